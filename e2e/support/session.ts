@@ -1,0 +1,57 @@
+import { afterAll, inject } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './chromium';
+import { FakeHost, type FakeHostOptions } from './fakeHost';
+
+let browser: Promise<Browser> | undefined;
+const contexts: BrowserContext[] = [];
+
+afterAll(async () => {
+  for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+  if (browser) await (await browser).close();
+  browser = undefined;
+});
+
+/** The origin serving the builds: "/" shipped, "/web/" web-only, "/fixtures/" test documents. */
+export const origin = (): string => inject('origin');
+
+export interface OpenOptions {
+  /** Fake-host channels and replies; `false` installs no host at all. */
+  host?: FakeHostOptions | false;
+  colorScheme?: 'light' | 'dark';
+  viewport?: { width: number; height: number };
+  /** Called with the fresh page before navigation (e.g. to install the clock). */
+  beforeNavigate?: (page: Page) => Promise<void>;
+  /** Wait for the performance mark "ready" (default true). */
+  waitForReady?: boolean;
+}
+
+export interface OpenedPage {
+  page: Page;
+  host: FakeHost;
+  context: BrowserContext;
+  /** Console messages and page errors seen so far. */
+  logs: string[];
+}
+
+/** Opens `path` (relative to the origin, e.g. "main.html?x=1") in a fresh context with a fake host. */
+export async function openPage(path: string, options: OpenOptions = {}): Promise<OpenedPage> {
+  browser ??= launchBrowser();
+  const context = await (await browser).newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    colorScheme: options.colorScheme ?? 'light',
+    deviceScaleFactor: 1,
+  });
+  contexts.push(context);
+  const page = await context.newPage();
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
+  const host = await FakeHost.install(context, page, options.host === false ? { ios: false, android: false, iosFunctions: false, quovil: false } : options.host);
+  if (options.beforeNavigate) await options.beforeNavigate(page);
+  await page.goto(`${origin()}/${path.replace(/^\//, '')}`);
+  if (options.waitForReady !== false) {
+    await page.waitForFunction(() => performance.getEntriesByName('ready').length > 0, undefined, { timeout: 10000 });
+  }
+  return { page, host, context, logs };
+}

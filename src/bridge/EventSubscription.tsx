@@ -1,0 +1,44 @@
+import { memo, useEffect } from 'react';
+import { appConfig } from '../runtime/AppConfig';
+import type { ResourceType } from '../runtime/resourceType';
+import { nativeEventBridge } from './NativeEventBridge';
+
+/*
+ * Handshake state lives at module level: the page has one bridge, and a remount (React's
+ * development double mount included) must not send the handshake again.
+ */
+let established = false;
+let pendingFor: ResourceType | undefined;
+let listening = false;
+
+function listenForReply(): void {
+  if (listening) return;
+  listening = true;
+  nativeEventBridge.subscribe((event) => {
+    if (event.type === 'eventSubscriptionEstablished') established = true;
+  });
+}
+
+async function handshake(resourceType: ResourceType): Promise<void> {
+  window.currentContext = resourceType;
+  if (established || pendingFor === resourceType) return;
+  pendingFor = resourceType;
+  if (appConfig.isWebOnly) await nativeEventBridge.initServerConnection(resourceType);
+  nativeEventBridge.sendEvent({ type: 'establishEventSubscriptions', payload: resourceType });
+  listenForReply();
+}
+
+/** The classic pages' handshake with the host; renders nothing. */
+export const EventSubscription = memo(function EventSubscription({ resourceType }: { resourceType: ResourceType }) {
+  useEffect(() => {
+    void handshake(resourceType);
+  }, [resourceType]);
+  return null;
+});
+
+/** Test hook: forget the handshake so a fresh page can be simulated. */
+export function resetEventSubscriptionForTests(): void {
+  established = false;
+  pendingFor = undefined;
+  listening = false;
+}

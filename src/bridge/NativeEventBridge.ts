@@ -1,0 +1,118 @@
+import { uuidV4 } from '../runtime/uuid';
+import { processSendEventPayload } from './processSendEventPayload';
+import { SimulatorLink } from './SimulatorLink';
+import type { NativeEvent, OutgoingEvent, Platform } from './types';
+import type { ResourceType } from '../runtime/resourceType';
+
+export type NativeEventSubscriber = (event: NativeEvent) => unknown;
+
+/**
+ * The page's one channel of events to and from the native SDK. Host events arrive through the
+ * global `receivedNativeEvent` and go to every subscriber in subscription order; outgoing events
+ * are posted on the channel of the current platform.
+ */
+export class NativeEventBridge {
+  private static instance: NativeEventBridge | undefined;
+
+  platform: Platform | string = 'unknownPlatform';
+  private readonly subscribers = new Map<string, NativeEventSubscriber>();
+  private readonly link: SimulatorLink;
+
+  private constructor() {
+    this.link = new SimulatorLink({
+      deliver: (event) => this.receive(event),
+      setPlatform: (platform) => {
+        this.platform = platform;
+      },
+    });
+    window.receivedNativeEvent = (event) => this.receive(event);
+  }
+
+  static getInstance(): NativeEventBridge {
+    NativeEventBridge.instance ??= new NativeEventBridge();
+    return NativeEventBridge.instance;
+  }
+
+  /** Adds a subscriber at the end of the order; returns the function that removes exactly it. */
+  subscribe(callback: NativeEventSubscriber): () => void {
+    const id = uuidV4();
+    this.subscribers.set(id, callback);
+    return () => {
+      this.subscribers.delete(id);
+    };
+  }
+
+  /** Posts one event to the host on the channel of the current platform. */
+  sendEvent(event?: OutgoingEvent | null): void {
+    if (!event) throw new Error('Missing event');
+    const text = JSON.stringify({ type: event.type, payload: processSendEventPayload(event) });
+    switch (this.platform) {
+      case 'ios':
+        postToIos(text);
+        return;
+      case 'android':
+        postToAndroid(text);
+        return;
+      case 'browser':
+        this.link.send(text);
+        return;
+      default:
+        postToAndroid(text);
+        postToIos(text);
+    }
+  }
+
+  get serverConnection(): WebSocket | undefined {
+    return this.link.connection;
+  }
+
+  get retries(): number {
+    return this.link.retries;
+  }
+
+  initServerConnection(resourceType: ResourceType, clientId?: string): Promise<boolean> {
+    return this.link.open(resourceType, clientId);
+  }
+
+  getWsAddress(): string {
+    return this.link.address();
+  }
+
+  getWsClientId(resourceType: ResourceType): string {
+    return this.link.clientId(resourceType);
+  }
+
+  resetWsClient(): void {
+    this.link.resetClientIds();
+  }
+
+  sendSimulatorEvent(type: string, payload?: unknown): void {
+    this.link.sendRaw(type, payload);
+  }
+
+  private receive(event?: NativeEvent | null): void {
+    if (!event || typeof event !== 'object' || !event.type) return;
+    // A snapshot: subscribers added now wait for the next event, removed ones still get this one.
+    for (const subscriber of [...this.subscribers.values()]) {
+      try {
+        const result = subscriber(event);
+        if (result instanceof Promise) {
+          result.catch((error: unknown) => console.error('Native event subscriber failed:', event.type, error));
+        }
+      } catch (error) {
+        console.error('Native event subscriber failed:', event.type, error);
+      }
+    }
+  }
+}
+
+function postToIos(text: string): void {
+  window.webkit?.messageHandlers?.sendNativeEvent?.postMessage(text);
+}
+
+function postToAndroid(text: string): void {
+  const android = window.android;
+  if (android && typeof android.postMessage === 'function') android.postMessage(text);
+}
+
+export const nativeEventBridge = NativeEventBridge.getInstance();

@@ -1,0 +1,20 @@
+import './fonts.css';
+import './styles.css';
+import type { ComponentType } from 'react';
+import { mountResource, type ResourceProps } from '../runtime/mountResource';
+
+/*
+ * The main loader: the query parameter "ui-version" picks the root, and only that root's code is
+ * loaded. Nothing renders before it has arrived; the start script's background shows meanwhile.
+ */
+const nextGeneration = new URLSearchParams(window.location.search).get('ui-version') === 'main-ai';
+
+async function loadRoot(): Promise<ComponentType<ResourceProps>> {
+  if (nextGeneration) return (await import('../main-next/MainAIEntry')).MainAIEntry;
+  return (await import('../main-classic/MainEntry')).MainEntry;
+}
+
+loadRoot().then(
+  (root) => mountResource(root, { resourceType: 'main' }),
+  (error: unknown) => console.error('The main screen could not be loaded:', error),
+);

@@ -1,0 +1,18 @@
+import { useEffect } from 'react';
+import { EventSubscription } from '../../bridge/EventSubscription';
+import { presetPlatform } from '../../bridge/presetPlatform';
+import type { ResourceProps } from '../../runtime/mountResource';
+import { markReady } from '../../runtime/ready';
+import { PlaceholderScreen } from '../../ui-kit/components/PlaceholderScreen';
+
+presetPlatform();
+
+export function SettingsRoot({ resourceType }: ResourceProps) {
+  useEffect(markReady, []);
+  return (
+    <>
+      <EventSubscription resourceType={resourceType} />
+      <PlaceholderScreen title="Settings" />
+    </>
+  );
+}

@@ -1,0 +1,11 @@
+import { initI18n } from '../i18n/initI18n';
+import { translationResources } from '../i18n/translationResources';
+import { appConfig } from './AppConfig';
+import { BUILD_E2E, BUILD_PRODUCTION, BUILD_WEB_ONLY } from './buildFlags';
+
+/*
+ * Start-up of every resource page, run once when this module is first loaded and so before the
+ * first mountResource: translations with German as default and fallback, then the build flags.
+ */
+void initI18n(translationResources);
+appConfig.init(BUILD_PRODUCTION, BUILD_WEB_ONLY, BUILD_E2E);

@@ -1,0 +1,89 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import tailwindcss from '@tailwindcss/vite';
+
+const here = import.meta.dirname;
+const pkg = JSON.parse(readFileSync(resolve(here, 'package.json'), 'utf8')) as { name: string; version: string };
+
+/** The six documents the native SDK opens, by file name. */
+export const PAGE_DOCUMENTS = ['main', 'settings', 'nfc', 'custom', 'qvscan', 'disconnected'] as const;
+
+const flag = (name: string, fallback: boolean): boolean => {
+  const value = process.env[name];
+  if (value === undefined || value === '') return fallback;
+  return value === '1' || value.toLowerCase() === 'true';
+};
+
+/**
+ * Build modes:
+ * - production (default `vite build`): the shipped build, production on, everything else off;
+ * - web: the web-only build that talks to the bridge simulator instead of a native host;
+ * - fixtures: the shipped flags plus the test-only documents under e2e/fixtures (never shipped);
+ * - development (`vite` dev server, used by `npm start`): web-only, production off.
+ * Single flags can be forced with QV_PRODUCTION, QV_WEB_ONLY, QV_E2E, NX_QVDEV, DEBUG and
+ * NX_PUBLIC_DEPLOYMENT_TARGET.
+ */
+export default defineConfig(({ mode, command }) => {
+  const isDev = command === 'serve';
+  const webOnly = flag('QV_WEB_ONLY', mode === 'web' || isDev);
+  const production = flag('QV_PRODUCTION', !isDev);
+  const e2e = flag('QV_E2E', false);
+  const qvDev = flag('NX_QVDEV', false);
+  const i18nDebug = flag('DEBUG', false);
+  const deploymentTarget = process.env.NX_PUBLIC_DEPLOYMENT_TARGET || undefined;
+  const fixtures = mode === 'fixtures';
+
+  const root = fixtures ? here : resolve(here, 'src/pages');
+  const input: Record<string, string> = {};
+  if (fixtures) {
+    for (const file of readdirSync(resolve(here, 'e2e/fixtures'))) {
+      if (file.endsWith('.html')) input[file.replace(/\.html$/, '')] = resolve(here, 'e2e/fixtures', file);
+    }
+  } else {
+    for (const name of PAGE_DOCUMENTS) input[name] = resolve(here, 'src/pages', `${name}.html`);
+  }
+
+  return {
+    root,
+    base: './',
+    publicDir: false,
+    envPrefix: ['VITE_', 'NX_PUBLIC_'],
+    resolve: { alias: { '@outfit': resolve(here, 'node_modules/@fontsource/outfit/files') } },
+    plugins: [startScript(), react(), tailwindcss()],
+    define: {
+      __QV_PRODUCTION__: JSON.stringify(production),
+      __QV_WEB_ONLY__: JSON.stringify(webOnly),
+      __QV_E2E__: JSON.stringify(e2e),
+      __QV_DEV_CONSOLE__: JSON.stringify(qvDev),
+      __QV_I18N_DEBUG__: JSON.stringify(i18nDebug),
+      __QV_DEPLOYMENT_TARGET__: JSON.stringify(deploymentTarget ?? null),
+      __QV_BUILD_ID__: JSON.stringify(`${pkg.name}-${pkg.version}`),
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: false },
+    build: {
+      outDir: resolve(here, fixtures ? 'dist-fixtures' : mode === 'web' ? 'dist-web' : 'dist'),
+      emptyOutDir: true,
+      target: 'es2020',
+      modulePreload: { polyfill: false },
+      rolldownOptions: { input },
+    },
+  };
+});
+
+/**
+ * Puts the shared start script inline at the top of every document's body, so the first paint
+ * already has the host's background colour. The script is kept in one file so all documents run
+ * the same code.
+ */
+function startScript(): Plugin {
+  const source = readFileSync(resolve(here, 'src/pages/start-script.js'), 'utf8').trim();
+  return {
+    name: 'qv-start-script',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace('<!--start-script-->', `<script>${source}</script>`),
+    },
+  };
+}

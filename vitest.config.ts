@@ -1,0 +1,15 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+/** Unit and component tests beside their code, in jsdom. */
+export default defineConfig((env) =>
+  mergeConfig(viteConfig({ ...env, mode: 'test' }), {
+    root: import.meta.dirname,
+    test: {
+      include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,mjs}', 'scripts/**/*.test.{ts,mjs}'],
+      environment: 'jsdom',
+      setupFiles: ['src/test/setup.ts'],
+      restoreMocks: true,
+    },
+  }),
+);
