@@ -24,7 +24,7 @@ async function handshake(resourceType: ResourceType): Promise<void> {
   if (established || pendingFor === resourceType) return;
   pendingFor = resourceType;
   if (appConfig.isWebOnly) await nativeEventBridge.initServerConnection(resourceType);
-  nativeEventBridge.sendEvent({ type: 'establishEventSubscriptions', payload: resourceType });
+  nativeEventBridge.sendEvent({ type: 'establishEventSubscriptions', resourceType: resourceType });
   listenForReply();
 }
 

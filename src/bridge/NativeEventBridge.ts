@@ -20,7 +20,8 @@ export class NativeEventBridge {
 
   private constructor() {
     this.link = new SimulatorLink({
-      deliver: (event) => this.receive(event),
+      // Simulator messages take the host's own way in, so a wrapper of the global sees them too.
+      deliver: (event) => (window.receivedNativeEvent ?? ((e) => this.receive(e)))(event),
       setPlatform: (platform) => {
         this.platform = platform;
       },

@@ -5,7 +5,8 @@ import type { NativeEvent } from './types';
 
 const CLIENT_ID_KEY = 'ws-client-id';
 const SIMULATOR_PORT = 9001;
-const MAX_RETRIES = 5;
+/** Reconnects stop once this many have been made: after 1, 2, … 6 s. */
+const MAX_RECONNECTS = 6;
 const RETRY_STEP_MS = 1000;
 
 /**
@@ -94,7 +95,8 @@ export class SimulatorLink {
     this.connection = socket;
     socket.onerror = (error) => console.error('WS connection error:', error);
     socket.onopen = () => {
-      console.log('CONNECTION OPENED', givenId);
+      if (givenId === undefined) console.log('CONNECTION OPENED');
+      else console.log('CONNECTION OPENED', givenId);
       this.retries = 0;
       onFirstOpen();
     };
@@ -102,7 +104,7 @@ export class SimulatorLink {
     socket.onclose = (event) => {
       console.log('CONNECTION CLOSED', event);
       if (this.connection === socket) this.connection = undefined;
-      if (this.retries > MAX_RETRIES) return;
+      if (this.retries >= MAX_RECONNECTS) return;
       this.retries += 1;
       setTimeout(() => this.connect(resourceType, id, onFirstOpen), RETRY_STEP_MS * this.retries);
     };

@@ -1,4 +1,5 @@
 import type { ResourceType } from '../runtime/resourceType';
+import type { SendableEvent } from './OutgoingEventFields';
 
 export type { ResourceType };
 
@@ -16,8 +17,14 @@ export interface NativeEvent {
   payload?: unknown;
 }
 
-/** An event to the host: its type and the named fields its payload is built from. */
-export interface OutgoingEvent {
+/**
+ * An event to the host: a catalogue type and the named fields its payload is built from,
+ * discriminated by `type` (see `OutgoingEventFields`).
+ */
+export type OutgoingEvent = SendableEvent;
+
+/** An outgoing event by shape only, for code that relays events it does not build. */
+export interface UntypedOutgoingEvent {
   type: string;
   [field: string]: unknown;
 }

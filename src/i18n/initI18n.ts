@@ -1,13 +1,80 @@
-import i18next, { type Resource } from 'i18next';
+import i18next, { type i18n as I18n, type InitOptions, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { isPlainRecord } from '../runtime/helpers/deepMerge';
+import { BUILD_I18N_DEBUG } from '../runtime/buildFlags';
 
-/** Sets up the translation library with the given resources; German is default and fallback. */
-export function initI18n(resources: Resource): Promise<unknown> {
-  return i18next.use(initReactI18next).init({
-    resources,
-    lng: 'de',
-    fallbackLng: 'de',
+export const DEFAULT_NAMESPACE = 'translation';
+
+/** Caller options merged over the defaults; the caller's values win. */
+export type I18nOptions = Partial<InitOptions>;
+
+let boundToReact = false;
+
+/** Merges `override` over `base`: nested records deeply, every other value replaces. */
+function mergeOptions(base: Record<string, unknown>, override: Record<string, unknown>): Record<string, unknown> {
+  const result: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(override)) {
+    if (value === undefined || key === '__proto__' || key === 'constructor' || key === 'prototype') continue;
+    const current = result[key];
+    result[key] = isPlainRecord(current) && isPlainRecord(value) ? mergeOptions(current, value) : value;
+  }
+  return result;
+}
+
+/** A copy of the nested text records, so texts added later never change the shipped constant. */
+function cloneTexts<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(cloneTexts) as T;
+  if (!isPlainRecord(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) copy[key] = cloneTexts(member);
+  return copy as T;
+}
+
+/** The first of the browser's preferred languages that the resources offer. */
+function detectBrowserLanguage(codes: readonly string[]): string | undefined {
+  if (typeof navigator === 'undefined') return undefined;
+  const preferred = navigator.languages?.length ? navigator.languages : [navigator.language];
+  for (const tag of preferred) {
+    if (typeof tag !== 'string') continue;
+    const primary = tag.toLowerCase().split(/[-_]/)[0];
+    const match = codes.find((code) => code.toLowerCase() === primary);
+    if (match) return match;
+  }
+  return undefined;
+}
+
+/**
+ * Sets up the page's translations, once before the first render, and binds them to React so
+ * components follow language changes. The languages are the resource keys in their order; the
+ * first is the start and the fallback language. Keys are dot paths; ":" has no special meaning.
+ * Interpolated values are inserted as plain text (React escapes them, and the markup component
+ * never reads them as markup), so the library does not HTML-escape them a second time.
+ * With `detectLanguage` the browser's preferred language is used when the resources offer it.
+ */
+export function initI18n(resources: Resource, options: I18nOptions = {}, detectLanguage = false): I18n {
+  const codes = Object.keys(resources);
+  const first = codes[0];
+  const defaults: I18nOptions = {
+    lng: first,
+    fallbackLng: first,
+    supportedLngs: codes,
+    defaultNS: DEFAULT_NAMESPACE,
+    ns: [DEFAULT_NAMESPACE],
+    debug: BUILD_I18N_DEBUG,
     interpolation: { escapeValue: false },
+  };
+  const settings = mergeOptions(defaults as Record<string, unknown>, options as Record<string, unknown>) as InitOptions;
+  if (detectLanguage) settings.lng = detectBrowserLanguage(codes) ?? settings.lng;
+  if (!boundToReact) {
+    i18next.use(initReactI18next);
+    boundToReact = true;
+  }
+  void i18next.init({
+    ...settings,
+    resources: cloneTexts(resources),
+    partialBundledLanguages: true,
+    nsSeparator: false,
     initAsync: false,
   });
+  return i18next;
 }

@@ -1,34 +1,23 @@
 import { useEffect } from 'react';
-import { nativeEventBridge } from '../bridge/NativeEventBridge';
-import { presetPlatform } from '../bridge/presetPlatform';
-import { appConfig } from '../runtime/AppConfig';
+import { Provider } from 'react-redux';
 import { markReady } from '../runtime/ready';
-import { PlaceholderScreen } from '../ui-kit/components/PlaceholderScreen';
+import { AppRoot } from './screens/AppRoot';
+import { EventBus } from './store/EventBus';
+import { mainAIStore } from './store/mainAIStore';
 
-presetPlatform();
-
-let handshake: Promise<void> | undefined;
-
-function establish(): Promise<void> {
-  handshake ??= (async () => {
-    if (appConfig.isWebOnly) await nativeEventBridge.initServerConnection(appConfig.resourceType);
-    await new Promise<void>((resolve) => {
-      const stop = nativeEventBridge.subscribe((event) => {
-        if (event.type !== 'eventSubscriptionEstablished') return;
-        stop();
-        resolve();
-      });
-      nativeEventBridge.sendEvent({ type: 'establishEventSubscriptions', payload: appConfig.resourceType });
-    });
-  })();
-  return handshake;
-}
-
-/** Root of the next-generation main screen. */
+/**
+ * Root of the next-generation main screen: the store around the route tree. Mounting starts the
+ * bus handshake without waiting for it; the bus sends it once per page, however often this mounts.
+ * Its properties (the resource type) are not used.
+ */
 export function MainAIEntry() {
   useEffect(() => {
     markReady();
-    void establish();
+    EventBus.establish().catch((error: unknown) => console.error('Event subscription failed:', error));
   }, []);
-  return <PlaceholderScreen title="Main" />;
+  return (
+    <Provider store={mainAIStore}>
+      <AppRoot />
+    </Provider>
+  );
 }

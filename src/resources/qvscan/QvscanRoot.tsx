@@ -13,7 +13,7 @@ let handshake: Promise<void> | undefined;
 function establish(resourceType: ResourceProps['resourceType']): Promise<void> {
   handshake ??= (async () => {
     if (appConfig.isWebOnly) await nativeEventBridge.initServerConnection(resourceType);
-    nativeEventBridge.sendEvent({ type: 'establishEventSubscriptions', payload: resourceType });
+    nativeEventBridge.sendEvent({ type: 'establishEventSubscriptions', resourceType: resourceType });
   })();
   return handshake;
 }

@@ -1,0 +1,61 @@
+#!/usr/bin/env node
+// npm start: the pages of the web-only build (Vite dev server) with the bridge simulator in place
+// of a native host. Prints every page and the control page; Ctrl-C stops both.
+import { resolve } from 'node:path';
+import { createServer } from 'vite';
+import { DEFAULT_PORT, startSimulator } from '../sim/server.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** What a developer opens, by label; paths are relative to the dev server. */
+const PAGES = [
+  ['main (classic)', 'main.html'],
+  ['main (next generation)', 'main.html?ui-version=main-ai'],
+  ['settings', 'settings.html'],
+  ['nfc', 'nfc.html'],
+  ['custom', 'custom.html'],
+  ['qvscan', 'qvscan.html'],
+  ['disconnected', 'disconnected.html'],
+];
+
+/**
+ * @param {unknown} error
+ * @returns {never}
+ */
+function fail(error) {
+  console.error(`\nnpm start failed: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+}
+
+// Pages without a deployment domain dial port 9001 of their own host, so the simulator takes it
+// whatever SIM_PORT says (that is for tools running a second simulator).
+const simulator = await startSimulator({ port: DEFAULT_PORT }).catch(fail);
+
+/** @type {import('vite').ViteDevServer} */
+let vite;
+try {
+  vite = await createServer({ configFile: resolve(root, 'vite.config.ts'), mode: 'development' });
+  await vite.listen();
+} catch (error) {
+  await simulator.close();
+  fail(error);
+}
+
+const base = (vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`).replace(/\/?$/, '/');
+const width = Math.max(...PAGES.map(([label]) => label.length));
+console.log('\nPages (web-only, talking to the bridge simulator):');
+for (const [label, path] of PAGES) console.log(`  ${label.padEnd(width)}  ${base}${path}`);
+console.log(`\nControl page:  ${simulator.controlUrl}`);
+console.log(`Simulator:     ${simulator.linkUrl}  (pages connect here)`);
+console.log('\nCtrl-C stops both.\n');
+
+let stopping = false;
+const stop = async () => {
+  if (stopping) process.exit(1); // a second Ctrl-C: don't wait any longer
+  stopping = true;
+  console.log('\nStopping…');
+  await Promise.allSettled([vite.close(), simulator.close()]);
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,61 @@
+// The host configuration the simulator starts every page with: a complete record, as a native
+// host of a first-time user in a desktop browser would send it.
+
+/**
+ * A fresh copy on every call, so nobody shares (or mutates) another client's record.
+ * @returns {Record<string, unknown>}
+ */
+export function defaultHostConfig() {
+  return {
+    appName: 'Demo Bank',
+    sdkVersion: '1.0.0-sim',
+    platform: 'browser',
+    language: 'DE',
+    pinLength: 4,
+    environment: 'sandbox',
+    isDarkThemeEnabled: false,
+    sdkState: 'newSdk',
+    quovilId: 'sim-wallet-0001',
+    isDefaultCardEnabled: true,
+    isCardBorderEnabled: false,
+    isVasEnabled: true,
+    isCardHeaderEnabled: true,
+    isCardCameraButtonEnabled: true,
+    isCardSettingsButtonEnabled: true,
+    isExtendedTextProviderEnabled: false,
+    isSuccessfulResetNotificationEnabled: true,
+    openSettingsOnUnlock: false,
+    hasCustomLayoutProvider: false,
+    hasWelcomePageEnabled: true,
+    hasLegalPageEnabled: true,
+    hasLegalContentUpdate: false,
+    hasFaceIdSupport: false,
+    hasTouchIdSupport: false,
+    hasBiometricsSupport: false,
+    isBiometricsEnabled: false,
+    isVibrationEnabled: true,
+    isSoundEnabled: true,
+    isLocationEnabled: false,
+    isPreciseLocationEnabled: false,
+    isDefaultPaymentApp: false,
+    numberOfFailedUnlocks: 0,
+    numberOfMaximumUnlockAttempts: 3,
+    displayConfig: { contentScale: 1, isScreenreaderEnabled: false },
+    notificationPermission: 'notRequested',
+    cameraPermission: 'notRequested',
+    locationPermission: 'notRequested',
+    deviceInfo: { model: 'Desktop browser', osName: 'web', osVersion: '' },
+    mode: 'managedBySdk',
+    isVasFullscreenEnabled: false,
+    nfcPermission: 'notSupported',
+    hasSuggestionsEnabled: false,
+    isClassicTabEnabled: true,
+    isSuggestionTabEnabled: true,
+    isVasLocalPushNotificationSupported: false,
+    currentIsoCountryCode: 'DE',
+    customFeatureFlags: null,
+    domain: 'QVE',
+    isPrepaidSupported: false,
+    isTravelWalletSupported: false,
+  };
+}

@@ -1,0 +1,60 @@
+// The host configuration of each page: held per client, sent in the handshake, changed by the
+// appearance and user steps of the control page.
+import { defaultHostConfig } from './defaultHostConfig.mjs';
+
+/** @typedef {import('./model.mjs').HostModule} HostModule */
+/** @typedef {import('./model.mjs').Scenario} Scenario */
+/** @typedef {{ config: Record<string, unknown> }} HostConfigState */
+
+/**
+ * The "setSdkHostConfig" event for a configuration (the payload is the record's JSON text).
+ * @param {Record<string, unknown>} config
+ */
+export function hostConfigEvent(config) {
+  return { type: 'setSdkHostConfig', payload: JSON.stringify(config) };
+}
+
+/**
+ * The configuration a client currently has, from its whole host state.
+ * @param {Readonly<Record<string, unknown>>} state
+ * @returns {Record<string, unknown>}
+ */
+export function currentHostConfig(state) {
+  const slice = /** @type {HostConfigState | undefined} */ (state.hostConfig);
+  return slice?.config ?? defaultHostConfig();
+}
+
+/**
+ * A step that changes some fields of the configuration and sends the whole record again.
+ * @param {string} id
+ * @param {string} label
+ * @param {Record<string, unknown>} patch
+ * @param {string} description
+ * @returns {Scenario}
+ */
+function configStep(id, label, patch, description) {
+  return {
+    id,
+    label,
+    description,
+    run: ({ slice }) => {
+      const config = { .../** @type {HostConfigState} */ (slice).config, ...patch };
+      return { state: { config }, send: [hostConfigEvent(config)] };
+    },
+  };
+}
+
+/** @type {HostModule} */
+export const hostConfig = {
+  name: 'hostConfig',
+  title: 'Host configuration',
+  init: () => ({ config: defaultHostConfig() }),
+  scenarios: [
+    configStep('dark-theme', 'Dark theme', { isDarkThemeEnabled: true }, 'isDarkThemeEnabled on'),
+    configStep('light-theme', 'Light theme', { isDarkThemeEnabled: false }, 'isDarkThemeEnabled off'),
+    configStep('english', 'English', { language: 'EN' }, 'language EN'),
+    configStep('german', 'German', { language: 'DE' }, 'language DE'),
+    configStep('new-user', 'New user', { sdkState: 'newSdk' }, 'sdkState newSdk: welcome, legal, PIN set-up'),
+    configStep('registered-user', 'Registered user', { sdkState: 'registeredSdk' }, 'sdkState registeredSdk: PIN entry'),
+  ],
+};

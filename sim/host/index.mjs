@@ -1,0 +1,21 @@
+// The simulated host, one module per concern.
+//
+// To add a concern (cards, payments, PIN, …): write sim/host/<concern>.mjs exporting a HostModule
+// (see model.mjs: `name`, optional `init(client)` for its per-client state, `on` handlers by page
+// event type, `scenarios` for the control page), import it here and add it to HOST_MODULES: one
+// line each. Page events reach every module that handles their type, in the order of this list,
+// and the host events of all of them go out in that order. Keep modules pure: no sockets, no
+// timers, no randomness (use `after(ms, event)` from model.mjs for delayed host events).
+import { createHostModel } from './model.mjs';
+import { hostConfig } from './hostConfig.mjs';
+import { handshake } from './handshake.mjs';
+import { lifecycle } from './lifecycle.mjs';
+
+/** @type {import('./model.mjs').HostModule[]} */
+export const HOST_MODULES = [
+  hostConfig,
+  handshake,
+  lifecycle,
+];
+
+export const hostModel = createHostModel(HOST_MODULES);

@@ -1,0 +1,145 @@
+import { nativeEventBridge } from '../../bridge/NativeEventBridge';
+import type { IncomingEventType } from '../../bridge/NativeEventType';
+import type { NativeEvent, OutgoingEvent } from '../../bridge/types';
+import { appConfig } from '../../runtime/AppConfig';
+import { processEvent } from './processEvent';
+
+/** The record a waiter is released with: the event type and the payload as the handler read it. */
+export interface BusEvent<P = unknown> {
+  type: string;
+  payload?: P;
+}
+
+type Waiter = (event: BusEvent) => void;
+
+/** What `sendAndSubscribe` hands back: each member registers its waits, then sends, then waits. */
+export interface SendAndSubscribe {
+  awaitAny<P = unknown>(...types: IncomingEventType[]): Promise<BusEvent<P>>;
+  awaitAll(...types: IncomingEventType[]): Promise<BusEvent[]>;
+}
+
+/**
+ * The next-generation main screen's one channel to the host. It sends events, lets callers wait
+ * for reply events by type (one-shot waiters; replies carry no correlation id, so the first event
+ * of a type releases everybody waiting for it) and runs the dispatch table on every host event.
+ */
+export class EventBus {
+  private static instance: EventBus | undefined;
+
+  private readonly subscribers = new Map<string, Waiter[]>();
+  isEventSubscriptionEstablished = false;
+  private handshake: Promise<void> | undefined;
+
+  private constructor() {
+    nativeEventBridge.subscribe((event) => this.processEvent(event));
+  }
+
+  static getInstance(): EventBus {
+    EventBus.instance ??= new EventBus();
+    return EventBus.instance;
+  }
+
+  static establish(): Promise<void> {
+    return EventBus.getInstance().establish();
+  }
+
+  static send(event: OutgoingEvent): void {
+    EventBus.getInstance().sendEvent(event);
+  }
+
+  static sendAndSubscribe(event: OutgoingEvent): SendAndSubscribe {
+    return EventBus.getInstance().sendEventAndSubscribe(event);
+  }
+
+  static awaitAny<P = unknown>(...types: IncomingEventType[]): Promise<BusEvent<P>> {
+    return EventBus.getInstance().awaitAnyEvent<P>(...types);
+  }
+
+  static awaitAll(...types: IncomingEventType[]): Promise<BusEvent[]> {
+    return EventBus.getInstance().awaitAllEvent(...types);
+  }
+
+  static notify(event: BusEvent): void {
+    EventBus.getInstance().notifySubscribers(event);
+  }
+
+  static reset(): void {
+    EventBus.getInstance().reset();
+  }
+
+  /**
+   * The subscription handshake. It is sent once per page: a second call while the reply is still
+   * outstanding (React's development double mount) joins the first instead of sending again.
+   */
+  establish(): Promise<void> {
+    if (this.isEventSubscriptionEstablished) return Promise.resolve();
+    this.handshake ??= this.runHandshake();
+    return this.handshake;
+  }
+
+  private async runHandshake(): Promise<void> {
+    const resourceType = appConfig.resourceType;
+    if (appConfig.isWebOnly) await nativeEventBridge.initServerConnection(resourceType);
+    await this.sendEventAndSubscribe({ type: 'establishEventSubscriptions', resourceType }).awaitAny(
+      'eventSubscriptionEstablished',
+    );
+    this.isEventSubscriptionEstablished = true;
+  }
+
+  sendEvent(event: OutgoingEvent): void {
+    nativeEventBridge.sendEvent(event);
+  }
+
+  sendEventAndSubscribe(event: OutgoingEvent): SendAndSubscribe {
+    return {
+      awaitAny: <P = unknown>(...types: IncomingEventType[]) => {
+        const reply = this.awaitAnyEvent<P>(...types);
+        this.sendEvent(event);
+        return reply;
+      },
+      awaitAll: (...types: IncomingEventType[]) => {
+        const replies = this.awaitAllEvent(...types);
+        this.sendEvent(event);
+        return replies;
+      },
+    };
+  }
+
+  /** The first event among `types`; the waiters of the other types stay until their next event. */
+  awaitAnyEvent<P = unknown>(...types: IncomingEventType[]): Promise<BusEvent<P>> {
+    return Promise.race(this.createOnceSubscribers(types)) as Promise<BusEvent<P>>;
+  }
+
+  /** One event per type, in argument order whatever order they arrive in. */
+  awaitAllEvent(...types: IncomingEventType[]): Promise<BusEvent[]> {
+    return Promise.all(this.createOnceSubscribers(types));
+  }
+
+  createOnceSubscribers(types: ReadonlyArray<IncomingEventType>): Promise<BusEvent>[] {
+    return types.map(
+      (type) =>
+        new Promise<BusEvent>((resolve) => {
+          const waiters = this.subscribers.get(type);
+          if (waiters) waiters.push(resolve);
+          else this.subscribers.set(type, [resolve]);
+        }),
+    );
+  }
+
+  /** Releases every waiter of the record's type with the record and forgets them. */
+  notifySubscribers(event: BusEvent): void {
+    const waiters = this.subscribers.get(event.type);
+    if (!waiters) return;
+    this.subscribers.delete(event.type);
+    for (const release of waiters) release(event);
+  }
+
+  /** Drops every waiter without releasing it: flows waiting on them never continue. */
+  reset(): void {
+    this.subscribers.clear();
+  }
+
+  processEvent(event: NativeEvent): void {
+    processEvent(event);
+  }
+}

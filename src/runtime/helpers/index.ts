@@ -1,0 +1,6 @@
+export { deepMerge, isPlainRecord } from './deepMerge';
+export { safeJsonParse, parseJsonList, readRecord, parseRecord } from './json';
+export { isBlank, blankToNull } from './text';
+export { payloadToBoolean } from './payloadToBoolean';
+export { getCardDisplayName, type NamedCard } from './getCardDisplayName';
+export { setHtmlLang } from './setHtmlLang';

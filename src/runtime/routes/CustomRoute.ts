@@ -1,0 +1,5 @@
+/** Routes of the custom bottom-sheet page. */
+export const CustomRoute = {
+  Base: '/',
+} as const;
+export type CustomRoute = (typeof CustomRoute)[keyof typeof CustomRoute];

@@ -1,0 +1,5 @@
+export { MainRoute } from './MainRoute';
+export { SettingsRoute } from './SettingsRoute';
+export { CustomRoute } from './CustomRoute';
+export { NfcRoute } from './NfcRoute';
+export { RouteResolver, routeResolver, type EntryRouteConfig } from './RouteResolver';
