@@ -15,7 +15,7 @@ import { redactEvent } from './redact.mjs';
 
 /**
  * A connected page as the control page shows it.
- * @typedef {{ id: string, resourceType: string, clientId: string, websimulatorId: string, connectedAt: number, lastPongAt: number | null, userAgent: string }} PageInfo
+ * @typedef {{ id: string, resourceType: string, clientId: string, websimulatorId: string, origin: string, connectedAt: number, lastPongAt: number | null, userAgent: string }} PageInfo
  */
 
 /**
@@ -170,7 +170,7 @@ export function createHub({ model, pingIntervalMs = 20_000, logLimit = 1000, pri
     /**
      * A page connected over the link.
      * @param {Socket} socket
-     * @param {{ clientId: string, resourceType: string, websimulatorId: string, userAgent?: string }} query
+     * @param {{ clientId: string, resourceType: string, websimulatorId: string, origin?: string, userAgent?: string }} query
      */
     addPage(socket, query) {
       /** @type {PageInfo} */
@@ -179,6 +179,7 @@ export function createHub({ model, pingIntervalMs = 20_000, logLimit = 1000, pri
         resourceType: query.resourceType || 'unknownResourceType',
         clientId: query.clientId,
         websimulatorId: query.websimulatorId,
+        origin: query.origin ?? '',
         connectedAt: Date.now(),
         lastPongAt: null,
         userAgent: query.userAgent ?? '',

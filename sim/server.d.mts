@@ -7,6 +7,8 @@ export interface SimulatorPage {
   resourceType: string;
   clientId: string;
   websimulatorId: string;
+  /** The page's origin, as its browser reported it. */
+  origin: string;
   connectedAt: number;
   lastPongAt: number | null;
   userAgent: string;

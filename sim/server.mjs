@@ -107,6 +107,7 @@ export async function startSimulator(options = {}) {
           clientId: query.get('id') ?? '',
           resourceType: query.get('resourceType') ?? '',
           websimulatorId: query.get('websimulatorId') ?? '',
+          origin: request.headers.origin ?? '',
           userAgent: request.headers['user-agent'] ?? '',
         }),
       );

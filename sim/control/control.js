@@ -24,8 +24,10 @@
   let log = [];
   /** @type {any[]} */
   let scenarios = [];
-  /** The chosen page, kept by client so it survives the page's reloads: "all" or "type/clientId". */
+  /** The chosen page's connection id, or "all". */
   let target = 'all';
+  /** The chosen page's client ("type/clientId"): when it reconnects (a reload), the choice follows it. */
+  let targetKey = null;
   let socket = null;
   let retry = 0;
   let requestId = 0;
@@ -52,7 +54,7 @@
     const pad = (n, w = 2) => String(n).padStart(w, '0');
     return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
   };
-  const targetPage = () => (target === 'all' ? null : [...pages.values()].find((p) => keyOf(p) === target) ?? null);
+  const targetPage = () => (target === 'all' ? null : pages.get(target) ?? null);
 
   // ---- connection ---------------------------------------------------------------------------
 
@@ -100,6 +102,7 @@
         break;
       case 'page':
         pages.set(data.page.id, data.page);
+        if (target !== 'all' && !pages.has(target) && keyOf(data.page) === targetKey) target = data.page.id;
         renderPages();
         break;
       case 'pageGone':
@@ -139,18 +142,17 @@
     $('page-count').textContent = String(list.length);
     $('no-pages').hidden = list.length > 0;
     const items = list.map((page) => {
-      const key = keyOf(page);
       const pong = page.lastPongAt ? `answered ping ${time(page.lastPongAt)}` : 'no ping answered yet';
       return el(
         'label',
         { className: 'target', dataset: { resourceType: page.resourceType, clientId: page.clientId, page: page.id } },
-        el('input', { type: 'radio', name: 'target', value: key, checked: key === target }),
+        el('input', { type: 'radio', name: 'target', value: page.id, checked: page.id === target }),
         el(
           'span',
           { className: 'target-body' },
           el('span', { className: 'target-title' }, el('span', { className: 'badge', text: page.resourceType })),
           el('span', { className: 'target-meta' }, el('span', { text: 'client ' }), el('code', { text: page.clientId || '(none)', title: page.clientId })),
-          el('span', { className: 'target-meta', text: `websimulatorId ${page.websimulatorId || '(empty)'}` }),
+          el('span', { className: 'target-meta', text: `websimulatorId ${page.websimulatorId || '(empty)'} · from ${page.origin || 'unknown origin'}` }),
           el('span', { className: 'target-meta subtle', text: `connected ${time(page.connectedAt)} · ${pong}` }),
         ),
       );
@@ -158,7 +160,7 @@
     $('page-items').replaceChildren(...items);
     if (target !== 'all' && !targetPage()) {
       // The chosen page is away (reloading, or closed): keep the choice, but say so.
-      $('target-name').textContent = `${target.split('/')[0]} (not connected)`;
+      $('target-name').textContent = `${(targetKey ?? '').split('/')[0]} (not connected)`;
     } else {
       updateTargetName();
     }
@@ -175,6 +177,7 @@
   $('targets').addEventListener('change', (event) => {
     if (event.target.name !== 'target') return;
     target = event.target.value;
+    targetKey = target === 'all' ? null : pages.has(target) ? keyOf(pages.get(target)) : null;
     updateTargetName();
     if ($('log-selected').checked) renderLog();
   });
@@ -263,7 +266,7 @@
   function matches(entry) {
     const dir = $('log-dir').value;
     if (dir && entry.dir !== dir) return false;
-    if ($('log-selected').checked && target !== 'all' && `${entry.resourceType}/${entry.clientId}` !== target) return false;
+    if ($('log-selected').checked && targetKey && `${entry.resourceType}/${entry.clientId}` !== targetKey) return false;
     const filter = $('log-filter').value.trim().toLowerCase();
     return !filter || entry.type.toLowerCase().includes(filter) || entry.text.toLowerCase().includes(filter);
   }
@@ -305,7 +308,7 @@
         ? el('button', {
             type: 'button',
             className: 'link',
-            text: 'Edit and resend',
+            text: 'Resend…',
             'aria-label': `Put ${entry.type} into the send box`,
             onclick: () => {
               $('event-text').value = JSON.stringify(JSON.parse(entry.text), null, 2);
@@ -319,8 +322,8 @@
       el('td', { className: 'time', text: time(entry.at) }),
       el('td', {}, el('span', { className: `dir dir-${entry.dir}`, text: DIRECTIONS[entry.dir] ?? entry.dir })),
       el('td', { className: 'page', text: page, title: entry.clientId ?? undefined }),
-      el('td', { className: 'type' }, el('code', { text: entry.type }), entry.via && entry.via !== 'link' && entry.via !== 'host' ? el('span', { className: 'via', text: entry.via }) : null),
-      el('td', { className: 'payload-cell' }, payloadCell, actions),
+      el('td', { className: 'type' }, el('code', { text: entry.type }), entry.via && entry.via !== 'link' && entry.via !== 'host' ? el('span', { className: 'via', text: entry.via }) : null, actions),
+      el('td', { className: 'payload-cell' }, payloadCell),
     );
   }
 

@@ -8,12 +8,17 @@ import type { Action } from '@reduxjs/toolkit';
 const SECRET_KEYS: ReadonlySet<string> = new Set(['pin', 'setupPin', 'setupPinConfirm', 'oldPin', 'newPin']);
 const MASK = '<redacted>';
 
+/** Digits travel as text or number; a record under such a name (the "pin" slice) is walked instead. */
+function isSecretValue(value: unknown): boolean {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
 function redact(value: unknown, depth = 0): unknown {
   if (depth > 20 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    out[key] = SECRET_KEYS.has(key) && member !== undefined && member !== null && member !== '' ? MASK : redact(member, depth + 1);
+    out[key] = SECRET_KEYS.has(key) && isSecretValue(member) ? MASK : redact(member, depth + 1);
   }
   return out;
 }

@@ -87,8 +87,9 @@ export function TextInput({
         'dark:shadow-dark-input',
       );
 
+  // Error texts use red-400 in light mode: red-300 would not reach 4.5:1 on white.
   const labelColor = error
-    ? 'text-red-300 dark:text-red-200'
+    ? 'text-red-400 dark:text-red-200'
     : disabled
       ? 'text-gray-400 dark:text-gray-300'
       : 'text-gray-600 peer-placeholder-shown:text-gray-400 peer-focus:text-gray-600 dark:text-gray-200 dark:peer-placeholder-shown:text-gray-200 dark:peer-focus:text-gray-200';
@@ -140,7 +141,7 @@ export function TextInput({
               labelColor,
             )}
           >
-            <Text as="span" testId={`${testId}-label`} weight="300" color="" className="truncate">
+            <Text as="span" testId={`${testId}-label`} weight="300" color="" className="block truncate">
               {label}
             </Text>
           </label>
@@ -153,7 +154,7 @@ export function TextInput({
               isIconClickable ? 'cursor-pointer' : 'pointer-events-none',
             )}
           >
-            {hasIcon ? icon : <WarningIcon data-testid={`${testId}-icon-error`} aria-hidden className="h-5 w-5 shrink-0 text-red-300 dark:text-red-200" />}
+            {hasIcon ? icon : <WarningIcon data-testid={`${testId}-icon-error`} aria-hidden className="h-5 w-5 shrink-0 text-red-400 dark:text-red-200" />}
           </div>
         )}
       </div>
@@ -163,7 +164,7 @@ export function TextInput({
             testId={`${testId}-helper-text`}
             size="sm"
             weight="300"
-            color={error ? 'text-red-300 dark:text-red-200' : 'text-gray-500 dark:text-gray-0'}
+            color={error ? 'text-red-400 dark:text-red-200' : 'text-gray-500 dark:text-gray-0'}
             className={clsx('leading-4', helperTextClassName)}
           >
             {helperText}

@@ -5,6 +5,7 @@ export const notifications = {
     title: 'Unsicherer PIN',
     message: 'Bitte wähle eine andere Zahlenkombination',
   },
+  // The two attempt warnings keep their shipped spelling: "ü" decomposed as "u" + U+0308 (renders the same).
   pinAttemptsWarningLast: {
     title: 'Letzter Versuch, danach wird die Quovil zuru\u0308ckgesetzt.',
     message: '',

@@ -116,6 +116,7 @@ export const notifications: TranslationTexts['notifications'] = {
   },
   askForPushNotificationPermission: {
     title: 'Notifications',
+    // Shipped with the Unicode hyphen U+2010.
     message: 'Get real\u2010time confirmations and never miss important updates.',
   },
   askForLocationPermission: {

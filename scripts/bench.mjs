@@ -1,0 +1,209 @@
+#!/usr/bin/env node
+// npm run bench: what each document of the shipped build loads at start, and how fast it shows.
+//
+// Builds the shipped build afresh into dist-bench/ (so the numbers always match the working tree
+// and dist/ stays untouched for browser tests running meanwhile), serves it on 127.0.0.1, and opens
+// every document (main in both roots) in Chromium with the CPU slowed down 4x: per document the JS
+// and CSS the browser requested until the page's "ready" mark (bytes and gzip -9), and the median
+// over cold runs (fresh browser context each) of first contentful paint and of "ready".
+//
+//   node scripts/bench.mjs [--runs 5] [--throttle 4] [--reuse] [--out bench-results.json]
+//     --reuse   measure an existing dist-bench/ instead of building
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve, extname } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { build, runnerImport } from 'vite';
+
+const root = resolve(import.meta.dirname, '..');
+const OUT_DIR = resolve(root, 'dist-bench');
+
+/** The documents as the native SDK opens them (no host here: the pages render their start state). */
+const TARGETS = [
+  ['main (classic)', 'main.html'],
+  ['main (main-ai)', 'main.html?ui-version=main-ai'],
+  ['settings', 'settings.html'],
+  ['nfc', 'nfc.html'],
+  ['custom', 'custom.html'],
+  ['qvscan', 'qvscan.html'],
+  ['disconnected', 'disconnected.html'],
+];
+
+const { values: args } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    throttle: { type: 'string', default: '4' },
+    reuse: { type: 'boolean', default: false },
+    out: { type: 'string', default: 'bench-results.json' },
+  },
+});
+const runs = Math.max(1, Number.parseInt(args.runs ?? '5', 10) || 5);
+const throttle = Math.max(1, Number(args.throttle) || 4);
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kib = (/** @type {number} */ bytes) => (bytes / 1024).toFixed(1);
+
+async function buildShipped() {
+  if (args.reuse && existsSync(resolve(OUT_DIR, 'main.html'))) {
+    console.log(`Measuring the existing ${OUT_DIR}`);
+    return;
+  }
+  console.log('Building the shipped build into dist-bench/ …');
+  await build({
+    configFile: resolve(root, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: OUT_DIR, emptyOutDir: true },
+  });
+}
+
+/**
+ * @typedef {{ path: string, kind: 'js' | 'css' | 'other', bytes: number, gzip: number }} Resource
+ * @typedef {{ fcp: number | null, ready: number, resources: string[] }} Run
+ */
+
+/**
+ * One cold run: a fresh context, the CPU throttled, until the page's "ready" mark (and its first
+ * contentful paint) are in the timeline.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @returns {Promise<Run>}
+ */
+async function coldRun(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.goto(url);
+    await page.waitForFunction(() => performance.getEntriesByName('ready').length > 0, undefined, { timeout: 60_000 });
+    // First contentful paint follows the commit that marks "ready"; give it a moment to land.
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 5_000 })
+      .catch(() => undefined);
+    return await page.evaluate(() => {
+      const ready = performance.getEntriesByName('ready')[0].startTime;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+      // What the browser itself fetched before "ready": its resource timing is the truthful list.
+      const resources = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= ready)
+        .map((entry) => new URL(entry.name).pathname);
+      return { fcp, ready, resources };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Sizes of a built file as shipped and as gzip -9 would send it.
+ * @param {string} path URL path below the build's root
+ * @returns {Resource}
+ */
+function sizeOf(path) {
+  const file = resolve(OUT_DIR, `.${decodeURIComponent(path)}`);
+  const body = readFileSync(file);
+  const ext = extname(file);
+  return {
+    path,
+    kind: ext === '.js' ? 'js' : ext === '.css' ? 'css' : 'other',
+    bytes: body.length,
+    gzip: gzipSync(body, { level: 9 }).length,
+  };
+}
+
+/** @param {Resource[]} list @param {Resource['kind']} kind */
+const total = (list, kind) => {
+  const files = list.filter((r) => r.kind === kind);
+  return { files: files.length, bytes: files.reduce((n, r) => n + r.bytes, 0), gzip: files.reduce((n, r) => n + r.gzip, 0) };
+};
+
+/**
+ * @param {Array<{ name: string, js: ReturnType<typeof total>, css: ReturnType<typeof total>, fcpMs: number | null, readyMs: number }>} results
+ */
+function printTable(results) {
+  const head = ['document', 'JS files', 'JS KiB', 'JS gz KiB', 'CSS KiB', 'CSS gz KiB', 'FCP ms', 'ready ms'];
+  const rows = results.map((r) => [
+    r.name,
+    String(r.js.files),
+    kib(r.js.bytes),
+    kib(r.js.gzip),
+    kib(r.css.bytes),
+    kib(r.css.gzip),
+    r.fcpMs === null ? '-' : String(r.fcpMs),
+    String(r.readyMs),
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
+  const line = (/** @type {string[]} */ cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  console.log(line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const row of rows) console.log(line(row));
+}
+
+async function main() {
+  await buildShipped();
+  // The browser tests' own helpers are TypeScript; Vite's module runner loads them as they are.
+  const { module: chromium } = await runnerImport(resolve(root, 'e2e/support/chromium.ts'), { configFile: false, logLevel: 'silent' });
+  const { module: statics } = await runnerImport(resolve(root, 'e2e/support/staticServer.ts'), { configFile: false, logLevel: 'silent' });
+  const { origin, server } = await statics.serveStatic({ '/': OUT_DIR });
+  const browser = await chromium.launchBrowser();
+  try {
+    console.log(`Chromium ${browser.version()}, CPU ${throttle}x slower, ${runs} cold runs per document\n`);
+    // One discarded load, so the first document does not pay for the browser's own warm-up.
+    await coldRun(browser, `${origin}/${TARGETS[0][1]}`);
+
+    const results = [];
+    for (const [name, path] of TARGETS) {
+      /** @type {Run[]} */
+      const measured = [];
+      for (let i = 0; i < runs; i += 1) measured.push(await coldRun(browser, `${origin}/${path}`));
+      const requested = [...new Set(measured.flatMap((run) => run.resources))].filter((p) => p !== '/' + path.split('?')[0]);
+      const resources = requested.map(sizeOf);
+      const fcps = measured.map((run) => run.fcp).filter((v) => v !== null);
+      const result = {
+        name,
+        path,
+        js: total(resources, 'js'),
+        css: total(resources, 'css'),
+        other: total(resources, 'other'),
+        fcpMs: fcps.length ? Math.round(median(fcps)) : null,
+        readyMs: Math.round(median(measured.map((run) => run.ready))),
+        runs: measured.map((run) => ({ fcpMs: run.fcp === null ? null : Math.round(run.fcp), readyMs: Math.round(run.ready) })),
+        resources,
+      };
+      results.push(result);
+      process.stdout.write(`  measured ${name}\n`);
+    }
+
+    console.log('');
+    printTable(results);
+
+    const out = resolve(root, args.out ?? 'bench-results.json');
+    const report = {
+      measuredAt: new Date().toISOString(),
+      chromium: browser.version(),
+      node: process.version,
+      cpuThrottle: throttle,
+      runsPerDocument: runs,
+      note: 'Bytes are the built files as served; gzip is level 9. js/css/other (fonts, images) are what the browser requested until the "ready" mark. Times are medians in ms since navigation start; runs lists every run.',
+      documents: results,
+    };
+    writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);
+    console.log(`\nWritten to ${out}`);
+  } finally {
+    await browser.close();
+    await new Promise((done) => server.close(() => done(undefined)));
+  }
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});

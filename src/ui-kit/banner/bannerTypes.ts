@@ -1,0 +1,25 @@
+/**
+ * What the banner cards read of a banner prepared for drawing (a display banner without its own
+ * click handler and disabled flag). Colours and the picture come from the host and are applied as
+ * style values and as a picture address only.
+ */
+export interface BannerContent {
+  backgroundColor?: string | null;
+  backgroundImageBase64?: string | null;
+  titleFontColor?: string | null;
+  descriptionFontColor?: string | null;
+  translations?: {
+    title?: string | null;
+    description?: string | null;
+    ctaLabel?: string | null;
+  } | null;
+}
+
+export interface BannerProps {
+  banner: BannerContent;
+  isDisabled?: boolean;
+  onClick?: () => void;
+}
+
+/** A style colour value, or nothing for a missing or empty one. */
+export const colour = (value: string | null | undefined): string | undefined => (value ? value : undefined);

@@ -1,0 +1,3 @@
+export { BannerCard } from './BannerCard';
+export { BannerTile } from './BannerTile';
+export type { BannerContent, BannerProps } from './bannerTypes';
