@@ -318,7 +318,7 @@
         : null;
     return el(
       'tr',
-      { dataset: { dir: entry.dir, type: entry.type, resourceType: entry.resourceType ?? '', seq: String(entry.seq) } },
+      { dataset: { dir: entry.dir, type: entry.type, resourceType: entry.resourceType ?? '', clientId: entry.clientId ?? '', seq: String(entry.seq) } },
       el('td', { className: 'time', text: time(entry.at) }),
       el('td', {}, el('span', { className: `dir dir-${entry.dir}`, text: DIRECTIONS[entry.dir] ?? entry.dir })),
       el('td', { className: 'page', text: page, title: entry.clientId ?? undefined }),

@@ -163,6 +163,38 @@ describe('NativeFunctionBridge', () => {
   });
 });
 
+describe('inside a frame', () => {
+  const parent = { postMessage: vi.fn() };
+  const referrer = (value: string) => vi.spyOn(document, 'referrer', 'get').mockReturnValue(value);
+  beforeEach(() => {
+    parent.postMessage = vi.fn();
+    Object.defineProperty(window, 'parent', { value: parent, configurable: true });
+    installIos(ALL);
+  });
+  afterEach(() => {
+    Object.defineProperty(window, 'parent', { value: window, configurable: true });
+  });
+
+  it('posts to a trusted parent, addressed by its origin, and touches no native channel', () => {
+    referrer('https://wallet.quovil.example/host.html?x=1');
+    nativeFunctionBridge.shareString('Hallo');
+    nativeFunctionBridge.vibrate();
+    expect(parent.postMessage.mock.calls).toEqual([
+      [{ fn: 'native_qv_share_string', parameter: 'Hallo', type: 'QV_NATIVE_FN' }, 'https://wallet.quovil.example'],
+      [{ fn: 'native_qv_vibrate', type: 'QV_NATIVE_FN' }, 'https://wallet.quovil.example'],
+    ]);
+    expect(calls).toEqual([]);
+  });
+
+  it.each(['http://wallet.quovil.example/', 'https://evil.example/', ''])('posts nothing to the parent %j', (value) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    referrer(value);
+    nativeFunctionBridge.shareString('Hallo');
+    expect(parent.postMessage).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+});
+
 describe('version-dependent features', () => {
   const userAgent = (value: string) => vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(value);
 

@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { useContext, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, type Ref } from 'react';
-import { CheckIcon, InfoCircleOutlineIcon24 } from '../icons';
+import { CheckIcon } from '../icons';
+import { InfoCircleOutlineIcon24 } from '../icons/icons24';
 import { ListContext } from './ListContext';
 import { ListItemButton, ListItemIcon, ListItemIconLogo, ListItemLabel, ListItemSubtitle, ListItemTitle } from './ListItemParts';
 import { ListItemLogo } from './ListItemLogo';

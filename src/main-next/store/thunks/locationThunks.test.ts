@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostConfig } from '../../../core/mappers/hostConfig';
-import { nativeEventBridge } from '../../../bridge/NativeEventBridge';
 import { EventBus } from '../EventBus';
+import { captureSentEvents } from '../testing/captureSentEvents';
 import { createMainAIStore } from '../mainAIStore';
 import { setGeoLocation, setSdkHostConfig, setSdkSettings, type SdkSettings } from '../slices/sdkSlice';
 import { requestCurrentLocation, startLocationPoll, stopLocationPoll } from './locationThunks';
@@ -25,10 +25,7 @@ const fix = (payload: unknown = { latitude: 1, longitude: 2, accuracy: 5 }) =>
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
   EventBus.reset();
-  sent = [];
-  vi.spyOn(nativeEventBridge, 'sendEvent').mockImplementation((event) => {
-    sent.push({ ...event });
-  });
+  sent = captureSentEvents();
 });
 
 afterEach(async () => {

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { nativeEventBridge } from '../../../bridge/NativeEventBridge';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EventBus } from '../EventBus';
+import { captureSentEvents } from '../testing/captureSentEvents';
 import { createMainAIStore } from '../mainAIStore';
 import { setSdkSettings } from '../slices/sdkSlice';
 import { clearSdkSettings, markTutorialAsSeen, requestSdkSession } from './sdkThunks';
@@ -9,10 +9,7 @@ let sent: Array<Record<string, unknown>>;
 
 beforeEach(() => {
   EventBus.reset();
-  sent = [];
-  vi.spyOn(nativeEventBridge, 'sendEvent').mockImplementation((event) => {
-    sent.push({ ...event });
-  });
+  sent = captureSentEvents();
 });
 
 describe('sdk/markTutorialAsSeen', () => {

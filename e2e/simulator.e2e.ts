@@ -1,0 +1,155 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { startSimulator, type Simulator } from '../sim/server.mjs';
+import { acquirePort9001 } from './support/port9001';
+import { openPage, origin } from './support/session';
+
+declare global {
+  interface Window {
+    __linkReceived?: string[];
+  }
+}
+
+/*
+ * Runs in the page before its scripts: records every text the simulator link receives, right after
+ * the page's own handler has dealt with it (so the event has been through the bridge by then).
+ */
+function recordLinkDeliveries(): void {
+  const Native = window.WebSocket;
+  const received: string[] = [];
+  window.__linkReceived = received;
+  class RecordingSocket extends Native {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(url, protocols);
+      let handler: ((this: WebSocket, event: MessageEvent) => unknown) | null = null;
+      Object.defineProperty(this, 'onmessage', {
+        configurable: true,
+        get: () => handler,
+        set: (next: typeof handler) => {
+          handler = next;
+        },
+      });
+      this.addEventListener('message', (event) => {
+        handler?.call(this, event);
+        received.push(String(event.data));
+      });
+    }
+  }
+  window.WebSocket = RecordingSocket;
+}
+
+const received = (page: Page): Promise<Array<{ type?: string; payload?: unknown }>> =>
+  page.evaluate(() => (window.__linkReceived ?? []).map((text) => JSON.parse(text) as { type?: string; payload?: unknown }));
+
+const clientIdOf = (page: Page, resourceType: string): Promise<string> =>
+  page.evaluate((type) => (JSON.parse(localStorage.getItem('ws-client-id') ?? '{}') as Record<string, string>)[type], resourceType);
+
+describe('a web-only page with the bridge simulator', () => {
+  let release: (() => void) | undefined;
+  let simulator: Simulator | undefined;
+  let context: BrowserContext | undefined;
+
+  beforeAll(async () => {
+    release = await acquirePort9001();
+    simulator = await startSimulator({ port: 9001 });
+  });
+
+  afterAll(async () => {
+    // Close the pages first, so none of them reconnects to whoever takes the port next.
+    await context?.close();
+    await simulator?.close();
+    release?.();
+  });
+
+  it('handshakes in view of the control page and receives what the control page sends', async () => {
+    const opened = await openPage('web/main.html', {
+      host: false,
+      beforeNavigate: async (page) => {
+        await page.addInitScript(recordLinkDeliveries);
+      },
+    });
+    context = opened.context;
+    const main = opened.page;
+    const settings = await context.newPage();
+    await settings.addInitScript(recordLinkDeliveries);
+    await settings.goto(`${origin()}/web/settings.html`);
+
+    for (const page of [main, settings]) {
+      await expect.poll(async () => (await received(page)).map((e) => e.type), { timeout: 10_000 }).toEqual([
+        'eventSubscriptionEstablished',
+        'setSdkHostConfig',
+        'setInitialized',
+      ]);
+    }
+    const mainId = await clientIdOf(main, 'main');
+    const settingsId = await clientIdOf(settings, 'settings');
+    expect(mainId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(settingsId).not.toBe(mainId);
+
+    const control = await context.newPage();
+    await control.goto(simulator!.controlUrl);
+    const item = (type: string, id: string) => control.locator(`[data-testid="page-list"] label[data-resource-type="${type}"][data-client-id="${id}"]`);
+    await expect.poll(() => item('main', mainId).count()).toBe(1);
+    await expect.poll(() => item('settings', settingsId).count()).toBe(1);
+
+    const rows = (id: string) =>
+      control.locator(`[data-testid="event-log"] tr[data-client-id="${id}"]:not([data-dir="note"])`).evaluateAll((trs) =>
+        trs.map((tr) => `${(tr as HTMLElement).dataset.dir} ${(tr as HTMLElement).dataset.type}`).reverse(),
+      );
+    for (const id of [mainId, settingsId]) {
+      expect(await rows(id)).toEqual([
+        'page establishEventSubscriptions',
+        'host eventSubscriptionEstablished',
+        'host setSdkHostConfig',
+        'host setInitialized',
+      ]);
+    }
+    const handshakeRow = control.locator(`tr[data-client-id="${mainId}"][data-type="establishEventSubscriptions"]`);
+    expect(await handshakeRow.innerText()).toContain('"main"');
+
+    // An event typed into the send box reaches the chosen page, and only that one.
+    await item('main', mainId).click();
+    await control.fill('#event-text', '{"type":"setUnlocked","payload":"true"}');
+    await control.click('#send');
+    await expect.poll(async () => (await received(main)).at(-1)).toEqual({ type: 'setUnlocked', payload: 'true' });
+    await expect.poll(() => control.locator('#send-result').innerText()).toBe('Sent to 1 page');
+
+    // A named step for the other page: its configuration arrives; the event above never did.
+    await item('settings', settingsId).click();
+    await control.click('[data-scenario="dark-theme"]');
+    await expect.poll(async () => (await received(settings)).length).toBe(4);
+    const [last] = (await received(settings)).slice(-1);
+    expect(last.type).toBe('setSdkHostConfig');
+    expect(JSON.parse(String(last.payload))).toMatchObject({ isDarkThemeEnabled: true, platform: 'browser' });
+    expect((await received(settings)).map((e) => e.type)).not.toContain('setUnlocked');
+    expect(await rows(settingsId)).toContain('host setSdkHostConfig');
+  });
+
+  it('shows every resource page on the control page, each with its resource type; the disconnected page opens no link', async () => {
+    const paths = ['main.html', 'main.html?ui-version=main-ai', 'settings.html', 'nfc.html', 'custom.html', 'qvscan.html'];
+    const opened = await openPage('web/disconnected.html', { host: false });
+    const isolated = opened.context;
+    const control = await isolated.newPage();
+    await control.goto(simulator!.controlUrl);
+    for (const path of paths) {
+      const page = await isolated.newPage();
+      await page.goto(`${origin()}/web/${path}`);
+    }
+    const clientIds = () => opened.page.evaluate(() => JSON.parse(localStorage.getItem('ws-client-id') ?? '{}') as Record<string, string>);
+    const listed = async () =>
+      control.locator('[data-testid="page-list"] label[data-resource-type]').evaluateAll(
+        (labels, known) =>
+          labels
+            .map((label) => (label as HTMLElement).dataset)
+            .filter((data) => Object.values(known).includes(data.clientId ?? ''))
+            .map((data) => data.resourceType)
+            .sort(),
+        await clientIds(),
+      );
+    await expect.poll(listed, { timeout: 10_000 }).toEqual(['custom', 'main', 'main', 'nfc', 'qvscan', 'settings']);
+    expect(Object.keys(await clientIds()).sort()).toEqual(['custom', 'main', 'nfc', 'qvscan', 'settings']);
+    const types = new Set(simulator!.hub.snapshot().pages.map((page) => page.resourceType));
+    expect([...types].sort()).toEqual(['custom', 'main', 'nfc', 'qvscan', 'settings']);
+    await isolated.close();
+  });
+});

@@ -1,0 +1,85 @@
+import clsx from 'clsx';
+import { useState, type CSSProperties, type ImgHTMLAttributes, type SyntheticEvent } from 'react';
+import { ILLUSTRATION_HOST, illustrationUrl } from './illustrationHost';
+
+export interface IllustrationImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'name'> {
+  /** Address of the picture; when empty it is built from bucket, prefix and name. */
+  url?: string;
+  bucket?: string;
+  prefix?: string;
+  /** File name without extension; also the alternative text. */
+  name?: string;
+  testId?: string;
+  dropShadow?: boolean;
+  isBouncing?: boolean;
+  containerClassName?: string;
+  imageClassName?: string;
+  shadowClassName?: string;
+  disableAutoResize?: boolean;
+  /** Height of the container in percent of the viewport height. */
+  autoResizeViewHeight?: number;
+  withTopMargin?: boolean;
+}
+
+/** A centred illustration, sized from the viewport, optionally bouncing over a soft shadow. */
+export function IllustrationImage({
+  url = '',
+  bucket = ILLUSTRATION_HOST,
+  prefix = 'Illustrations',
+  name = '',
+  testId,
+  dropShadow = false,
+  isBouncing = false,
+  containerClassName,
+  imageClassName,
+  shadowClassName,
+  disableAutoResize = false,
+  autoResizeViewHeight = 30,
+  withTopMargin = false,
+  alt,
+  onError,
+  style,
+  ...imageProps
+}: IllustrationImageProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const src = url !== '' ? url : illustrationUrl(bucket, prefix, name);
+  const autoResize = !disableAutoResize;
+  const containerStyle: CSSProperties = {
+    ...(withTopMargin ? { marginTop: '5vh' } : {}),
+    ...(autoResize ? { height: `${autoResizeViewHeight}vh` } : {}),
+  };
+  const handleError = (event: SyntheticEvent<HTMLImageElement, Event>) => {
+    // A missing picture leaves its space empty instead of showing a broken-image sign.
+    setFailed(src);
+    onError?.(event);
+  };
+  return (
+    <div className={clsx('flex flex-col items-center justify-center gap-3', containerClassName)} style={containerStyle}>
+      <img
+        {...imageProps}
+        data-testid={testId}
+        src={src}
+        alt={alt ?? name}
+        draggable={false}
+        onError={handleError}
+        style={{ ...style, ...(failed === src ? { visibility: 'hidden' } : {}) }}
+        className={clsx(
+          'min-h-16 max-h-48 object-contain',
+          isBouncing && 'animate-bounce-asset',
+          autoResize && dropShadow && 'h-[70%] max-w-full',
+          imageClassName,
+        )}
+      />
+      {dropShadow && (
+        <div
+          aria-hidden="true"
+          className={clsx(
+            'h-[30%] w-full bg-contain bg-center bg-no-repeat bg-asset-shadow-light dark:bg-asset-shadow-dark',
+            isBouncing && 'animate-shrink-asset-shadow',
+            shadowClassName,
+          )}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import clsx from 'clsx';
+import { useId, type ChangeEvent, type MouseEvent } from 'react';
+
+export interface ToggleButtonProps {
+  /** Id of the checkbox; generated when absent. */
+  id?: string;
+  checked?: boolean;
+  onChange?: (event: ChangeEvent<HTMLInputElement>) => void;
+  isLoading?: boolean;
+  isDisabled?: boolean;
+  className?: string;
+  'aria-label'?: string;
+}
+
+const stop = (event: MouseEvent) => event.stopPropagation();
+
+/**
+ * An on/off switch drawn over an invisible checkbox. The checkbox's own click stays inside the
+ * switch, so a switch in a clickable list item does not also click the item. While disabled or
+ * loading the checkbox is disabled too, so no tap and no key can change it.
+ */
+export function ToggleButton({ id, checked, onChange, isLoading = false, isDisabled = false, className, 'aria-label': ariaLabel }: ToggleButtonProps) {
+  const generatedId = useId();
+  const inputId = id ?? generatedId;
+  const inactive = isLoading || isDisabled;
+  return (
+    <div className={clsx('relative inline-flex', isLoading && 'pointer-events-none')}>
+      <input
+        id={inputId}
+        type="checkbox"
+        role="switch"
+        className="peer absolute inset-0 m-0 h-full w-full cursor-pointer opacity-0 disabled:cursor-not-allowed"
+        checked={checked ?? false}
+        onChange={onChange ?? (() => undefined)}
+        onClick={stop}
+        disabled={inactive}
+        aria-busy={isLoading || undefined}
+        aria-label={ariaLabel}
+      />
+      <label
+        htmlFor={inputId}
+        className={clsx(
+          'relative block h-8 w-14 cursor-pointer select-none rounded-full border border-gray-300 bg-gray-300 transition-all duration-300 ease-in-out',
+          'peer-focus-visible:outline-2 peer-focus-visible:outline-offset-2 peer-focus-visible:outline-blue-400 dark:peer-focus-visible:outline-gray-0',
+          isLoading && 'qv-toggle-button-loading',
+          isDisabled && 'pointer-events-none opacity-50',
+          className,
+        )}
+      >
+        <span
+          aria-hidden="true"
+          className={clsx(
+            'absolute inset-0 rounded-full transition-colors duration-300 ease-in-out',
+            checked ? 'bg-blue-400 dark:bg-blue-300' : 'bg-transparent',
+          )}
+        />
+        <span
+          aria-hidden="true"
+          className={clsx(
+            'absolute top-px h-7 w-7 rounded-full bg-gray-0 shadow-[0_1px_2px_rgb(0_0_0/0.2),0_2px_6px_rgb(0_0_0/0.12)] transition-[left] duration-300 ease-in-out',
+            checked ? 'left-[1.5625rem]' : 'left-px',
+          )}
+        />
+      </label>
+    </div>
+  );
+}
