@@ -50,15 +50,16 @@ describe('next-generation main screen: bus handshake', () => {
 
   it('keeps the store dev tools off in the shipped build', async () => {
     const { page } = await openPage(NEXT, {
-      beforeNavigate: (p) =>
-        p.addInitScript(() => {
+      beforeNavigate: async (p) => {
+        await p.addInitScript(() => {
           const w = window as unknown as { __devToolsCalls: number; __REDUX_DEVTOOLS_EXTENSION_COMPOSE__: unknown };
           w.__devToolsCalls = 0;
           w.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = () => {
             w.__devToolsCalls += 1;
             return (...enhancers: unknown[]) => enhancers[0];
           };
-        }),
+        });
+      },
     });
     await page.waitForTimeout(200);
     expect(await page.evaluate(() => (window as unknown as { __devToolsCalls: number }).__devToolsCalls)).toBe(0);

@@ -7,6 +7,7 @@ const hasFixtures = existsSync('e2e/fixtures') && readdirSync('e2e/fixtures').so
 
 const steps = [
   ['type check', 'tsc', ['-p', '.']],
+  ['simulator type check', 'tsc', ['-p', 'sim']],
   ['unit tests', 'vitest', ['run']],
   ['shipped build', 'vite', ['build', '--logLevel', 'warn']],
   ['web-only build', 'vite', ['build', '--mode', 'web', '--logLevel', 'warn']],

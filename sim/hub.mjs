@@ -130,7 +130,8 @@ export function createHub({ model, pingIntervalMs = 20_000, logLimit = 1000, pri
       }
       const timer = setTimeout(() => {
         timers.delete(timer);
-        deliver(pageId, text, event, via);
+        if (deliver(pageId, text, event, via)) return;
+        record({ dir: 'note', type: 'dropped', text: `${event.type} was due for page ${pageId}, which has gone`, via }, null);
       }, afterMs);
       timers.add(timer);
     }
@@ -165,6 +166,7 @@ export function createHub({ model, pingIntervalMs = 20_000, logLimit = 1000, pri
 
   /** @param {string} target a page id or "all" */
   const targets = (target) => (target === 'all' ? [...pages.keys()] : pages.has(target) ? [target] : []);
+  const NO_PAGE = 'No such page connected';
 
   const hub = {
     /**
@@ -250,7 +252,7 @@ export function createHub({ model, pingIntervalMs = 20_000, logLimit = 1000, pri
       } catch (error) {
         return { ok: false, message: `Not JSON: ${error instanceof Error ? error.message : String(error)}` };
       }
-      if (to.length === 0) return { ok: false, message: 'No such page connected' };
+      if (to.length === 0) return { ok: false, message: NO_PAGE };
       const sent = to.filter((id) => deliver(id, text.trim(), event, 'control'));
       return { ok: sent.length > 0, message: `Sent to ${sent.length} page${sent.length === 1 ? '' : 's'}` };
     },
@@ -261,7 +263,7 @@ export function createHub({ model, pingIntervalMs = 20_000, logLimit = 1000, pri
      */
     runScenario(to, id) {
       if (!model.scenarios.some((s) => s.id === id)) return { ok: false, message: `Unknown step: ${id}` };
-      if (to.length === 0) return { ok: false, message: 'No such page connected' };
+      if (to.length === 0) return { ok: false, message: NO_PAGE };
       for (const pageId of to) {
         const page = pages.get(pageId);
         if (!page) continue;

@@ -21,6 +21,7 @@ const CONTROL_FILES = {
   '/index.html': ['index.html', 'text/html; charset=utf-8'],
   '/control.js': ['control.js', 'text/javascript; charset=utf-8'],
   '/control.css': ['control.css', 'text/css; charset=utf-8'],
+  '/log.css': ['log.css', 'text/css; charset=utf-8'],
 };
 const CONTROL_DIR = fileURLToPath(new URL('./control/', import.meta.url));
 const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '::1']);

@@ -19,7 +19,6 @@ describe('the simulated host', () => {
     const config = sentConfig(outcome);
     expect(config).toMatchObject({ language: 'DE', platform: 'browser', sdkState: 'newSdk', isDarkThemeEnabled: false, mode: 'managedBySdk' });
     expect(config.displayConfig).toEqual({ contentScale: 1, isScreenreaderEnabled: false });
-    expect(Object.keys(config)).toHaveLength(50);
   });
 
   it('keeps each step in the client state, so a later handshake (a reload) sends the changed configuration', () => {

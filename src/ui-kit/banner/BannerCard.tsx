@@ -17,7 +17,7 @@ export function BannerCard({ banner, isDisabled = false, onClick }: BannerProps)
         src={banner.backgroundImageBase64 || undefined}
         alt=""
         data-testid="banner-card-image"
-        className="absolute right-0 top-0 h-full w-1/3 object-contain object-right"
+        className={clsx('absolute right-0 top-0 h-full w-1/3 object-contain object-right', !banner.backgroundImageBase64 && 'invisible')}
       />
       <div className="relative flex h-full w-3/4 flex-col items-start justify-end gap-1 p-4">
         <Text size="xl" color="" className="line-clamp-2" style={{ color: colour(banner.titleFontColor) }}>

@@ -6,12 +6,10 @@ import { ListContext } from './ListContext';
 import { ListItemButton, ListItemIcon, ListItemIconLogo, ListItemLabel, ListItemSubtitle, ListItemTitle } from './ListItemParts';
 import { ListItemLogo } from './ListItemLogo';
 import type { TextWeight } from './Text';
-import { Tooltip } from './Tooltip';
+import { Tooltip, type TooltipPlacement } from './Tooltip';
 
 export const ListItemSize = { Medium: 'medium', Small: 'small' } as const;
 export type ListItemSize = (typeof ListItemSize)[keyof typeof ListItemSize];
-
-export type TooltipPosition = 'top' | 'bottom' | 'left' | 'right';
 
 export interface ListItemProps {
   title?: ReactNode;
@@ -33,7 +31,7 @@ export interface ListItemProps {
   disableInteractiveClassName?: boolean;
   size?: ListItemSize;
   tooltip?: string;
-  tooltipPosition?: TooltipPosition;
+  tooltipPosition?: TooltipPlacement;
   info?: ReactNode;
   ariaLabel?: string;
   testId?: string;

@@ -146,7 +146,7 @@ export function SlideToConfirm({
 
   if (isUsingScreenReader) {
     return (
-      <div className={clsx('box-content flex h-16 items-center justify-center rounded-full p-2', className)}>
+      <div className={clsx('box-content flex h-[64px] items-center justify-center rounded-full p-[8px]', className)}>
         <Button
           variant="secondary-white"
           fullWidth
@@ -170,7 +170,7 @@ export function SlideToConfirm({
       ref={track}
       data-testid={testId}
       className={clsx(
-        'relative box-content flex h-10 touch-none select-none items-center justify-center rounded-full border-2 border-gray-0 py-1',
+        'relative box-content flex h-[40px] touch-none select-none items-center justify-center rounded-full border-2 border-gray-0 py-[4px]',
         isBouncing && 'swipe-bounce-background-animation',
         className,
       )}
@@ -190,7 +190,7 @@ export function SlideToConfirm({
         onClick={onClick}
         style={{ width: KNOB_WIDTH + offset }}
         className={clsx(
-          'absolute left-1 top-1 z-10 h-10 touch-none rounded-full bg-gray-0 text-blue-600',
+          'absolute left-[4px] top-[4px] z-10 h-[40px] touch-none rounded-full bg-gray-0 text-blue-600',
           'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-gray-0',
           disabled ? 'cursor-not-allowed' : isDragging ? 'cursor-grabbing' : 'cursor-grab',
           !isDragging && 'transition-[width] duration-200 ease-in-out motion-reduce:transition-none',
@@ -200,11 +200,11 @@ export function SlideToConfirm({
         {showPulse && (
           <span aria-hidden className="absolute inset-0 animate-ping rounded-full bg-gray-0 opacity-60" style={{ animationDelay: `${pulseDelayMs}ms` }} />
         )}
-        <ArrowSliderIcon width={16} height={16} aria-hidden className="absolute right-4 top-3" />
+        <ArrowSliderIcon width={16} height={16} aria-hidden className="absolute right-[16px] top-[12px]" />
       </div>
       <div
         aria-hidden
-        className="px-12"
+        className="px-[48px]"
         style={{ opacity: labelOpacity, filter: labelBlur ? `blur(${labelBlur}px)` : undefined }}
       >
         {customLabel ?? (

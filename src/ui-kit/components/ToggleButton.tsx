@@ -31,7 +31,9 @@ export function ToggleButton({ id, checked, onChange, isLoading = false, isDisab
         role="switch"
         className="peer absolute inset-0 m-0 h-full w-full cursor-pointer opacity-0 disabled:cursor-not-allowed"
         checked={checked ?? false}
-        onChange={onChange ?? (() => undefined)}
+        onChange={(event) => {
+          if (!inactive) onChange?.(event);
+        }}
         onClick={stop}
         disabled={inactive}
         aria-busy={isLoading || undefined}

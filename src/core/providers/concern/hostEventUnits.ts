@@ -1,0 +1,114 @@
+import { flushSync } from 'react-dom';
+import { nativeEventBridge } from '../../../bridge/NativeEventBridge';
+import type { NativeEvent, OutgoingEvent } from '../../../bridge/types';
+
+/*
+ * The update model of the classic providers.
+ *
+ * One host event is one unit: every provider handler sees the state of all providers as it stood
+ * before the event, and everything the handlers change lands in one commit after the last handler
+ * has returned. The providers' handlers are not bridge subscribers of their own: this module is the
+ * one subscriber and calls them, inside `flushSync`, so React batches their changes and renders
+ * them (with the layout and passive effects they trigger) before the next event is looked at.
+ *
+ * Events that arrive while a unit runs (a host that answers synchronously inside `postMessage`, or
+ * an event delivered from within a handler) wait in a queue and are delivered, each as a unit of
+ * its own, once the running unit has finished. Two events delivered in one task are two units.
+ *
+ * Provider state lives in external cells (`useUnitState`), whose updates React always renders
+ * synchronously; so changes made by reactions, operations or timers are committed before the next
+ * host task, and no handler sees a value that React has not rendered yet.
+ */
+
+export type HostEventHandler = (event: NativeEvent) => void;
+
+const handlers = new Map<number, HostEventHandler>();
+let nextHandlerId = 0;
+let subscribed = false;
+let depth = 0;
+const queue: NativeEvent[] = [];
+let drainScheduled = false;
+
+function subscribeOnce(): void {
+  if (subscribed) return;
+  subscribed = true;
+  nativeEventBridge.subscribe(receive);
+}
+
+/** Adds a handler at the end of the order; returns the function that removes exactly it. */
+export function registerHostEventHandler(handler: HostEventHandler): () => void {
+  subscribeOnce();
+  const id = nextHandlerId++;
+  handlers.set(id, handler);
+  return () => {
+    handlers.delete(id);
+  };
+}
+
+function receive(event: NativeEvent): void {
+  if (depth > 0 || queue.length > 0) {
+    queue.push(event);
+    if (depth === 0) drain();
+    return;
+  }
+  deliver(event);
+  drain();
+}
+
+function deliver(event: NativeEvent): void {
+  depth += 1;
+  try {
+    // Render what changed just before (a timer, an operation): handlers must see it.
+    flushSync(noop);
+    flushSync(() => {
+      // A snapshot: handlers added by this event wait for the next one.
+      for (const handler of [...handlers.values()]) {
+        try {
+          handler(event);
+        } catch (error) {
+          console.error('A provider failed to handle a host event:', event.type, error);
+        }
+      }
+    });
+  } finally {
+    depth -= 1;
+  }
+}
+
+function noop(): void {}
+
+function drain(): void {
+  drainScheduled = false;
+  while (depth === 0 && queue.length > 0) deliver(queue.shift()!);
+}
+
+/**
+ * Runs `fn` as one unit: host events that arrive meanwhile (synchronous replies to what `fn`
+ * sends) are delivered after it, not in the middle of it. Within a running unit it just calls `fn`.
+ */
+export function runUnit<T>(fn: () => T): T {
+  depth += 1;
+  try {
+    return fn();
+  } finally {
+    depth -= 1;
+    // The caller may be inside React's render or commit: deliver the waiting events afterwards.
+    if (depth === 0 && queue.length > 0 && !drainScheduled) {
+      drainScheduled = true;
+      queueMicrotask(drain);
+    }
+  }
+}
+
+/** Sends an event to the host; a reply that the host gives synchronously waits for the unit. */
+export function sendHostEvent(event: OutgoingEvent): void {
+  runUnit(() => nativeEventBridge.sendEvent(event));
+}
+
+/** Test hook: forget every handler and waiting event. */
+export function resetHostEventUnitsForTests(): void {
+  handlers.clear();
+  queue.length = 0;
+  depth = 0;
+  drainScheduled = false;
+}

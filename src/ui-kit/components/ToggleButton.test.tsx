@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { ToggleButton } from './ToggleButton';
+
+describe('ToggleButton', () => {
+  it('links a generated id to its label and follows checked', () => {
+    const { container, rerender } = render(<ToggleButton checked={false} aria-label="Sound" />);
+    const input = screen.getByRole('switch', { name: 'Sound' }) as HTMLInputElement;
+    const label = container.querySelector('label')!;
+    expect(input.id).not.toBe('');
+    expect(label.htmlFor).toBe(input.id);
+    expect(input.checked).toBe(false);
+    rerender(<ToggleButton checked aria-label="Sound" />);
+    expect(input.checked).toBe(true);
+  });
+
+  it('uses the given id', () => {
+    render(<ToggleButton id="sound" aria-label="Sound" />);
+    expect(screen.getByRole('switch').id).toBe('sound');
+  });
+
+  it("a click on the checkbox calls onChange and not the enclosing item's onClick", async () => {
+    const seen: boolean[] = [];
+    const onChange = vi.fn((event: { target: HTMLInputElement }) => seen.push(event.target.checked));
+    const onItem = vi.fn();
+    render(
+      <div role="button" tabIndex={0} onClick={onItem}>
+        <ToggleButton checked={false} onChange={onChange} aria-label="Sound" />
+      </div>,
+    );
+    await userEvent.click(screen.getByRole('switch'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([true]);
+    expect(onItem).not.toHaveBeenCalled();
+  });
+
+  it('a tap on the drawn switch reaches the enclosing item once and the checkbox too', () => {
+    const onChange = vi.fn();
+    const onItem = vi.fn();
+    const { container } = render(
+      <div onClick={onItem}>
+        <ToggleButton checked={false} onChange={onChange} aria-label="Sound" />
+      </div>,
+    );
+    fireEvent.click(container.querySelector('label')!);
+    expect(onItem).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('works as a controlled switch from the keyboard', async () => {
+    function Controlled() {
+      const [on, setOn] = useState(false);
+      return <ToggleButton checked={on} onChange={(event) => setOn(event.target.checked)} aria-label="Sound" />;
+    }
+    render(<Controlled />);
+    const input = screen.getByRole('switch') as HTMLInputElement;
+    input.focus();
+    await userEvent.keyboard(' ');
+    expect(input.checked).toBe(true);
+  });
+
+  it.each([
+    ['disabled', { isDisabled: true }, 'opacity-50'],
+    ['loading', { isLoading: true }, 'qv-toggle-button-loading'],
+  ])('while %s the checkbox is disabled too, so nothing changes it', async (_name, props, mark) => {
+    const onChange = vi.fn();
+    const { container } = render(<ToggleButton checked={false} onChange={onChange} aria-label="Sound" {...props} />);
+    const input = screen.getByRole('switch') as HTMLInputElement;
+    expect(input.disabled).toBe(true);
+    fireEvent.click(input);
+    fireEvent.click(container.querySelector('label')!);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(container.querySelector('label')!.className).toContain(mark);
+  });
+});
