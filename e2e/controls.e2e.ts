@@ -39,7 +39,9 @@ describe('useQrCodeImage in Chromium, read back by an independent decoder', () =
     return { text: code ? Buffer.from(code.binaryData).toString('utf8') : null, width, size: result.size, centre };
   }
 
-  const VALUES = ['ptstart1234567890123456ptend', 'é', '€', 'Grüße – 10 € für Café 😀'];
+  // Short texts give the smallest versions; the payment content is drawn as the classic main screen draws it.
+  const PAYMENT = 'ptstart1234567890123456ptend';
+  const VALUES = ['é', '€', 'Grüße – 10 € für Café 😀', PAYMENT];
   const LOGO_BLUE = [31, 90, 209];
 
   it.each(VALUES)('decodes %j drawn as squares, dots and rounded squares, with and without a logo', async (value) => {
@@ -50,13 +52,14 @@ describe('useQrCodeImage in Chromium, read back by an independent decoder', () =
       {},
       { qrStyle: 'dots' },
       { qrStyle: 'rounded-squares', eyeRadius: [8, [10, 0, 10, 0], { outer: 6, inner: 2 }], eyeColor: '#10337f' },
-      { logoImage: logo, removeQrCodeBehindLogo: true },
-      { logoImage: logo, ecLevel: 'Q', qrStyle: 'rounded-squares', logoOpacity: 0.8 },
+      { logoImage: logo, ecLevel: 'Q' },
+      { logoImage: logo, qrStyle: 'rounded-squares', logoOpacity: 0.8 },
     ];
+    if (value.length > 20) cases.push({ logoImage: logo, removeQrCodeBehindLogo: true, ecLevel: 'Q', size: 172, fgColor: '#004899', enableCORS: true });
     for (const options of cases) {
       const read = await decode(page, { value, ...options });
       expect({ options, text: read.text }).toEqual({ options, text: value });
-      expect([read.width, read.size]).toEqual([190, 170]);
+      expect([read.width, read.size]).toEqual(options.size ? [212, 192] : [190, 170]);
       if (options.logoImage && !options.logoOpacity) expect(read.centre).toEqual(LOGO_BLUE);
     }
   });
@@ -72,6 +75,7 @@ describe('useQrCodeImage in Chromium, read back by an independent decoder', () =
       { logoImage: foreign, enableCORS: true, removeQrCodeBehindLogo: true },
       { logoImage: `${own}.missing.png`, removeQrCodeBehindLogo: true },
     ]) {
+      // A short text: with the modules behind the logo cleared it could not be read, so this shows nothing was cleared.
       const read = await decode(page, { value: 'Zahlung €', ...options });
       expect(read.text).toBe('Zahlung €');
       expect(read.centre).not.toEqual(LOGO_BLUE);
@@ -90,7 +94,7 @@ describe('SlideToConfirm with a real pointer', () => {
   }
   const knobWidth = (page: Page) => page.getByTestId('slide-knob').evaluate((element) => element.getBoundingClientRect().width);
 
-  it.each(['mouse', 'touch'] as const)('with %s: a slide to 90 %% springs back, beyond it confirms once', async (input) => {
+  it.each(['mouse', 'touch'] as const)('with %s: a slide to 90 percent springs back, beyond it confirms once', async (input) => {
     const { page } = await open('view=slide');
     const { start, inner, longestShort } = await geometry(page);
 
@@ -142,7 +146,7 @@ describe('Drawer with a real pointer', () => {
   const offset = (page: Page) =>
     page.getByTestId('drawer-content').evaluate((element) => new DOMMatrix(getComputedStyle(element.closest('.z-50')!).transform).m42);
 
-  it.each(['mouse', 'touch'] as const)('with %s: a drag to 30 %% springs back, a longer one closes it', async (input) => {
+  it.each(['mouse', 'touch'] as const)('with %s: a drag to 30 percent springs back, a longer one closes it', async (input) => {
     const { page } = await open('view=drawer');
     await expect.poll(() => offset(page)).toBe(0);
     const { start, threshold } = await geometry(page);
@@ -202,15 +206,17 @@ describe('controls gallery', () => {
 
   it('opens the popover next to its trigger and closes it from the backdrop', async () => {
     const { page } = await open('view=gallery');
-    const trigger = page.getByRole('button', { name: 'More' });
+    const trigger = page.getByRole('button', { name: 'More', exact: true });
     await trigger.scrollIntoViewIfNeeded();
     await trigger.click();
     const panel = page.getByTestId('popover-panel');
-    await expect.poll(async () => (await panel.boundingBox())?.y ?? 0).toBeGreaterThan(0);
-    const [button, box] = [(await trigger.boundingBox())!, (await panel.boundingBox())!];
-    // Right edges aligned (the panel's padding is offset by its negative margin), just below the trigger.
-    expect(Math.round(box.x + box.width - 16)).toBe(Math.round(button.x + button.width));
-    expect(Math.round(box.y + 16)).toBe(Math.round(button.y + button.height + 4));
+    const button = (await trigger.boundingBox())!;
+    // Right edges aligned (the panel's padding is offset by its negative margin), just below the trigger (yOffset 4).
+    const edges = async () => {
+      const box = await panel.boundingBox();
+      return box && [Math.round(box.x + box.width - 16), Math.round(box.y + 16)];
+    };
+    await expect.poll(edges).toEqual([Math.round(button.x + button.width), Math.round(button.y + button.height + 4)]);
     await page.getByTestId('popover-backdrop').click({ position: { x: 10, y: 10 } });
     await expect.poll(() => panel.count()).toBe(0);
   });

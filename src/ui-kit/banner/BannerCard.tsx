@@ -20,10 +20,10 @@ export function BannerCard({ banner, isDisabled = false, onClick }: BannerProps)
         className={clsx('absolute right-0 top-0 h-full w-1/3 object-contain object-right', !banner.backgroundImageBase64 && 'invisible')}
       />
       <div className="relative flex h-full w-3/4 flex-col items-start justify-end gap-1 p-4">
-        <Text size="xl" color="" className="line-clamp-2" style={{ color: colour(banner.titleFontColor) }}>
+        <Text size="xl" color="" className="line-clamp-2 shrink-0" style={{ color: colour(banner.titleFontColor) }}>
           {title}
         </Text>
-        <Text size="xs" weight="300" color="" className="line-clamp-2" style={{ color: colour(banner.descriptionFontColor) }}>
+        <Text size="xs" weight="300" color="" className="line-clamp-2 shrink-0" style={{ color: colour(banner.descriptionFontColor) }}>
           {description}
         </Text>
         <Button

@@ -86,9 +86,16 @@ describe('Drawer controls', () => {
     expect(screen.queryByTestId('drawer-close')).toBeNull();
     const handle = screen.getByRole('button', { name: 'Schließen' });
     swipe(60, true, 'mouse');
-    fireEvent.click(handle);
+    fireEvent.click(handle, { detail: 1 });
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.click(handle);
+    fireEvent.click(handle, { detail: 1 });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('never swallows a keyboard press on the handle, even right after a drag', () => {
+    const { onClose } = open({ hideCloseIcon: true });
+    swipe(60, true, 'touch');
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }), { detail: 0 });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -157,7 +157,9 @@ export function Drawer({
     const current = swipe.current;
     if (!current || current.pointerId !== event.pointerId) return;
     swipe.current = null;
+    // A pointer that moved fires a click right after its release (same task); only that one is swallowed.
     swallowClick.current = current.moved;
+    if (current.moved) setTimeout(() => (swallowClick.current = false), 0);
     setDragging(false);
     setDragOffset(0);
     const percent = Math.min(100, (Math.round(event.clientY - current.startY) / current.height) * 100);
@@ -217,23 +219,21 @@ export function Drawer({
               onPointerUp={(event) => endSwipe(event, false)}
               onPointerCancel={(event) => endSwipe(event, true)}
               onClickCapture={(event) => {
-                if (!swallowClick.current) return;
+                // Keyboards and assistive technology click with a count of 0: never swallowed.
+                if (!swallowClick.current || event.detail === 0) return;
                 swallowClick.current = false;
                 event.preventDefault();
                 event.stopPropagation();
               }}
             >
-              {handleIsButton ? (
+              {handleBar}
+              {handleIsButton && (
                 <button
                   type="button"
                   aria-label={closeLabel}
                   onClick={close}
-                  className="mx-auto -my-2 block cursor-grab rounded-full px-3 py-2 focus-visible:outline-2 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0"
-                >
-                  {handleBar}
-                </button>
-              ) : (
-                handleBar
+                  className="absolute inset-x-0 top-0 mx-auto h-11 w-24 cursor-grab rounded-full focus-visible:outline-2 focus-visible:-outline-offset-4 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0"
+                />
               )}
             </div>
           )}

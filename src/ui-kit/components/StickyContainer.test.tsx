@@ -49,7 +49,7 @@ describe('StickyContainer', () => {
     ['bottom, at the end of a long page', {}, [500, 100, 400] as [number, number, number], 'at-end', '1'],
     ['bottom, within the threshold', { scrollThreshold: 10 }, [500, 100, 370] as [number, number, number], 'at-end', '1'],
     ['top, at the top of a long page', { stickTo: 'top' as const }, [500, 100, 0] as [number, number, number], 'at-end', '1'],
-  ])('%s', async (_case, props, scroll, expectedClass, opacity) => {
+  ] as [string, Partial<StickyContainerProps>, [number, number, number?], string, string][])('%s', async (_case, props, scroll, expectedClass, opacity) => {
     renderSticky(props, scroll);
     await flushFrames();
     const classes = bar().className.split(' ');

@@ -51,14 +51,16 @@ export function TabsItem({
       onClick={activate}
       onKeyDown={onKeyDown}
       className={clsx(
-        'relative flex h-full min-w-0 flex-1 basis-0 cursor-pointer items-center justify-center overflow-hidden rounded-xl text-center text-gray-600 transition-colors duration-200',
+        'relative flex h-full min-w-0 flex-1 basis-0 items-center justify-center overflow-hidden rounded-xl text-center text-gray-600 transition-colors duration-200',
         'focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0',
-        disabled && 'opacity-30 cursor-not-allowed',
+        disabled ? 'cursor-not-allowed opacity-30' : 'cursor-pointer',
       )}
     >
       {loading ? (
-        <div className="relative h-full w-full">
+        <div className="relative h-full w-full" aria-busy="true">
           <PulseLoader className="absolute inset-0 rounded-xl" colorClassName="bg-gray-200 dark:bg-gray-500" />
+          {/* The placeholder keeps the tab's name for assistive technology. */}
+          <span className="sr-only">{label}</span>
         </div>
       ) : (
         <div className="flex min-w-0 items-center gap-1 truncate whitespace-nowrap px-2 text-gray-600 dark:text-gray-0">

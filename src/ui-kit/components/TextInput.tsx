@@ -101,7 +101,7 @@ export function TextInput({
           <Text
             testId={`${testId}-prefix`}
             weight="300"
-            color="text-gray-400 dark:text-gray-300"
+            color="text-gray-400 dark:text-gray-200"
             className={clsx('pointer-events-none shrink-0 pl-4 leading-5', hasLabel ? 'self-end pb-[7px]' : 'self-center')}
           >
             {prefix}

@@ -52,7 +52,7 @@ export function ToggleButton({ id, checked, onChange, isLoading = false, isDisab
         <span
           aria-hidden="true"
           className={clsx(
-            'absolute inset-0 rounded-full transition-colors duration-300 ease-in-out',
+            'absolute -inset-px rounded-full transition-colors duration-300 ease-in-out',
             checked ? 'bg-blue-400 dark:bg-blue-300' : 'bg-transparent',
           )}
         />

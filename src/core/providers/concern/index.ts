@@ -5,3 +5,4 @@ export { declareProvider, checkProviderOrder, type DeclaredProvider, type Provid
 export { registerHostEventHandler, runUnit, sendHostEvent, type HostEventHandler } from './hostEventUnits';
 export { useHostEvent } from './useHostEvent';
 export { useUnitState } from './useUnitState';
+export { useHostEvents, onEach, RESET_SIGNALS, type HostEventTable } from './useHostEvents';

@@ -1,0 +1,128 @@
+import { isPlainRecord, parseJsonList, readRecord, safeJsonParse } from '../../runtime/helpers';
+
+/*
+ * Readers of the content the host supplies: welcome, legal and tutorial configuration, the custom
+ * loader image and theme. Each gives a complete record of the expected kinds whatever arrives, so
+ * no screen meets a missing nested record.
+ */
+
+export interface ThemeColors {
+  viewBackgroundColor: string;
+  primaryColor: string;
+  secondaryColor: string;
+  buttonTextColor: string;
+}
+
+export interface WelcomeConfig {
+  theme: ThemeColors;
+  customVideo: string;
+  isVideoLooping: boolean;
+  isVideoAutoPlaying: boolean;
+}
+
+export interface LegalConfig {
+  dataPrivacyLinkText: string;
+  termsAndConditionsLinkText: string;
+  theme: ThemeColors;
+  urls: { termsAndConditionsUrl: string; dataPrivacyUrl: string };
+}
+
+/** One tutorial page as the host sends it (image address, title, body, colours, buttons). */
+export type TutorialPage = Record<string, unknown>;
+
+export interface TutorialData {
+  pagination: { primaryColor: string; secondaryColor: string };
+  pages: TutorialPage[];
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** True unless the host said false (hosts also send flags as text). */
+const unlessFalse = (value: unknown): boolean => value !== false && value !== 'false';
+
+export function toThemeColors(value: unknown): ThemeColors {
+  const record = isPlainRecord(value) ? value : {};
+  return {
+    viewBackgroundColor: text(record.viewBackgroundColor),
+    primaryColor: text(record.primaryColor),
+    secondaryColor: text(record.secondaryColor),
+    buttonTextColor: text(record.buttonTextColor),
+  };
+}
+
+const emptyTheme = (): ThemeColors => toThemeColors(undefined);
+
+export const defaultWelcomeConfig = (): WelcomeConfig => ({
+  theme: emptyTheme(),
+  customVideo: '',
+  isVideoLooping: true,
+  isVideoAutoPlaying: true,
+});
+
+/** "setWelcomeConfig": merged over the defaults (a blank value keeps the default). */
+export function toWelcomeConfig(payload: unknown): WelcomeConfig {
+  const merged = readRecord<Record<string, unknown>>(payload, defaultWelcomeConfig() as unknown as Record<string, unknown>);
+  return {
+    theme: toThemeColors(merged.theme),
+    customVideo: text(merged.customVideo),
+    isVideoLooping: unlessFalse(merged.isVideoLooping),
+    isVideoAutoPlaying: unlessFalse(merged.isVideoAutoPlaying),
+  };
+}
+
+export const defaultLegalConfig = (): LegalConfig => ({
+  dataPrivacyLinkText: '',
+  termsAndConditionsLinkText: '',
+  theme: emptyTheme(),
+  urls: { termsAndConditionsUrl: '', dataPrivacyUrl: '' },
+});
+
+/** "setLegalConfig": merged over the defaults (a blank value keeps the default). */
+export function toLegalConfig(payload: unknown): LegalConfig {
+  const merged = readRecord<Record<string, unknown>>(payload, defaultLegalConfig() as unknown as Record<string, unknown>);
+  const urls = isPlainRecord(merged.urls) ? merged.urls : {};
+  return {
+    dataPrivacyLinkText: text(merged.dataPrivacyLinkText),
+    termsAndConditionsLinkText: text(merged.termsAndConditionsLinkText),
+    theme: toThemeColors(merged.theme),
+    urls: { termsAndConditionsUrl: text(urls.termsAndConditionsUrl), dataPrivacyUrl: text(urls.dataPrivacyUrl) },
+  };
+}
+
+export const defaultTutorialData = (): TutorialData => ({
+  pagination: { primaryColor: 'rgb(0,0,0)', secondaryColor: 'rgb(0,0,0)' },
+  pages: [],
+});
+
+/**
+ * "setTutorialData": the pagination colours as sent ("" when missing) and every page read on its
+ * own, pages that are not records dropped; an unparsable payload gives the defaults.
+ */
+export function toTutorialData(payload: unknown): TutorialData {
+  const record = safeJsonParse(payload);
+  if (!isPlainRecord(record)) return defaultTutorialData();
+  return {
+    pagination: { primaryColor: text(record.paginationPrimaryColor), secondaryColor: text(record.paginationSecondaryColor) },
+    pages: parseJsonList(record.pages).filter(isPlainRecord),
+  };
+}
+
+/** "setCustomLoadingProvider": the loader image, or null. */
+export function toLoaderImage(payload: unknown): string | null {
+  const record = safeJsonParse(payload);
+  const image = isPlainRecord(record) ? record.loaderImage : undefined;
+  return typeof image === 'string' && image !== '' ? image : null;
+}
+
+/** The host's custom theme, stored as sent. */
+export interface CustomTheme {
+  paymentView?: { viewBackgroundColor?: string | null; viewBackgroundImage?: string | null } | null;
+  pinView?: Partial<ThemeColors> | null;
+  commonStyles?: { paddingTop?: string | number | null; paddingBottom?: string | number | null } | null;
+  [field: string]: unknown;
+}
+
+/** "setCustomTheme": the record as sent, or null when it is none. */
+export function toCustomTheme(payload: unknown): CustomTheme | null {
+  const record = safeJsonParse(payload);
+  return isPlainRecord(record) ? (record as CustomTheme) : null;
+}

@@ -1,0 +1,19 @@
+/** A payload read as text: texts as they are, absent or null as "", other values in text form. */
+export function payloadToText(payload: unknown): string {
+  if (typeof payload === 'string') return payload;
+  if (payload === undefined || payload === null) return '';
+  if (typeof payload === 'object') {
+    try {
+      return JSON.stringify(payload);
+    } catch {
+      return '';
+    }
+  }
+  return String(payload);
+}
+
+/** A value read as a number; anything that is not a finite number (after reading text) gives 0. */
+export function toNumberOrZero(value: unknown): number {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : 0;
+}

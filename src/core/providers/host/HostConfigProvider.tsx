@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { themeManager } from '../../../runtime/ThemeManager';
+import { createDefaultHostConfig, isManagedBySdk, parseHostConfig, toVasHostConfig, type HostConfig } from '../../mappers/hostConfig';
+import { payloadToText } from '../../mappers/payload';
+import { createConcern, declareProvider, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
+
+const concern = createConcern<HostConfig>('useHostConfig');
+export const HostConfigContext = concern.Context;
+export const useHostConfig = concern.use;
+
+/** True unless the host app manages the flow itself (`mode` "managedByApp"). */
+export function useIsManagedBySdk(): boolean {
+  return isManagedBySdk(useHostConfig());
+}
+
+/**
+ * The host configuration: the defaults until the host sends one, then each "setSdkHostConfig"
+ * replaces it whole and points the bridge at its platform. Applies the dark or light theme.
+ */
+export const HostConfigProvider = declareProvider('HostConfigProvider', [], function HostConfigProvider({ children }: ProviderProps) {
+  const [config, setConfig] = useUnitState<HostConfig>(createDefaultHostConfig);
+
+  useHostEvents({
+    setSdkHostConfig: (event) => setConfig(parseHostConfig(event.payload)),
+    requestVasHostConfig: () => sendHostEvent({ type: 'setVasHostConfig', ...toVasHostConfig(config) }),
+    setupPinSuccessful: (event) =>
+      setConfig((held) => ({ ...held, sdkState: (payloadToText(event.payload) || 'unknownState') as HostConfig['sdkState'] })),
+  });
+
+  const dark = config.isDarkThemeEnabled === true;
+  useEffect(() => themeManager.setTheme(dark ? 'dark' : 'light'), [dark]);
+
+  return <HostConfigContext value={config}>{children}</HostConfigContext>;
+});

@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import { payloadToText } from '../../mappers/payload';
+import { createConcern, declareProvider, useHostEvents, useUnitState, type ProviderProps } from '../concern';
+
+export const ConnectivityType = { wifi: 'wifi', high: 'high', mid: 'mid', low: 'low', offline: 'offline' } as const;
+export type ConnectivityType = (typeof ConnectivityType)[keyof typeof ConnectivityType];
+
+/** The connectivity a payload names; anything unrecognised, a missing payload included, is offline. */
+export function toConnectivityType(payload: unknown): ConnectivityType {
+  const text = payloadToText(payload);
+  return text === 'wifi' || text === 'high' || text === 'mid' || text === 'low' ? text : 'offline';
+}
+
+export interface NetworkValue {
+  isNetworkAvailable: boolean;
+  connectivityType: ConnectivityType;
+  previousConnectivityType: ConnectivityType;
+}
+
+const concern = createConcern<NetworkValue>('useNetwork');
+export const NetworkContext = concern.Context;
+export const useNetwork = concern.use;
+
+interface Connectivity {
+  current: ConnectivityType;
+  previous: ConnectivityType;
+}
+
+/** The network state the host reports. */
+export const NetworkProvider = declareProvider('NetworkProvider', [], function NetworkProvider({ children }: ProviderProps) {
+  const [connectivity, setConnectivity] = useUnitState<Connectivity>({ current: 'high', previous: 'high' });
+
+  useHostEvents({
+    setNetworkConnectivityType: (event) =>
+      setConnectivity((held) => ({ previous: held.current, current: toConnectivityType(event.payload) })),
+  });
+
+  const value = useMemo(
+    () => ({
+      isNetworkAvailable: connectivity.current !== 'offline',
+      connectivityType: connectivity.current,
+      previousConnectivityType: connectivity.previous,
+    }),
+    [connectivity],
+  );
+  return <NetworkContext value={value}>{children}</NetworkContext>;
+});
