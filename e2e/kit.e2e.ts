@@ -198,6 +198,12 @@ describe('kit foundations in Chromium', () => {
     await page.getByRole('button', { name: 'Developer console' }).click();
     const lines = await page.locator('[data-testid="developer-console-panel"] pre').allTextContents();
     expect(lines).toEqual(['1) ["CONNECTION OPENED",null]', '2) [{"loop":"[Circular]"},"7n"]']);
+    // The toggle stays reachable above the page's own overlay.
+    const toggle = await box(page, 'developer-console-toggle');
+    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.dataset.testid, { x: toggle.x + 16, y: toggle.y + 16 });
+    expect(hit).toBe('developer-console-toggle');
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, 'console-open.png') });
     await page.getByRole('button', { name: '- Clear all messages -' }).first().click();
     expect(await page.getByTestId('developer-console-panel').count()).toBe(0);
   });

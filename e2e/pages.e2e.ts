@@ -34,7 +34,8 @@ describe('page documents', () => {
     });
     expect(facts).toMatchObject({
       id,
-      lang: 'en',
+      // The classic pages set the document language from the host configuration (default "DE").
+      lang: ['main', 'settings', 'nfc', 'custom'].includes(name) ? 'de' : 'en',
       title: 'ui',
       viewport: 'width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no',
       root: true,

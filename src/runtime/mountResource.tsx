@@ -19,7 +19,8 @@ export function mountResource<P extends ResourceProps>(Component: ComponentType<
   const element = document.getElementById('root');
   if (!element) return;
   const tree = (
-    <HashRouter>
+    // Route changes render in the same update as the host event or action that caused them.
+    <HashRouter useTransitions={false}>
       <Component {...props} />
     </HashRouter>
   );

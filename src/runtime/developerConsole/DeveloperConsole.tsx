@@ -38,7 +38,7 @@ export function DeveloperConsole() {
         aria-expanded={open}
         data-testid="developer-console-toggle"
         onClick={() => setOpen((value) => !value)}
-        className="fixed left-1 top-1 z-[2147483647] flex h-[32px] w-[32px] items-center justify-center rounded-md bg-gray-600 text-gray-0 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-400"
+        className="fixed left-1 top-1 z-[2147483647] flex h-[32px] w-[32px] items-center justify-center rounded-md bg-gray-600 text-gray-0 shadow-md ring-1 ring-gray-0/40 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-400"
       >
         <GenericLogoIcon aria-hidden="true" width={18} height={18} />
       </button>

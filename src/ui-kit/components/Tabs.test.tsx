@@ -64,7 +64,8 @@ describe('Tabs', () => {
     );
     expect(indicator(container)).toBeNull();
     expect(screen.getAllByTestId('loader-pulse')).toHaveLength(2);
-    expect(screen.queryByText('A')).toBeNull();
+    // The label stays only as the tab's name for assistive technology.
+    expect(screen.getByText('A').className).toBe('sr-only');
   });
 
   it('a tab reacts to a tap, Enter and Space; a disabled one to none of them and is drawn faded', async () => {

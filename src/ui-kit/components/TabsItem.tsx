@@ -65,7 +65,7 @@ export function TabsItem({
       ) : (
         <div className="flex min-w-0 items-center gap-1 truncate whitespace-nowrap px-2 text-gray-600 dark:text-gray-0">
           {iconPosition === 'left' && icon}
-          <Text as="span" size={isDense ? 'sm' : 'base'} color="" className={clsx(truncate && 'truncate')}>
+          <Text as="span" size={isDense ? 'sm' : 'base'} color="" className={clsx('min-w-0', truncate && 'truncate')}>
             {label}
           </Text>
           {iconPosition === 'right' && icon}

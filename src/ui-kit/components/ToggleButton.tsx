@@ -59,8 +59,9 @@ export function ToggleButton({ id, checked, onChange, isLoading = false, isDisab
         <span
           aria-hidden="true"
           className={clsx(
-            'absolute top-px h-7 w-7 rounded-full bg-gray-0 shadow-[0_1px_2px_rgb(0_0_0/0.2),0_2px_6px_rgb(0_0_0/0.12)] transition-[left] duration-300 ease-in-out',
-            checked ? 'left-[1.5625rem]' : 'left-px',
+            'absolute top-1/2 h-7 w-7 -translate-y-1/2 rounded-full bg-gray-0 shadow-[0_1px_2px_rgb(0_0_0/0.2),0_2px_6px_rgb(0_0_0/0.12)] transition-[left] duration-300 ease-in-out',
+            // 1/16 rem from the edge; checked, the same from the right (1.5625 rem from the left at scale 1).
+            checked ? 'left-[calc(100%-1.8125rem)]' : 'left-[0.0625rem]',
           )}
         />
       </label>

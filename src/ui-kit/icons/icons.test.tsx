@@ -109,6 +109,22 @@ describe('icon set', () => {
     expect(shaded.map((s) => s.getAttribute('opacity'))).toEqual(TWO_SHADES.includes(name) ? ['0.8'] : []);
   });
 
+  it('renders again only when a property changes', () => {
+    const { CheckIcon } = main;
+    let renders = 0;
+    const Counting = (props: IconProps) => {
+      renders += 1;
+      return <CheckIcon {...props} />;
+    };
+    const { rerender } = render(<Counting className="a" />);
+    const first = screen.getByTestId('check-icon');
+    rerender(<Counting className="a" />);
+    expect(renders).toBe(2);
+    // Same properties: the memoised icon keeps its element untouched.
+    expect(screen.getByTestId('check-icon')).toBe(first);
+    expect((CheckIcon as unknown as { $$typeof: symbol }).$$typeof).toBe(Symbol.for('react.memo'));
+  });
+
   it("lets the caller's properties replace and add to the defaults", () => {
     const { CloseIcon } = main;
     render(<CloseIcon data-testid="mine" width={16} height="42px" className="w-4 text-red-400" aria-hidden="true" />);

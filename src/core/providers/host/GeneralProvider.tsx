@@ -17,11 +17,13 @@ export const useGeneral = concern.use;
 /** How long the simulator build waits after a reset before it starts over. */
 export const RESET_RELOAD_DELAY_MS = 2000;
 
-/** Starts the page over at the start route. */
-function reloadAtStart(): void {
-  window.history.replaceState(window.history.state, '', '#/');
-  window.location.reload();
-}
+/** How the page starts over at the start route (replaceable in tests, where reloading is impossible). */
+export const pageRestart = {
+  reloadAtStart(): void {
+    window.history.replaceState(window.history.state, '', '#/');
+    window.location.reload();
+  },
+};
 
 /**
  * The page's initialised and unlocked flags. In the simulator build a successful reset forgets the
@@ -36,7 +38,7 @@ export const GeneralProvider = declareProvider('GeneralProvider', ['HostConfigPr
   const onReset = () => {
     if (platform !== 'browser') return;
     nativeEventBridge.resetWsClient();
-    startReload(reloadAtStart);
+    startReload(() => pageRestart.reloadAtStart());
   };
 
   useHostEvents({

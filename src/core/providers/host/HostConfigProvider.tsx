@@ -13,6 +13,12 @@ export function useIsManagedBySdk(): boolean {
   return isManagedBySdk(useHostConfig());
 }
 
+/** The host's text scale (`displayConfig.contentScale`), 1 when there is none or it is not positive. */
+export function useContentScale(): number {
+  const scale = useHostConfig().displayConfig?.contentScale;
+  return typeof scale === 'number' && Number.isFinite(scale) && scale > 0 ? scale : 1;
+}
+
 /**
  * The host configuration: the defaults until the host sends one, then each "setSdkHostConfig"
  * replaces it whole and points the bridge at its platform. Applies the dark or light theme.

@@ -1,0 +1,15 @@
+import { lazy, Suspense } from 'react';
+import { BUILD_DEV_CONSOLE } from '../../runtime/buildFlags';
+
+// Loaded only in builds with the developer console; other builds never fetch its code.
+const DeveloperConsole = BUILD_DEV_CONSOLE ? lazy(() => import('../../runtime/developerConsole/DeveloperConsole')) : null;
+
+/** The developer console in builds made with NX_QVDEV "true"; nothing otherwise. */
+export function DeveloperConsoleSlot() {
+  if (!DeveloperConsole) return null;
+  return (
+    <Suspense fallback={null}>
+      <DeveloperConsole />
+    </Suspense>
+  );
+}

@@ -1,0 +1,5 @@
+export { AppLayout, type AppLayoutProps } from './AppLayout';
+export { AppLoader } from './AppLoader';
+export { TextLink, type TextLinkProps } from './TextLink';
+export { CopyButton, copyText, type CopyButtonProps } from './CopyButton';
+export { DeveloperConsoleSlot } from './DeveloperConsoleSlot';
