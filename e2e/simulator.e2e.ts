@@ -75,7 +75,8 @@ describe('a web-only page with the bridge simulator', () => {
     await settings.goto(`${origin()}/web/settings.html`);
 
     for (const page of [main, settings]) {
-      await expect.poll(async () => (await received(page)).map((e) => e.type), { timeout: 10_000 }).toEqual([
+      // The handshake's answers come first; the host's answers to what the providers then ask follow.
+      await expect.poll(async () => (await received(page)).map((e) => e.type).slice(0, 3), { timeout: 10_000 }).toEqual([
         'eventSubscriptionEstablished',
         'setSdkHostConfig',
         'setInitialized',
@@ -97,8 +98,11 @@ describe('a web-only page with the bridge simulator', () => {
         trs.map((tr) => `${(tr as HTMLElement).dataset.dir} ${(tr as HTMLElement).dataset.type}`).reverse(),
       );
     for (const id of [mainId, settingsId]) {
-      expect(await rows(id)).toEqual([
-        'page establishEventSubscriptions',
+      // The handshake opens the log; the host answers in order. What the page sends after it
+      // depends on its providers and is not this test's business.
+      const log = await rows(id);
+      expect(log[0]).toBe('page establishEventSubscriptions');
+      expect(log.filter((row) => row.startsWith('host ')).slice(0, 3)).toEqual([
         'host eventSubscriptionEstablished',
         'host setSdkHostConfig',
         'host setInitialized',
@@ -116,10 +120,11 @@ describe('a web-only page with the bridge simulator', () => {
 
     // A named step for the other page: its configuration arrives; the event above never did.
     await item('settings', settingsId).click();
+    const before = (await received(settings)).length;
     await control.click('[data-scenario="dark-theme"]');
-    await expect.poll(async () => (await received(settings)).length).toBe(4);
+    await expect.poll(async () => (await received(settings)).slice(-1)[0]?.type).toBe('setSdkHostConfig');
     const [last] = (await received(settings)).slice(-1);
-    expect(last.type).toBe('setSdkHostConfig');
+    expect((await received(settings)).length).toBeGreaterThan(before);
     expect(JSON.parse(String(last.payload))).toMatchObject({ isDarkThemeEnabled: true, platform: 'browser' });
     expect((await received(settings)).map((e) => e.type)).not.toContain('setUnlocked');
     expect(await rows(settingsId)).toContain('host setSdkHostConfig');

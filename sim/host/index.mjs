@@ -10,12 +10,14 @@ import { createHostModel } from './model.mjs';
 import { hostConfig } from './hostConfig.mjs';
 import { handshake } from './handshake.mjs';
 import { lifecycle } from './lifecycle.mjs';
+import { hostContent } from './hostContent.mjs';
 
 /** @type {import('./model.mjs').HostModule[]} */
 export const HOST_MODULES = [
   hostConfig,
   handshake,
   lifecycle,
+  hostContent,
 ];
 
 export const hostModel = createHostModel(HOST_MODULES);

@@ -20,3 +20,8 @@ export * from './layout/ExternalBrowserProvider';
 export * from './layout/useNativeComponents';
 export * from './layout/useSafeArea';
 export * from './vas/VasProvider';
+export * from './content/TutorialProvider';
+export * from './cards/CardsContext';
+export * from './renderer/RendererContexts';
+export * from './vas/VasFullscreenContext';
+export * from './layout/useLayout';

@@ -67,7 +67,7 @@ export function CopyButton({ className, text, label = 'Copy' }: CopyButtonProps)
       />
       <CheckIcon
         aria-hidden="true"
-        className={clsx('absolute text-green-400 transition-opacity duration-300', copied ? 'opacity-100' : 'opacity-0')}
+        className={clsx('absolute text-green-400 transition-opacity duration-300 dark:text-green-300', copied ? 'opacity-100' : 'opacity-0')}
       />
     </button>
   );

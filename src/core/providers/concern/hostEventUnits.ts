@@ -56,20 +56,25 @@ function receive(event: NativeEvent): void {
 }
 
 function deliver(event: NativeEvent): void {
+  runCommitted(() => {
+    // A snapshot: handlers added by this event wait for the next one.
+    for (const handler of [...handlers.values()]) {
+      try {
+        handler(event);
+      } catch (error) {
+        console.error('A provider failed to handle a host event:', event.type, error);
+      }
+    }
+  });
+}
+
+/** Runs `fn` as a unit whose changes React has rendered when it returns. */
+function runCommitted(fn: () => void): void {
   depth += 1;
   try {
-    // Render what changed just before (a timer, an operation): handlers must see it.
+    // Render what changed just before (an operation, say): `fn` must see it.
     flushSync(noop);
-    flushSync(() => {
-      // A snapshot: handlers added by this event wait for the next one.
-      for (const handler of [...handlers.values()]) {
-        try {
-          handler(event);
-        } catch (error) {
-          console.error('A provider failed to handle a host event:', event.type, error);
-        }
-      }
-    });
+    flushSync(fn);
   } finally {
     depth -= 1;
   }
@@ -98,6 +103,19 @@ export function runUnit<T>(fn: () => T): T {
       queueMicrotask(drain);
     }
   }
+}
+
+/**
+ * Runs a timer callback as one unit, like a host event: its changes are rendered when it returns
+ * and host events that arrive meanwhile follow it. Use for every timer of a provider.
+ */
+export function runTimerUnit(fn: () => void): void {
+  if (depth > 0) {
+    fn();
+    return;
+  }
+  runCommitted(fn);
+  drain();
 }
 
 /** Sends an event to the host; a reply that the host gives synchronously waits for the unit. */

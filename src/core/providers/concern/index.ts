@@ -2,7 +2,8 @@ export { ACCESSORS, USE_LAYOUT_MESSAGE, PROVIDER_NAMES, type AccessorName, type 
 export { PAGE_PROVIDER_ORDERS, type ClassicPage, type PageProviderName } from './pageProviderOrders';
 export { createConcern, registeredAccessor, type Concern } from './createConcern';
 export { declareProvider, checkProviderOrder, type DeclaredProvider, type ProviderProps, type AnyProviderName } from './declareProvider';
-export { registerHostEventHandler, runUnit, sendHostEvent, type HostEventHandler } from './hostEventUnits';
+export { registerHostEventHandler, runUnit, runTimerUnit, sendHostEvent, type HostEventHandler } from './hostEventUnits';
 export { useHostEvent } from './useHostEvent';
 export { useUnitState } from './useUnitState';
 export { useHostEvents, onEach, RESET_SIGNALS, type HostEventTable } from './useHostEvents';
+export { useUnitTimeout } from './useUnitTimeout';

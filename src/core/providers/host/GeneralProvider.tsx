@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { nativeEventBridge } from '../../../bridge/NativeEventBridge';
 import { payloadToBoolean } from '../../../runtime/helpers';
-import { useTimeout } from '../../../ui-kit/hooks/useTimeout';
-import { createConcern, declareProvider, useHostEvents, useUnitState, type ProviderProps } from '../concern';
+import { createConcern, declareProvider, useUnitTimeout, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 import { useHostConfig } from './HostConfigProvider';
 
 export interface GeneralValue {
@@ -33,7 +32,7 @@ export const GeneralProvider = declareProvider('GeneralProvider', ['HostConfigPr
   const { platform } = useHostConfig();
   const [isInitialized, setInitialized] = useUnitState(false);
   const [isUnlocked, setUnlocked] = useUnitState(false);
-  const [startReload] = useTimeout(RESET_RELOAD_DELAY_MS);
+  const [startReload] = useUnitTimeout(RESET_RELOAD_DELAY_MS);
 
   const onReset = () => {
     if (platform !== 'browser') return;

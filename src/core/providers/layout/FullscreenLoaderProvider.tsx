@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useTimeout } from '../../../ui-kit/hooks/useTimeout';
-import { createConcern, declareProvider, onEach, useHostEvents, useUnitState, type ProviderProps } from '../concern';
+import { createConcern, declareProvider, useUnitTimeout, onEach, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 
 export interface FullscreenLoaderValue {
   isFullscreenLoading: boolean;
@@ -21,7 +20,7 @@ export const FullscreenLoaderProvider = declareProvider(
   [],
   function FullscreenLoaderProvider({ children }: ProviderProps) {
     const [isFullscreenLoading, setLoading] = useUnitState(false);
-    const [hideLater] = useTimeout(CARDS_HIDE_DELAY_MS);
+    const [hideLater] = useUnitTimeout(CARDS_HIDE_DELAY_MS);
     const showFullscreenLoader = useCallback(() => setLoading(true), [setLoading]);
     const hideFullscreenLoader = useCallback(() => setLoading(false), [setLoading]);
 

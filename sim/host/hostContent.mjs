@@ -1,0 +1,108 @@
+// What the host supplies beyond its configuration: the SDK session, the bridge version and the
+// reload check, the host's own texts, theme and loader picture, the welcome, legal and tutorial
+// content, the header and footer switch, the network state and the in-app notifications.
+
+/** @typedef {import('./model.mjs').HostModule} HostModule */
+/** @typedef {import('./model.mjs').HostEvent} HostEvent */
+/** @typedef {{ sessions: number }} HostContentState */
+
+/** @param {unknown} value */
+const json = (value) => JSON.stringify(value);
+
+/** The legal-consent links a host of the demo bank gives. */
+export const LEGAL_CONFIG = {
+  dataPrivacyLinkText: 'Datenschutz',
+  termsAndConditionsLinkText: 'Nutzungsbedingungen',
+  urls: {
+    dataPrivacyUrl: 'https://sim.quovil.example/legal/privacy',
+    termsAndConditionsUrl: 'https://sim.quovil.example/legal/terms',
+  },
+};
+
+/** Three tutorial pages, one of them (as real hosts do now and then) not readable. */
+export const TUTORIAL_DATA = {
+  paginationPrimaryColor: 'rgb(31,90,209)',
+  paginationSecondaryColor: 'rgb(221,225,230)',
+  pages: [
+    json({ title: 'Bezahlen mit dem Code', body: 'Zeige den Code an der Kasse vor.', primaryButton: { text: 'Weiter' } }),
+    '{ not a page',
+    json({ title: 'Immer aktuell', body: 'Der Code erneuert sich von selbst.', primaryButton: { text: 'Los geht’s' } }),
+  ],
+};
+
+/** The in-app notifications of the host's inbox. */
+export const IN_APP_NOTIFICATIONS = [
+  { notificationId: 'n-1', title: 'Willkommen', description: 'Schön, dass du da bist.', url: 'https://sim.quovil.example/inbox/1' },
+  { notificationId: 'n-2', title: 'Neue Partner', description: 'Bezahle jetzt auch in 20 neuen Läden.', url: 'https://sim.quovil.example/inbox/2' },
+];
+
+/**
+ * A step that sends fixed host events.
+ * @param {string} id
+ * @param {string} label
+ * @param {string} description
+ * @param {HostEvent[]} events
+ */
+const step = (id, label, description, events) => ({ id, label, description, run: () => ({ send: events }) });
+
+/** @type {HostModule} */
+export const hostContent = {
+  name: 'hostContent',
+  title: 'Host content and versions',
+  init: () => ({ sessions: 0 }),
+  on: {
+    requestSdkSession: (_event, { slice }) => {
+      const sessions = /** @type {HostContentState} */ (slice).sessions + 1;
+      return { state: { sessions }, send: [{ type: 'setSdkSession', payload: json({ id: `sim-session-${sessions}` }) }] };
+    },
+    requestLegalConfig: () => ({ send: [{ type: 'setLegalConfig', payload: json(LEGAL_CONFIG) }] }),
+    requestTutorialData: () => ({ send: [{ type: 'setTutorialData', payload: json(TUTORIAL_DATA) }] }),
+    requestInAppNotifications: () => ({ send: [{ type: 'setInAppNotificationsResult', payload: json({ data: IN_APP_NOTIFICATIONS }) }] }),
+  },
+  scenarios: [
+    step('bridge-version', 'Bridge version 1.0', 'setBridgeVersion "1.0"', [{ type: 'setBridgeVersion', payload: '1.0' }]),
+    step('bridge-update', 'Bridge updated to 1.1', 'requestSdkReloadIfNeeded "1.1": a page on 1.0 asks for "sdkReload"', [
+      { type: 'requestSdkReloadIfNeeded', payload: '1.1' },
+    ]),
+    step('custom-texts', 'Custom texts', 'setCustomTextProvider: the close and continue labels in both languages', [
+      {
+        type: 'setCustomTextProvider',
+        payload: json({
+          de: { common: { closeLabel: 'Fertig', continueLabel: 'Weiter geht’s' } },
+          en: { common: { closeLabel: 'Done', continueLabel: 'Go on' } },
+        }),
+      },
+    ]),
+    step('custom-theme', 'Custom theme', 'setCustomTheme: payment and PIN view colours, extra top padding', [
+      {
+        type: 'setCustomTheme',
+        payload: json({
+          paymentView: { viewBackgroundColor: '#eef3ff', viewBackgroundImage: '' },
+          pinView: { viewBackgroundColor: '#0b1f4d', primaryColor: '#ffffff', secondaryColor: '#adc8ff', buttonTextColor: '#0b1f4d' },
+          commonStyles: { paddingTop: '24px', paddingBottom: '16px' },
+        }),
+      },
+    ]),
+    step('custom-loader', 'Custom loader picture', 'setCustomLoadingProvider with a small picture', [
+      {
+        type: 'setCustomLoadingProvider',
+        payload: json({
+          loaderImage:
+            'data:image/svg+xml;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciIHZpZXdCb3g9IjAgMCA0MCA0MCI+PGNpcmNsZSBjeD0iMjAiIGN5PSIyMCIgcj0iMTgiIGZpbGw9IiMxZjVhZDEiLz48L3N2Zz4=',
+        }),
+      },
+    ]),
+    step('welcome-config', 'Welcome colours', 'setWelcomeConfig: brand colours, video not looping', [
+      {
+        type: 'setWelcomeConfig',
+        payload: json({ theme: { viewBackgroundColor: '#0b1f4d', primaryColor: '#ffffff', secondaryColor: '#adc8ff', buttonTextColor: '#0b1f4d' }, isVideoLooping: false }),
+      },
+    ]),
+    step('custom-layout', 'Host header and footer', 'setCustomLayoutProvider {hasHeader, hasFooter}', [
+      { type: 'setCustomLayoutProvider', payload: json({ hasHeader: true, hasFooter: true }) },
+    ]),
+    step('network-offline', 'Network offline', 'setNetworkConnectivityType "offline"', [{ type: 'setNetworkConnectivityType', payload: 'offline' }]),
+    step('network-online', 'Network back (wifi)', 'setNetworkConnectivityType "wifi"', [{ type: 'setNetworkConnectivityType', payload: 'wifi' }]),
+    step('reset-navigation', 'Reset navigation', 'resetNavigation: the page locks and returns to its start', [{ type: 'resetNavigation' }]),
+  ],
+};
