@@ -25,6 +25,7 @@ describe('page documents', () => {
       }
       return {
         id: document.documentElement.id,
+        shippedLang: /<html[^>]*\slang="([^"]*)"/.exec(await (await fetch(location.href)).text())?.[1],
         lang: document.documentElement.getAttribute('lang'),
         title: document.title,
         viewport: document.querySelector('meta[name="viewport"]')?.getAttribute('content'),
@@ -34,6 +35,7 @@ describe('page documents', () => {
     });
     expect(facts).toMatchObject({
       id,
+      shippedLang: 'en',
       // The classic pages set the document language from the host configuration (default "DE").
       lang: ['main', 'settings', 'nfc', 'custom'].includes(name) ? 'de' : 'en',
       title: 'ui',

@@ -1,18 +1,18 @@
 #!/usr/bin/env node
 // npm test: type check, unit tests, the three builds, browser tests. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
 const hasFixtures = existsSync('e2e/fixtures') && readdirSync('e2e/fixtures').some((f) => f.endsWith('.html'));
 
 const steps = [
   ['type check', 'tsc', ['-p', '.']],
   ['simulator type check', 'tsc', ['-p', 'sim']],
-  ['unit tests', 'vitest', ['run']],
+  ['unit tests', 'vitest', ['run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']],
   ['shipped build', 'vite', ['build', '--logLevel', 'warn']],
   ['web-only build', 'vite', ['build', '--mode', 'web', '--logLevel', 'warn']],
   ...(hasFixtures ? [['test documents build', 'vite', ['build', '--mode', 'fixtures', '--logLevel', 'warn']]] : []),
-  ['browser tests', 'vitest', ['run', '-c', 'vitest.e2e.config.ts']],
+  ['browser tests', 'vitest', ['run', '-c', 'vitest.e2e.config.ts', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/e2e.json']],
 ];
 
 for (const [name, command, args] of steps) {
@@ -26,3 +26,16 @@ for (const [name, command, args] of steps) {
   }
   console.log(`== ${name} passed in ${seconds} s`);
 }
+
+// One plain closing line over both test runs.
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+for (const file of ['test-results/unit.json', 'test-results/e2e.json']) {
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  skipped += report.numPendingTests + report.numTodoTests;
+}
+console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
+if (passed === 0 || failed > 0) process.exit(1);
