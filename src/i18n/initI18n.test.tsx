@@ -90,7 +90,7 @@ describe('initI18n', () => {
 });
 
 describe('interpolated values', () => {
-  const hostile = '<0>x</0> <b>bold</b> & "q"';
+  const hostile = '<0>x</0> <b>bold</b> <strong>s</strong><br/> & "q"';
 
   it('are inserted as plain text, not HTML-escaped twice', () => {
     expect(t('greeting.body', { name: 'A&B <i>' })).toBe('Welcome A&B <i>'.replace('Welcome', 'Willkommen'));
@@ -102,8 +102,16 @@ describe('interpolated values', () => {
     );
     expect(container.querySelectorAll('a')).toHaveLength(1);
     expect(container.querySelector('a')?.textContent).toBe('die Bedingungen');
-    expect(container.querySelector('b')).toBeNull();
+    expect(container.querySelector('b, strong, br')).toBeNull();
     expect(container.textContent).toBe(`Lies die Bedingungen für ${hostile}`);
+  });
+
+  it('a host-supplied text gets live elements only for its numbered spans and the basic tags', async () => {
+    await addTranslations({ markup: '<img src="x" onerror="alert(1)"><script>alert(2)</script><0>link</0><strong>bold</strong><br/>' }, 'translation', 'de');
+    const { container } = render(<Trans i18nKey={'markup' as never} components={[<a key="link" href="#link" />]} />);
+    expect(container.querySelectorAll('img, script, [onerror]')).toHaveLength(0);
+    expect(container.querySelector('a')?.textContent).toBe('link');
+    expect(container.querySelectorAll('strong, br')).toHaveLength(2);
   });
 });
 

@@ -65,6 +65,28 @@ describe('deepMerge', () => {
     // Also when the hostile record comes first.
     expect(deepMerge<Record<string, unknown>>(hostile, { b: 2 })).toEqual({ ok: 1, b: 2 });
   });
+
+  it.each<[string, unknown, string]>([
+    ['a record only the host has', { title: 'x' }, '{"extra":{"__proto__":{"polluted":1},"a":1}}'],
+    ['a record deep inside a merged one', { extra: { a: 1 } }, '{"extra":{"deep":{"constructor":{"prototype":{"polluted":1}},"a":1}}}'],
+    ['a record inside a list', { extra: [] }, '{"extra":[{"__proto__":{"polluted":1},"a":1}]}'],
+    ['a record replacing a scalar', { extra: 1 }, '{"extra":{"prototype":{"polluted":1},"a":1}}'],
+  ])('holds no prototype key at any depth: %s', (_name, defaults, json) => {
+    const merged = deepMerge<unknown>(defaults, JSON.parse(json));
+    const unsafe: string[] = [];
+    const walk = (value: unknown): void => {
+      if (value === null || typeof value !== 'object') return;
+      for (const key of Object.keys(value)) {
+        if (['__proto__', 'constructor', 'prototype'].includes(key)) unsafe.push(key);
+        walk((value as Record<string, unknown>)[key]);
+      }
+    };
+    walk(merged);
+    expect(unsafe).toEqual([]);
+    expect(JSON.stringify(merged)).toContain('"a":1');
+    // Copying a part of the result elsewhere cannot change an object's prototype either.
+    expect((Object.assign({}, ...Object.values(merged as object)) as Record<string, unknown>).polluted).toBeUndefined();
+  });
 });
 
 describe('isPlainRecord', () => {

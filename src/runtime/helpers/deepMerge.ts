@@ -25,14 +25,28 @@ function kindOf(value: unknown): Kind {
 /** Keys that would reach an object's prototype when copied; never taken from input. */
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
+/**
+ * A value taken over into a merge result as it is: records (also inside lists) are copied without
+ * the unsafe keys, so the result holds none of them at any depth; anything else is kept.
+ */
+function takeOver(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(takeOver);
+  if (!isPlainRecord(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    if (!UNSAFE_KEYS.has(key)) copy[key] = takeOver(value[key]);
+  }
+  return copy;
+}
+
 function mergeTwo(earlier: unknown, later: unknown): unknown {
   const kind = kindOf(earlier);
   if (kind !== kindOf(later) || kind === 'scalar' || kind === 'other') {
-    return later === null || later === undefined || later === '' ? earlier : later;
+    return takeOver(later === null || later === undefined || later === '' ? earlier : later);
   }
   switch (kind) {
     case 'list':
-      return [...(earlier as unknown[]), ...(later as unknown[])];
+      return [...(earlier as unknown[]), ...(later as unknown[])].map(takeOver);
     case 'set':
       return new Set([...(earlier as Set<unknown>), ...(later as Set<unknown>)]);
     case 'map':
@@ -44,12 +58,13 @@ function mergeTwo(earlier: unknown, later: unknown): unknown {
 
 function mergeRecords(earlier: Record<string, unknown>, later: Record<string, unknown>): Record<string, unknown> {
   const result: Record<string, unknown> = {};
+  const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
   for (const key of Object.keys(earlier)) {
-    if (!UNSAFE_KEYS.has(key)) result[key] = earlier[key];
+    if (UNSAFE_KEYS.has(key)) continue;
+    result[key] = has(later, key) ? mergeTwo(earlier[key], later[key]) : takeOver(earlier[key]);
   }
   for (const key of Object.keys(later)) {
-    if (UNSAFE_KEYS.has(key)) continue;
-    result[key] = Object.prototype.hasOwnProperty.call(result, key) ? mergeTwo(result[key], later[key]) : later[key];
+    if (!UNSAFE_KEYS.has(key) && !has(result, key)) result[key] = takeOver(later[key]);
   }
   return result;
 }
@@ -61,7 +76,8 @@ function mergeRecords(earlier: Record<string, unknown>, later: Record<string, un
  * - anything else, or values of different kinds: a later null, empty text or absent value keeps
  *   the earlier one, any other later value (false and 0 included) replaces it.
  * More than two values merge from left to right, so the latest non-blank value wins.
- * The keys "__proto__", "constructor" and "prototype" are never copied.
+ * The keys "__proto__", "constructor" and "prototype" are never copied, at any depth: records the
+ * result takes over from one input are copied without them.
  */
 export function deepMerge<T>(first: T, ...rest: unknown[]): T {
   let result: unknown = first;

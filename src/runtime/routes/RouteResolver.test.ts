@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MainRoute, NfcRoute, RouteResolver, routeResolver, type EntryRouteConfig } from './index';
+import { CustomRoute, MainRoute, NfcRoute, RouteResolver, routeResolver, SettingsRoute, type EntryRouteConfig } from './index';
 
 const config = (sdkState: string | undefined, welcome: boolean, legal: boolean, update: boolean): EntryRouteConfig => ({
   sdkState,
@@ -29,6 +29,24 @@ describe('getMainBaseRoute', () => {
     expect(routeResolver.getMainBaseRoute(hostConfig)).toBe(route);
   });
 
+  // Every combination of the three flags, in the order welcome, legal page, legal update (0 = false, 1 = true).
+  const FLAG_COMBINATIONS = ['000', '001', '010', '011', '100', '101', '110', '111'] as const;
+  it.each<[string, readonly string[]]>([
+    ['newSdk', ['/pin', '/pin', '/pin', '/legal', '/welcome', '/welcome', '/welcome', '/welcome']],
+    ['registeredSdk', ['/pin', '/pin', '/pin', '/legal', '/pin', '/pin', '/pin', '/legal']],
+    ['unknownState', ['', '', '', '', '', '', '', '']],
+  ])('%s over every flag combination', (sdkState, routes) => {
+    const found = FLAG_COMBINATIONS.map((bits) =>
+      routeResolver.getMainBaseRoute(config(sdkState, bits[0] === '1', bits[1] === '1', bits[2] === '1')),
+    );
+    expect(found).toEqual(routes);
+  });
+
+  it('survives odd host values', () => {
+    const odd = [{ sdkState: 5 }, { sdkState: null }, { sdkState: 'registeredSdk', hasLegalPageEnabled: 1, hasLegalContentUpdate: 'true' }, {}, null];
+    expect(odd.map((value) => routeResolver.getMainBaseRoute(value as unknown as EntryRouteConfig))).toEqual(['', '', '/pin', '', '']);
+  });
+
   it('reads flags only when they are exactly true', () => {
     const textFlags = { sdkState: 'newSdk', hasWelcomePageEnabled: 'true' } as unknown as EntryRouteConfig;
     expect(routeResolver.getMainBaseRoute(textFlags)).toBe(MainRoute.Pin);
@@ -40,9 +58,31 @@ describe('getMainBaseRoute', () => {
 });
 
 describe('route tables', () => {
-  it('keep the paths the host and earlier releases use', () => {
-    expect(NfcRoute.PrepareNfc).toBe('/pepare-nfc');
-    expect(NfcRoute.RemovedNfcSuccessful).toBe('/removed-nfc-successul');
-    expect(MainRoute.Empty).toBe('');
+  it('keep the names and paths the host and earlier releases use, spelling included', () => {
+    expect(MainRoute).toEqual({
+      Base: '/',
+      Pin: '/pin',
+      Legal: '/legal',
+      Tutorial: '/tutorial',
+      Payment: '/payment',
+      Welcome: '/welcome',
+      ChangePin: '/change-pin',
+      AuthorizeAction: '/authorize-action',
+      Empty: '',
+    });
+    expect(SettingsRoute).toEqual({ Base: '/', ResetApp: '/reset-app' });
+    expect(CustomRoute).toEqual({ Base: '/' });
+    expect(NfcRoute).toEqual({
+      Welcome: '/welcome',
+      EnableNfc: '/enable',
+      PrepareNfc: '/pepare-nfc',
+      InitialiseNfcWallet: '/initialise-nfc-wallet',
+      OnboardingSuccess: '/onboarding-success',
+      OnboardingFailure: '/onboarding-failure',
+      DisableNfc: '/disable',
+      RemovedNfcSuccessful: '/removed-nfc-successul',
+      NotSupported: '/not-supported',
+      GeneralError: '/error',
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { flushSync } from 'react-dom';
-import { nativeEventBridge } from '../../../bridge/NativeEventBridge';
+import { NativeEventBridge, nativeEventBridge } from '../../../bridge/NativeEventBridge';
 import type { NativeEvent, OutgoingEvent } from '../../../bridge/types';
 
 /*
@@ -33,6 +33,22 @@ function subscribeOnce(): void {
   if (subscribed) return;
   subscribed = true;
   nativeEventBridge.subscribe(receive);
+  guardBridgeSends();
+}
+
+/*
+ * Every send of the page, also those made outside the providers (the event-subscription handshake,
+ * sent from a React effect), holds back the replies a host gives synchronously inside
+ * `postMessage` until the sender has returned. Delivered at once, such a reply would run while
+ * React is committing, where its changes cannot be rendered before the next event is handled.
+ */
+function guardBridgeSends(): void {
+  // On the class, so the guard stays when tests replace or restore the instance's method.
+  const bridge = NativeEventBridge.prototype;
+  const send = bridge.sendEvent;
+  bridge.sendEvent = function guardedSendEvent(this: NativeEventBridge, event) {
+    runUnit(() => send.call(this, event));
+  };
 }
 
 /** Adds a handler at the end of the order; returns the function that removes exactly it. */

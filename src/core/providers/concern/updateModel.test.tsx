@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { nativeEventBridge } from '../../../bridge/NativeEventBridge';
 import { deliver, runLikeThePage, settle } from '../../testing/hostEvents';
@@ -181,6 +182,35 @@ describe('one host event is one unit', () => {
     expect(order).toEqual(['after send: 0 handled']);
     expect(seen).toHaveLength(1);
     expect(screen.getByTestId('count').textContent).toBe('1');
+  });
+
+  it('replies given inside a send made from a React effect (the handshake) are units of their own', async () => {
+    // Sent straight through the bridge from a passive effect of the first render, as the
+    // event-subscription handshake is, while React is still committing.
+    function Handshake() {
+      useEffect(() => nativeEventBridge.sendEvent({ type: 'establishEventSubscriptions', resourceType: 'custom' }), []);
+      return null;
+    }
+    (window as { android?: unknown }).android = {
+      postMessage: () => {
+        window.receivedNativeEvent?.({ type: 'inc' });
+        window.receivedNativeEvent?.({ type: 'inc' });
+      },
+    };
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    root.render(
+      <CounterProvider>
+        <LogProvider>
+          <Consumer />
+          <Handshake />
+        </LogProvider>
+      </CounterProvider>,
+    );
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    await settle();
+    expect(seen.map((s) => s.count)).toEqual([0, 1]);
+    expect(renders.at(-1)).toEqual([2, 200]);
+    root.unmount();
   });
 
   it('a handler that throws is logged and the other providers still get the event', () => {

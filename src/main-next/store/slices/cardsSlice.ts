@@ -1,20 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { CardEntry } from '../../../core/providers/cards/CardsContext';
 import { resetState, type KeepList } from '../helpers/resetState';
 
-/** One contract's card as the host sends it; the fields the store itself reads are typed. */
-export interface CardRecord {
-  cardId?: string;
-  contractId?: string;
-  state?: string;
-  isSddContract?: boolean | null;
-  [field: string]: unknown;
-}
-
-export interface CardEntry {
-  data: CardRecord;
-  showBarcodeDigits: boolean;
-  isDefault: boolean;
-}
+export type { CardEntry, CardRecord } from '../../../core/providers/cards/CardsContext';
 
 export interface CodeCountdown {
   timerRunning: boolean;

@@ -1,8 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { createDefaultHostConfig, type HostConfig } from '../../../core/mappers/hostConfig';
+import type { WelcomeConfig } from '../../../core/mappers/hostContent';
+import type { SdkSession } from '../../../core/providers/host/SdkSessionProvider';
+import type { ConnectivityType } from '../../../core/providers/layout/NetworkProvider';
 import { resetState, type KeepList } from '../helpers/resetState';
 
-export type ConnectivityType = 'wifi' | 'high' | 'mid' | 'low' | 'offline';
+export type { ConnectivityType, SdkSession, WelcomeConfig };
 
 export interface GeoLocation {
   latitude: number;
@@ -27,22 +30,9 @@ export interface DeeplinkLocation {
   params?: { url?: string; miniAppId?: string };
 }
 
-export interface WelcomeConfig {
-  theme: { viewBackgroundColor: string; primaryColor: string; secondaryColor: string; buttonTextColor: string };
-  customVideo: string;
-  isVideoLooping: boolean;
-  isVideoAutoPlaying: boolean;
-  [field: string]: unknown;
-}
-
 export interface PushNotificationLink {
   notificationType?: string | null;
   value?: unknown;
-}
-
-export interface SdkSession {
-  id: string;
-  [field: string]: unknown;
 }
 
 export interface SdkState {

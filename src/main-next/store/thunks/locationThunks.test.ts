@@ -51,6 +51,12 @@ describe('sdk/startLocationPoll', () => {
     expect(locationRequests()).toEqual([]);
   });
 
+  it('sends the settings back as "setSdkSettings" whatever members the host-kept record holds', async () => {
+    const store = setup({ ...ready, locationPermission: 'unknownPermission' }, { type: 'removeCard' } as never);
+    await store.dispatch(startLocationPoll());
+    expect(sent).toEqual([{ type: 'setSdkSettings', hasSeenLocationPopup: true }]);
+  });
+
   it('does not ask before any settings have arrived; with location on it requests a fix', async () => {
     const store = setup({ ...ready, locationPermission: 'notRequested' });
     void store.dispatch(startLocationPoll());

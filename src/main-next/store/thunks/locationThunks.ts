@@ -27,7 +27,7 @@ const showLocationPermissionPopup = createAppAsyncThunk(
     dispatch(setDidAskForLocationPermission(true));
     dispatch(showNotification({ contentType: 'askForLocationPermission', presentation: 'drawer', type: 'information' }));
     // The stored settings change only when the host sends them back.
-    EventBus.send({ type: 'setSdkSettings', ...getState().sdk.sdkSettings, hasSeenLocationPopup: true });
+    EventBus.send({ ...getState().sdk.sdkSettings, hasSeenLocationPopup: true, type: 'setSdkSettings' });
   },
 );
 

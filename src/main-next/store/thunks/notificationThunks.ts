@@ -1,4 +1,5 @@
 import type { HostConfig } from '../../../core/mappers/hostConfig';
+import type { PermissionResult } from '../../../core/mappers/permissionResult';
 import { EventBus } from '../EventBus';
 import { dismissNotification, showNotification, type NotificationContent } from '../slices/notificationsSlice';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
@@ -24,11 +25,6 @@ export const showAutoDismissNotification = createAppAsyncThunk(
   },
 );
 
-/** The host's answer to a permission prompt, as the dispatch table releases it. */
-export interface RequestedPermissionResult {
-  permissionType: string;
-  value: boolean;
-}
 
 /**
  * Shows a permission prompt and waits for the host's answer: resolves with the permission result
@@ -37,9 +33,9 @@ export interface RequestedPermissionResult {
  */
 export const showPermissionNotification = createAppAsyncThunk(
   'notifications/showPermissionNotification',
-  async (content: NotificationContent, { dispatch }): Promise<[RequestedPermissionResult, HostConfig]> => {
+  async (content: NotificationContent, { dispatch }): Promise<[PermissionResult, HostConfig]> => {
     dispatch(showNotification(content));
     const [result, hostConfig] = await EventBus.awaitAll('setRequestedPermissionResult', 'setSdkHostConfig');
-    return [result.payload as RequestedPermissionResult, hostConfig.payload as HostConfig];
+    return [result.payload as PermissionResult, hostConfig.payload as HostConfig];
   },
 );

@@ -28,6 +28,13 @@ describe('sdk/markTutorialAsSeen', () => {
     expect(store.getState().sdk.sdkSettings).toEqual(settings);
     expect(sent).toEqual([{ type: 'setSdkSettings', ...settings }]);
   });
+
+  it('never lets a member of the host-kept record change the event it sends', async () => {
+    const store = createMainAIStore();
+    store.dispatch(setSdkSettings({ txCount: 1, type: 'removeCard' } as never));
+    await store.dispatch(markTutorialAsSeen());
+    expect(sent.map((event) => event.type)).toEqual(['setSdkSettings']);
+  });
 });
 
 describe('sdk/requestSdkSession', () => {

@@ -6,7 +6,7 @@ import { createAppAsyncThunk } from './createAppAsyncThunk';
 export const markTutorialAsSeen = createAppAsyncThunk('sdk/markTutorialAsSeen', (_: void, { dispatch, getState }) => {
   const settings: SdkSettings = { ...getState().sdk.sdkSettings, hasSeenTutorial: true };
   dispatch(setSdkSettings(settings));
-  EventBus.send({ type: 'setSdkSettings', ...settings });
+  EventBus.send({ ...settings, type: 'setSdkSettings' });
 });
 
 /** Asks the host for a new SDK session; resolves with the session it sends (the table stores it). */
