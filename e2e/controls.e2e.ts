@@ -204,6 +204,26 @@ describe('controls gallery', () => {
     expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
   });
 
+  it.each([1, 1.75])('at text scale %s a text field keeps the typed text clear of its label and its icon', async (scale) => {
+    const { page } = await open(`view=gallery&scale=${scale}`);
+    const field = await page.getByTestId('email-input').evaluate((input) => {
+      const rect = input.getBoundingClientRect();
+      const style = getComputedStyle(input);
+      const label = input.parentElement!.querySelector('label')!.getBoundingClientRect();
+      const icon = input.parentElement!.querySelector('[data-testid="email-icon-error"]')!.getBoundingClientRect();
+      return {
+        textTop: rect.top + parseFloat(style.paddingTop),
+        textLeft: rect.left + parseFloat(style.paddingLeft),
+        textRight: rect.right - parseFloat(style.paddingRight),
+        label,
+        icon,
+      };
+    });
+    expect(field.label.bottom).toBeLessThanOrEqual(field.textTop);
+    expect(Math.abs(field.label.left - field.textLeft)).toBeLessThan(1);
+    expect(field.textRight).toBeLessThanOrEqual(field.icon.left);
+  });
+
   it('opens the popover next to its trigger and closes it from the backdrop', async () => {
     const { page } = await open('view=gallery');
     const trigger = page.getByRole('button', { name: 'More', exact: true });

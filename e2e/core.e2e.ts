@@ -27,7 +27,9 @@ describe('host configuration', () => {
       },
       { type: 'requestVasHostConfig' },
     );
-    const sent = await host.waitForSent('setVasHostConfig');
+    await host.waitForSent('setVasHostConfig');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const sent = await host.sent('setVasHostConfig');
     expect(sent).toHaveLength(1);
     expect(sent[0].channel).toBe('android');
     expect(sent[0].payload).toEqual({
@@ -96,6 +98,29 @@ describe('handshake and host prompts', () => {
     await host.waitForSent('setNativeUiTranslationProvider', 2);
     // Both native channels carry everything while the platform is unknown.
     expect((await host.sent('setNativeUiTranslationProvider')).map((e) => e.channel)).toEqual(['android', 'ios']);
+  });
+});
+
+describe('a host that answers inside postMessage', () => {
+  it('a configuration and a request in its handshake reply are handled one after the other', async () => {
+    const { host } = await openPage('custom.html', {
+      host: {
+        ios: false,
+        syncReply: true,
+        autoReply: {
+          establishEventSubscriptions: [
+            { type: 'eventSubscriptionEstablished' },
+            { type: 'setSdkHostConfig', payload: JSON.stringify({ platform: 'android', language: 'EN', appName: 'Wallet', isVasEnabled: true }) },
+            { type: 'requestVasHostConfig' },
+          ],
+        },
+      },
+    });
+    const [answer] = await host.waitForSent('setVasHostConfig');
+    expect(answer.payload).toMatchObject({ currentLanguage: 'EN', isVasEnabled: true });
+    const texts = await host.waitForSent('setNativeUiTranslationProvider', 2);
+    expect((texts.at(-1)!.payload as { en: Record<string, string> }).en.permissionCameraTitle).toBe('Wallet wants to access your camera');
+    expect(await host.sent('setVasHostConfig')).toHaveLength(1);
   });
 });
 

@@ -114,6 +114,31 @@ describe('kit foundations in Chromium', () => {
     expect(await page.evaluate(() => window.kit.events)).toEqual(['click primary']);
   });
 
+  it('every loading spinner stands out from what it is drawn on (3:1), in light and dark mode', async () => {
+    for (const dark of [false, true]) {
+      const { page } = await open(`view=gallery${dark ? '&dark=1' : ''}`);
+      const weak = await page.evaluate(() => {
+        const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+        const luminance = ([r, g, b]: number[]) =>
+          [r, g, b].map((c) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4)).reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+        /** The first opaque background at or above the element. */
+        const ground = (element: Element | null): number[] => {
+          for (let at = element; at; at = at.parentElement) {
+            const colour = rgb(getComputedStyle(at).backgroundColor);
+            if (colour.length === 3 || colour[3] === 1) return colour.slice(0, 3);
+          }
+          return [255, 255, 255];
+        };
+        return [...document.querySelectorAll('[data-testid$="-loading"] [data-testid="loader-spinner"] circle')].flatMap((circle) => {
+          const [a, b] = [luminance(rgb(getComputedStyle(circle).stroke)), luminance(ground(circle.closest('button')))];
+          const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+          return ratio < 3 ? [`${circle.closest('button')!.dataset.testid}: ${ratio.toFixed(2)}`] : [];
+        });
+      });
+      expect({ dark, weak }).toEqual({ dark, weak: [] });
+    }
+  });
+
   it('tabs follow the keyboard, and the indicator slides under the selected tab', async () => {
     const { page } = await open('view=gallery');
     const indicator = page.locator('[data-tabs-indicator]').first();

@@ -5,20 +5,23 @@
 // and dist/ stays untouched for browser tests running meanwhile), serves it on 127.0.0.1, and opens
 // every document (main in both roots) in Chromium with the CPU slowed down 4x: per document the JS
 // and CSS the browser requested until the page's "ready" mark (bytes and gzip -9), and the median
-// over cold runs (fresh browser context each) of first contentful paint and of "ready".
+// over cold runs (fresh browser context each) of first contentful paint and of "ready". A host
+// stand-in answers each page's handshake as a native host does (confirmation, the simulator's
+// default host configuration, initialised), so the pages get as far as their first screen.
 //
-//   node scripts/bench.mjs [--runs 5] [--throttle 4] [--reuse] [--out bench-results.json]
-//     --reuse   measure an existing dist-bench/ instead of building
+//   node scripts/bench.mjs [--runs 5] [--throttle 4] [--reuse | --dir <build>] [--out bench-results.json]
+//     --reuse        measure an existing dist-bench/ instead of building
+//     --dir <build>  measure another existing shipped build (e.g. dist) instead of building
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve, extname } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { build, runnerImport } from 'vite';
+import { defaultHostConfig } from '../sim/host/defaultHostConfig.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const OUT_DIR = resolve(root, 'dist-bench');
 
-/** The documents as the native SDK opens them (no host here: the pages render their start state). */
+/** The documents as the native SDK opens them. */
 const TARGETS = [
   ['main (classic)', 'main.html'],
   ['main (main-ai)', 'main.html?ui-version=main-ai'],
@@ -34,11 +37,25 @@ const { values: args } = parseArgs({
     runs: { type: 'string', default: '5' },
     throttle: { type: 'string', default: '4' },
     reuse: { type: 'boolean', default: false },
+    dir: { type: 'string' },
     out: { type: 'string', default: 'bench-results.json' },
   },
 });
 const runs = Math.max(1, Number.parseInt(args.runs ?? '5', 10) || 5);
 const throttle = Math.max(1, Number(args.throttle) || 4);
+const OUT_DIR = resolve(root, args.dir ?? 'dist-bench');
+
+/**
+ * What the host answers to a handshake, before the page asks for anything else. The page runs in
+ * an iOS web view here: one event channel, so every request is answered once.
+ */
+const HANDSHAKE_REPLIES = {
+  establishEventSubscriptions: [
+    { type: 'eventSubscriptionEstablished' },
+    { type: 'setSdkHostConfig', payload: JSON.stringify({ ...defaultHostConfig(), platform: 'ios' }) },
+    { type: 'setInitialized', payload: 'true' },
+  ],
+};
 
 /** @param {number[]} values */
 function median(values) {
@@ -50,6 +67,11 @@ function median(values) {
 const kib = (/** @type {number} */ bytes) => (bytes / 1024).toFixed(1);
 
 async function buildShipped() {
+  if (args.dir !== undefined) {
+    if (!existsSync(resolve(OUT_DIR, 'main.html'))) throw new Error(`No build in ${OUT_DIR}: run "npx vite build" first`);
+    console.log(`Measuring the existing ${OUT_DIR}`);
+    return;
+  }
   if (args.reuse && existsSync(resolve(OUT_DIR, 'main.html'))) {
     console.log(`Measuring the existing ${OUT_DIR}`);
     return;
@@ -69,23 +91,25 @@ async function buildShipped() {
  */
 
 /**
- * One cold run: a fresh context, the CPU throttled, until the page's "ready" mark (and its first
- * contentful paint) are in the timeline.
+ * One cold run: a fresh context with the host stand-in, the CPU throttled, until the page's "ready"
+ * mark (and its first contentful paint) are in the timeline.
  * @param {import('playwright-core').Browser} browser
+ * @param {{ install: (target: unknown, page: unknown, options: unknown) => Promise<unknown> }} FakeHost
  * @param {string} url
  * @returns {Promise<Run>}
  */
-async function coldRun(browser, url) {
+async function coldRun(browser, FakeHost, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
+    await FakeHost.install(context, page, { android: false, autoReply: HANDSHAKE_REPLIES });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(url);
     await page.waitForFunction(() => performance.getEntriesByName('ready').length > 0, undefined, { timeout: 60_000 });
     // First contentful paint follows the commit that marks "ready"; give it a moment to land.
     await page
-      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 5_000 })
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 3_000 })
       .catch(() => undefined);
     return await page.evaluate(() => {
       const ready = performance.getEntriesByName('ready')[0].startTime;
@@ -145,6 +169,9 @@ function printTable(results) {
   console.log(line(head));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const row of rows) console.log(line(row));
+  if (results.some((r) => r.fcpMs === null)) {
+    console.log('FCP "-": Chromium recorded no first contentful paint (only a loader shown, or the content faded in).');
+  }
 }
 
 async function main() {
@@ -152,18 +179,19 @@ async function main() {
   // The browser tests' own helpers are TypeScript; Vite's module runner loads them as they are.
   const { module: chromium } = await runnerImport(resolve(root, 'e2e/support/chromium.ts'), { configFile: false, logLevel: 'silent' });
   const { module: statics } = await runnerImport(resolve(root, 'e2e/support/staticServer.ts'), { configFile: false, logLevel: 'silent' });
+  const { module: host } = await runnerImport(resolve(root, 'e2e/support/fakeHost.ts'), { configFile: false, logLevel: 'silent' });
   const { origin, server } = await statics.serveStatic({ '/': OUT_DIR });
   const browser = await chromium.launchBrowser();
   try {
     console.log(`Chromium ${browser.version()}, CPU ${throttle}x slower, ${runs} cold runs per document\n`);
     // One discarded load, so the first document does not pay for the browser's own warm-up.
-    await coldRun(browser, `${origin}/${TARGETS[0][1]}`);
+    await coldRun(browser, host.FakeHost, `${origin}/${TARGETS[0][1]}`);
 
     const results = [];
     for (const [name, path] of TARGETS) {
       /** @type {Run[]} */
       const measured = [];
-      for (let i = 0; i < runs; i += 1) measured.push(await coldRun(browser, `${origin}/${path}`));
+      for (let i = 0; i < runs; i += 1) measured.push(await coldRun(browser, host.FakeHost, `${origin}/${path}`));
       const requested = [...new Set(measured.flatMap((run) => run.resources))].filter((p) => p !== '/' + path.split('?')[0]);
       const resources = requested.map(sizeOf);
       const fcps = measured.map((run) => run.fcp).filter((v) => v !== null);
@@ -192,7 +220,7 @@ async function main() {
       node: process.version,
       cpuThrottle: throttle,
       runsPerDocument: runs,
-      note: 'Bytes are the built files as served; gzip is level 9. js/css/other (fonts, images) are what the browser requested until the "ready" mark. Times are medians in ms since navigation start; runs lists every run.',
+      note: 'Bytes are the built files as served; gzip is level 9. js/css/other (fonts, images) are what the browser requested until the "ready" mark. Times are medians in ms since navigation start; runs lists every run. Each page had its handshake answered by a host stand-in (iOS, the simulator default host configuration).',
       documents: results,
     };
     writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);

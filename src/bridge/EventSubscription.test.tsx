@@ -41,6 +41,21 @@ describe('EventSubscription', () => {
     expect(window.currentContext).toBe('settings');
   });
 
+  it('hears a reply that the host gives inside the post itself', async () => {
+    window.android = {
+      postMessage: (text) => {
+        posted.push(text);
+        window.receivedNativeEvent?.({ type: 'eventSubscriptionEstablished' });
+      },
+    };
+    const view = render(<EventSubscription resourceType="custom" />);
+    await act(async () => {});
+    view.rerender(<EventSubscription resourceType="settings" />);
+    await act(async () => {});
+    expect(handshakes()).toHaveLength(1);
+    expect(window.currentContext).toBe('settings');
+  });
+
   it('once established, a new resource type only updates currentContext', async () => {
     const view = render(<EventSubscription resourceType="nfc" />);
     await act(async () => {});

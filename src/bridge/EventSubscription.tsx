@@ -24,8 +24,9 @@ async function handshake(resourceType: ResourceType): Promise<void> {
   if (established || pendingFor === resourceType) return;
   pendingFor = resourceType;
   if (appConfig.isWebOnly) await nativeEventBridge.initServerConnection(resourceType);
-  nativeEventBridge.sendEvent({ type: 'establishEventSubscriptions', resourceType: resourceType });
+  // Listen first: a host may answer inside the post itself.
   listenForReply();
+  nativeEventBridge.sendEvent({ type: 'establishEventSubscriptions', resourceType: resourceType });
 }
 
 /** The classic pages' handshake with the host; renders nothing. */

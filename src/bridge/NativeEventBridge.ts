@@ -46,7 +46,8 @@ export class NativeEventBridge {
   /** Posts one event to the host on the channel of the current platform. */
   sendEvent(event?: OutgoingEvent | null): void {
     if (!event) throw new Error('Missing event');
-    const text = JSON.stringify({ type: event.type, payload: processSendEventPayload(event) });
+    const text = wireText(event);
+    if (text === undefined) return;
     switch (this.platform) {
       case 'ios':
         postToIos(text);
@@ -107,13 +108,33 @@ export class NativeEventBridge {
   }
 }
 
+/** The JSON text `{type, payload}`; undefined (logged) when the payload cannot be written as JSON. */
+function wireText(event: OutgoingEvent): string | undefined {
+  try {
+    return JSON.stringify({ type: event.type, payload: processSendEventPayload(event) });
+  } catch (error) {
+    console.error('Native event not sent, its payload is not JSON:', event.type, error);
+    return undefined;
+  }
+}
+
+/** A failing channel is logged; it never reaches the sender or keeps the other channel from the event. */
+function post(channel: string, send: () => void): void {
+  try {
+    send();
+  } catch (error) {
+    console.error(`Native event channel ${channel} failed:`, error);
+  }
+}
+
 function postToIos(text: string): void {
-  window.webkit?.messageHandlers?.sendNativeEvent?.postMessage(text);
+  const handler = window.webkit?.messageHandlers?.sendNativeEvent;
+  if (handler && typeof handler.postMessage === 'function') post('ios', () => handler.postMessage(text));
 }
 
 function postToAndroid(text: string): void {
   const android = window.android;
-  if (android && typeof android.postMessage === 'function') android.postMessage(text);
+  if (android && typeof android.postMessage === 'function') post('android', () => android.postMessage?.(text));
 }
 
 export const nativeEventBridge = NativeEventBridge.getInstance();

@@ -96,6 +96,31 @@ describe('sendEvent channels', () => {
     expect(() => nativeEventBridge.sendEvent(undefined)).toThrow('Missing event');
   });
 
+  it('drops an event whose payload is not JSON with a log, and never throws', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const posted = install(true, true);
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    for (const data of [circular, { amount: 10n }]) {
+      expect(() => nativeEventBridge.sendEvent({ type: 'saveShortcutConfig', data })).not.toThrow();
+    }
+    expect(posted).toEqual([]);
+    expect(error).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failing channel is logged and does not keep the other channel from the event', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const posted = install(true, false);
+    window.android = {
+      postMessage: () => {
+        throw new Error('bridge gone');
+      },
+    };
+    expect(() => nativeEventBridge.sendEvent({ type: 'requestSdkSession' })).not.toThrow();
+    expect(posted).toEqual(['ios {"type":"requestSdkSession","payload":""}']);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['unknownPlatform', true, true, ['android', 'ios']],
     ['something-else', true, true, ['android', 'ios']],

@@ -35,18 +35,3 @@ export * from './hooks/useFocusOnMount';
 export * from './hooks/useQrCodeImage';
 export * from './banner';
 
-// The controls.
-export { List, ListActiveType, type ListProps } from './components/List';
-export { ListItem, ListItemSize, type ListItemProps } from './components/ListItem';
-export { ListItemLogo, type ListItemLogoProps } from './components/ListItemLogo';
-export { TextInput, type TextInputProps } from './components/TextInput';
-export { Drawer, type DrawerProps } from './components/Drawer';
-export { PopoverMenu, type PopoverMenuProps } from './components/PopoverMenu';
-export { SlideToConfirm, type SlideToConfirmProps } from './components/SlideToConfirm';
-export * from './banner';
-
-// The hooks.
-export { useTimeout } from './hooks/useTimeout';
-export { useBoolean } from './hooks/useBoolean';
-export { useFocusOnMount } from './hooks/useFocusOnMount';
-export { useQrCodeImage, type QrCodeImageOptions, type QrCodeImageResult } from './hooks/useQrCodeImage';

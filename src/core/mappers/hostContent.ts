@@ -121,8 +121,19 @@ export interface CustomTheme {
   [field: string]: unknown;
 }
 
-/** "setCustomTheme": the record as sent, or null when it is none. */
+/** The parts of the custom theme that screens read as records. */
+const THEME_RECORD_FIELDS = ['paymentView', 'pinView', 'commonStyles'] as const;
+
+/**
+ * "setCustomTheme": the record as sent, or null when it is none. A part that screens read as a
+ * record but that holds something else reads as null.
+ */
 export function toCustomTheme(payload: unknown): CustomTheme | null {
   const record = safeJsonParse(payload);
-  return isPlainRecord(record) ? (record as CustomTheme) : null;
+  if (!isPlainRecord(record)) return null;
+  const theme: CustomTheme = { ...record };
+  for (const field of THEME_RECORD_FIELDS) {
+    if (field in theme && !isPlainRecord(theme[field])) theme[field] = null;
+  }
+  return theme;
 }

@@ -3,7 +3,7 @@ import { customProviders } from '../../resources/custom/CustomRoot';
 import { nfcProviders } from '../../resources/nfc/NfcRoot';
 import { settingsProviders } from '../../resources/settings/SettingsRoot';
 import { mainProviders } from '../../main-classic/MainEntry';
-import { checkProviderOrder, PAGE_PROVIDER_ORDERS, PROVIDER_NAMES, type AnyProviderName, type DeclaredProvider } from './concern';
+import { ACCESSORS, checkProviderOrder, PAGE_PROVIDER_ORDERS, PROVIDER_NAMES, type AnyProviderName, type DeclaredProvider } from './concern';
 
 /* Every provider module of the core, loaded so their declarations can be checked. */
 const modules = import.meta.glob<Record<string, unknown>>('./**/*Provider.tsx', { eager: true });
@@ -60,5 +60,63 @@ describe('provider stacks', () => {
       settings: 26,
     });
     expect(new Set(PROVIDER_NAMES).size).toBe(67);
+  });
+});
+
+/*
+ * The declarations themselves, read from the sources: every accessor a provider's module calls,
+ * directly or through hooks of other modules (such as `useNativeComponents`), must belong to a
+ * provider it declares.
+ */
+const sources = import.meta.glob<string>(['./**/*.{ts,tsx}', '!./**/*.test.{ts,tsx}'], { query: '?raw', import: 'default', eager: true });
+const accessorProvider = new Map<string, string>(Object.entries(ACCESSORS).map(([hook, row]) => [hook, row.provider]));
+
+/** Module paths (as glob keys) of the hooks each module exports. */
+const hookModule = new Map<string, string>();
+for (const [path, source] of Object.entries(sources)) {
+  for (const [, hook] of source.matchAll(/export (?:function|const) (use[A-Z]\w*)/g)) hookModule.set(hook, path);
+}
+
+function resolveModule(from: string, specifier: string): string | undefined {
+  const base = new URL(specifier, `file:///root/${from.slice(2)}`).pathname.replace('/root/', './');
+  return [base, `${base}.ts`, `${base}.tsx`].find((candidate) => candidate in sources);
+}
+
+/** The providers whose accessors a module calls, following the hooks it imports from this layer. */
+function providersCalledBy(path: string, seen = new Set<string>()): Set<string> {
+  const found = new Set<string>();
+  if (seen.has(path)) return found;
+  seen.add(path);
+  const source = sources[path];
+  // Hooks defined beside a concern (such as `useIsManagedBySdk`) read that concern.
+  for (const [, own] of source.matchAll(/createConcern<[^>]*>\('(use\w+)'\)/g)) found.add(accessorProvider.get(own)!);
+  for (const [, names, specifier] of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'(\.[^']*)'/g)) {
+    const module = resolveModule(path, specifier);
+    if (!module) continue;
+    for (const name of names.split(',').map((n) => n.replace(/^\s*type\s+/, '').split(' as ')[0].trim())) {
+      if (!name.startsWith('use') || !new RegExp(`\\b${name}\\(`).test(source)) continue;
+      const provider = accessorProvider.get(name);
+      if (provider && hookModule.get(name) === module) found.add(provider);
+      else if (hookModule.get(name) === module) for (const used of providersCalledBy(module, seen)) found.add(used);
+    }
+  }
+  return found;
+}
+
+describe('provider declarations', () => {
+  const providerModules = Object.entries(sources).flatMap(([path, source]) =>
+    [...source.matchAll(/declareProvider\(\s*'(\w+)'/g)].map(([, name]) => [name, path] as const),
+  );
+
+  it('are read from the sources', () => {
+    expect(providerModules.length).toBe(declared.size);
+    expect(providersCalledBy('./layout/NavigationProvider.tsx')).toEqual(
+      new Set(['HostConfigProvider', 'FullscreenLoaderProvider', 'VasProvider', 'CustomLayoutProvider', 'NavigationProvider']),
+    );
+  });
+
+  it.each(providerModules)('%s declares every provider whose accessor it calls', (name, path) => {
+    const called = [...providersCalledBy(path)].filter((provider) => provider !== name);
+    expect(called.filter((provider) => !usesOf(name as AnyProviderName)?.includes(provider as AnyProviderName))).toEqual([]);
   });
 });

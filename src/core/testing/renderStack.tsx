@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import type { ComponentType, ReactNode } from 'react';
+import { useSyncExternalStore, type ComponentType, type Context, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { ProviderComposer, type ProviderEntry } from '../../ui-kit/components/ProviderComposer';
 
@@ -38,4 +39,25 @@ export function withValue<V>(Context: { Provider: ComponentType<{ value: V; chil
   return function FixedValue({ children }: { children?: ReactNode }) {
     return <Context.Provider value={value}>{children}</Context.Provider>;
   };
+}
+
+/** A provider stand-in whose value a test changes with `set` (rendered at once). */
+export function standIn<V extends object>(Context: Context<V | null>, initial: V) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  function StandIn({ children }: { children?: ReactNode }) {
+    const current = useSyncExternalStore(subscribe, () => value);
+    return <Context value={current}>{children}</Context>;
+  }
+  const set = (patch: Partial<V>) => {
+    value = { ...value, ...patch };
+    flushSync(() => listeners.forEach((listener) => listener()));
+  };
+  return { Provider: StandIn, set, current: () => value };
 }

@@ -24,7 +24,7 @@ export function DeveloperConsole() {
     <button
       type="button"
       onClick={clear}
-      className="block w-full bg-gray-600 px-2 py-1 text-center font-mono text-xs text-gray-0"
+      className="block min-h-11 w-full bg-gray-600 px-2 py-1 text-center font-mono text-xs text-gray-0 focus-visible:outline-2 focus-visible:-outline-offset-4 focus-visible:outline-blue-300"
     >
       {CLEAR_LABEL}
     </button>
@@ -38,7 +38,10 @@ export function DeveloperConsole() {
         aria-expanded={open}
         data-testid="developer-console-toggle"
         onClick={() => setOpen((value) => !value)}
-        className="fixed left-1 top-1 z-[2147483647] flex h-[32px] w-[32px] items-center justify-center rounded-md bg-gray-600 text-gray-0 shadow-md ring-1 ring-gray-0/40 focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-400"
+        className={
+          // 32 px drawn, 44 px to tap: the pseudo-element widens the touch area by 6 px on each side.
+          "fixed left-1 top-1 z-[2147483647] flex h-[32px] w-[32px] items-center justify-center rounded-md bg-gray-600 text-gray-0 shadow-md ring-1 ring-gray-0/40 before:absolute before:-inset-1.5 before:content-[''] focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-400"
+        }
       >
         <GenericLogoIcon aria-hidden="true" width={18} height={18} />
       </button>

@@ -35,9 +35,10 @@ describe('TextInput', () => {
   });
 
   it.each<[string, TextInputProps, { paddingLeft: string; paddingRight: string; paddingTop: string; paddingBottom: string }]>([
-    ['plain', {}, { paddingLeft: '16px', paddingRight: '16px', paddingTop: '0px', paddingBottom: '1px' }],
-    ['label, prefix and error', { label: 'L', prefix: '€', hasError: true }, { paddingLeft: '4px', paddingRight: '48px', paddingTop: '28px', paddingBottom: '8px' }],
-    ['icon', { icon: <i /> }, { paddingLeft: '16px', paddingRight: '48px', paddingTop: '0px', paddingBottom: '1px' }],
+    // Rem, so 16, 4, 48, 28 and 8 px at text scale 1.
+    ['plain', {}, { paddingLeft: '1rem', paddingRight: '1rem', paddingTop: '0px', paddingBottom: '1px' }],
+    ['label, prefix and error', { label: 'L', prefix: '€', hasError: true }, { paddingLeft: '0.25rem', paddingRight: '3rem', paddingTop: '1.75rem', paddingBottom: '0.5rem' }],
+    ['icon', { icon: <i /> }, { paddingLeft: '1rem', paddingRight: '3rem', paddingTop: '0px', paddingBottom: '1px' }],
   ])('paddings: %s', (_name, props, paddings) => {
     render(<TextInput {...props} />);
     expect(input().style).toMatchObject(paddings);

@@ -66,11 +66,13 @@ export function TextInput({
   const focusedLook = focused && !disableFocusStyle;
   const shownPlaceholder = placeholder && (!hasLabel || hasPrefix || focused) ? placeholder : '';
 
+  // 4, 16, 48, 28 and 8 px at text scale 1, in rem so they grow with the label, the icon area and
+  // the box: at a larger text scale the typed text neither runs under the icon nor into the label.
   const paddings: CSSProperties = style ?? {
-    paddingLeft: hasPrefix ? 4 : 16,
-    paddingRight: hasError || hasIcon ? 48 : 16,
-    paddingTop: hasLabel ? 28 : 0,
-    paddingBottom: hasLabel ? 8 : 1,
+    paddingLeft: hasPrefix ? '0.25rem' : '1rem',
+    paddingRight: hasError || hasIcon ? '3rem' : '1rem',
+    paddingTop: hasLabel ? '1.75rem' : 0,
+    paddingBottom: hasLabel ? '0.5rem' : 1,
   };
 
   const boxLook = disabled
@@ -102,7 +104,7 @@ export function TextInput({
             testId={`${testId}-prefix`}
             weight="300"
             color="text-gray-400 dark:text-gray-200"
-            className={clsx('pointer-events-none shrink-0 pl-4 leading-5', hasLabel ? 'self-end pb-[7px]' : 'self-center')}
+            className={clsx('pointer-events-none shrink-0 pl-4 leading-5', hasLabel ? 'self-end pb-[0.4375rem]' : 'self-center')}
           >
             {prefix}
           </Text>
@@ -141,7 +143,7 @@ export function TextInput({
               labelColor,
             )}
           >
-            <Text as="span" testId={`${testId}-label`} weight="300" color="" className="block truncate">
+            <Text as="span" testId={`${testId}-label`} weight="300" color="" className="block truncate leading-5">
               {label}
             </Text>
           </label>

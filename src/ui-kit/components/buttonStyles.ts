@@ -66,7 +66,8 @@ export const VARIANT_STYLES: Record<ButtonVariant, VariantStyle> = {
     colors:
       'bg-green-400 border-green-400 text-gray-0 hover:bg-green-500 hover:border-green-500 hover:text-green-100 active:bg-green-600 active:border-green-600 active:text-gray-0 disabled:bg-gray-100 disabled:border-gray-100 disabled:text-gray-300 ' +
       'dark:bg-gray-0 dark:border-gray-0 dark:text-green-400 dark:hover:bg-green-50 dark:hover:border-green-50 dark:hover:text-green-600 dark:active:bg-green-100 dark:active:border-green-100 dark:active:text-green-600 dark:disabled:bg-gray-500 dark:disabled:border-gray-500 dark:disabled:text-gray-300',
-    spinner: 'stroke-green-400 dark:stroke-green-200',
+    // Drawn on the button's own fill, like the primary spinner: green on green would not show.
+    spinner: 'stroke-gray-0 dark:stroke-green-400',
   },
 };
 

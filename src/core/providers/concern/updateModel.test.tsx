@@ -206,11 +206,14 @@ describe('one host event is one unit', () => {
         </LogProvider>
       </CounterProvider>,
     );
-    await vi.waitFor(() => expect(seen).toHaveLength(2));
-    await settle();
-    expect(seen.map((s) => s.count)).toEqual([0, 1]);
-    expect(renders.at(-1)).toEqual([2, 200]);
-    root.unmount();
+    try {
+      await vi.waitFor(() => expect(seen).toHaveLength(2));
+      await settle();
+      expect(seen.map((s) => s.count)).toEqual([0, 1]);
+      expect(renders.at(-1)).toEqual([2, 200]);
+    } finally {
+      root.unmount();
+    }
   });
 
   it('a handler that throws is logged and the other providers still get the event', () => {

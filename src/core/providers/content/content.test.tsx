@@ -128,6 +128,8 @@ describe('loader image and theme', () => {
     expect(probe.current().customTheme).toEqual({ pinView: { primaryColor: '#fff' }, extra: 1 });
     deliver({ type: 'setCustomTheme', payload: '[1]' });
     expect(probe.current().customTheme).toBeNull();
+    deliver({ type: 'setCustomTheme', payload: { paymentView: 'blue', pinView: [1], commonStyles: 7, pinTitle: 'x' } });
+    expect(probe.current().customTheme).toEqual({ paymentView: null, pinView: null, commonStyles: null, pinTitle: 'x' });
   });
 });
 

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { isPlainRecord, payloadToBoolean, safeJsonParse } from '../../../runtime/helpers';
 import { createConcern, declareProvider, onEach, RESET_SIGNALS, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 import { useHostConfig } from '../host/HostConfigProvider';
+import { sendUnattributedTrackingEvent } from '../telemetry/trackingEvents';
 
 export type CustomLayoutComponent = 'header' | 'footer';
 
@@ -43,7 +44,7 @@ const TRACKING_EVENT: Record<LayoutCommand, string> = {
 function sendCommand(command: LayoutCommand, { hasHeader, hasFooter }: CustomLayoutConfig): void {
   if (hasHeader) sendHostEvent({ type: command, component: 'header' });
   if (hasFooter) sendHostEvent({ type: command, component: 'footer' });
-  sendHostEvent({ type: 'sendTrackingEvent', eventType: TRACKING_EVENT[command], timestamp: Date.now(), walletId: '', contractId: '' });
+  sendUnattributedTrackingEvent(TRACKING_EVENT[command]);
 }
 
 /** The host app's own header and footer around the page. */
