@@ -128,7 +128,7 @@ export function TextInput({
           }}
           style={paddings}
           className={clsx(
-            'peer h-full w-full min-w-0 bg-transparent font-primary font-medium outline-none placeholder:font-light placeholder:text-gray-300',
+            'peer h-full w-full min-w-0 bg-transparent font-primary font-medium outline-none placeholder:font-light placeholder:text-gray-400 dark:placeholder:text-gray-200',
             disabled ? 'cursor-not-allowed text-gray-400 dark:text-gray-200' : 'text-gray-600 dark:text-gray-0',
             inputClassName,
             fontSizeClassName,
