@@ -101,6 +101,15 @@ export const hostContent = {
     step('custom-layout', 'Host header and footer', 'setCustomLayoutProvider {hasHeader, hasFooter}', [
       { type: 'setCustomLayoutProvider', payload: json({ hasHeader: true, hasFooter: true }) },
     ]),
+    step('vas-host-config', 'Ask for the VAS configuration', 'requestVasHostConfig: the page answers "setVasHostConfig" from its configuration', [
+      { type: 'requestVasHostConfig' },
+    ]),
+    step('tutorial-visible', 'Show the tutorial', 'setTutorialVisible "true": the main screen opens the tutorial', [
+      { type: 'setTutorialVisible', payload: 'true' },
+    ]),
+    step('in-app-inbox', 'Open the in-app inbox', 'requestOpenInAppNotificationInbox: the main screen shows the inbox in a sheet', [
+      { type: 'requestOpenInAppNotificationInbox' },
+    ]),
     step('network-offline', 'Network offline', 'setNetworkConnectivityType "offline"', [{ type: 'setNetworkConnectivityType', payload: 'offline' }]),
     step('network-online', 'Network back (wifi)', 'setNetworkConnectivityType "wifi"', [{ type: 'setNetworkConnectivityType', payload: 'wifi' }]),
     step('reset-navigation', 'Reset navigation', 'resetNavigation: the page locks and returns to its start', [{ type: 'resetNavigation' }]),

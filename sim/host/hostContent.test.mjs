@@ -31,6 +31,7 @@ describe('host content', () => {
     const outcome = hostModel.runScenario(hostModel.initialState(client), 'custom-texts', client);
     expect(JSON.parse(events(outcome)[0].payload).en.common.closeLabel).toBe('Done');
     expect(events(hostModel.runScenario(outcome.state, 'bridge-update', client))).toEqual([{ type: 'requestSdkReloadIfNeeded', payload: '1.1' }]);
+    expect(events(hostModel.runScenario(outcome.state, 'vas-host-config', client))).toEqual([{ type: 'requestVasHostConfig' }]);
     expect(hostModel.scenarios.filter((s) => s.module === 'hostContent').length).toBeGreaterThanOrEqual(8);
   });
 });

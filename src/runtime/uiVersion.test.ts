@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BUILD_ID } from './buildFlags';
 import { uiVersionOf } from './uiVersion';
 
 describe('uiVersionOf', () => {
@@ -9,5 +10,10 @@ describe('uiVersionOf', () => {
     ['a-b-c', 'c'],
   ])('%s gives %s', (buildId, version) => {
     expect(uiVersionOf(buildId)).toBe(version);
+  });
+
+  it('gives this build the UI version of its package', () => {
+    expect(BUILD_ID).toBe('quovil-sdk-ui-1.0.223');
+    expect(uiVersionOf(BUILD_ID)).toBe('1.0.223');
   });
 });

@@ -72,16 +72,21 @@ function receive(event: NativeEvent): void {
 }
 
 function deliver(event: NativeEvent): void {
-  runCommitted(() => {
-    // A snapshot: handlers added by this event wait for the next one.
-    for (const handler of [...handlers.values()]) {
-      try {
-        handler(event);
-      } catch (error) {
-        console.error('A provider failed to handle a host event:', event.type, error);
+  try {
+    runCommitted(() => {
+      // A snapshot: handlers added by this event wait for the next one.
+      for (const handler of [...handlers.values()]) {
+        try {
+          handler(event);
+        } catch (error) {
+          console.error('A provider failed to handle a host event:', event.type, error);
+        }
       }
-    }
-  });
+    });
+  } catch (error) {
+    // Rendering the event's changes failed; the events waiting behind it are still delivered.
+    console.error('A host event could not be rendered:', event.type, error);
+  }
 }
 
 /** Runs `fn` as a unit whose changes React has rendered when it returns. */

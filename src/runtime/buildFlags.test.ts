@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { UserConfig } from 'vite';
+import viteConfig from '../../vite.config';
+
+const FLAG_VARIABLES = ['QV_PRODUCTION', 'QV_WEB_ONLY', 'QV_E2E', 'NX_QVDEV', 'DEBUG', 'NX_PUBLIC_DEPLOYMENT_TARGET'];
+let saved: Record<string, string | undefined>;
+
+beforeEach(() => {
+  saved = Object.fromEntries(FLAG_VARIABLES.map((name) => [name, process.env[name]]));
+  for (const name of FLAG_VARIABLES) delete process.env[name];
+});
+
+afterEach(() => {
+  for (const [name, value] of Object.entries(saved)) {
+    if (value === undefined) delete process.env[name];
+    else process.env[name] = value;
+  }
+});
+
+/** The build flags a mode bakes into the pages. */
+function flags(mode: string, command: 'build' | 'serve' = 'build') {
+  const config = (viteConfig as (env: { mode: string; command: string }) => UserConfig)({ mode, command });
+  const define = config.define as Record<string, string>;
+  return {
+    production: JSON.parse(define.__QV_PRODUCTION__),
+    webOnly: JSON.parse(define.__QV_WEB_ONLY__),
+    e2e: JSON.parse(define.__QV_E2E__),
+    devConsole: JSON.parse(define.__QV_DEV_CONSOLE__),
+    i18nDebug: JSON.parse(define.__QV_I18N_DEBUG__),
+    deploymentTarget: JSON.parse(define.__QV_DEPLOYMENT_TARGET__),
+    buildId: JSON.parse(define.__QV_BUILD_ID__),
+  };
+}
+
+const SHIPPED = {
+  production: true,
+  webOnly: false,
+  e2e: false,
+  devConsole: false,
+  i18nDebug: false,
+  deploymentTarget: null,
+  buildId: 'quovil-sdk-ui-1.0.223',
+};
+
+describe('build flags', () => {
+  it.each([
+    ['the shipped build', 'production', 'build', SHIPPED],
+    ['the test documents', 'fixtures', 'build', SHIPPED],
+    ['the web-only build', 'web', 'build', { ...SHIPPED, webOnly: true }],
+    ['the dev server of npm start', 'development', 'serve', { ...SHIPPED, production: false, webOnly: true }],
+  ] as const)('%s', (_name, mode, command, expected) => {
+    expect(flags(mode, command)).toEqual(expected);
+  });
+
+  it('takes single flags and the deployment target from the environment', () => {
+    Object.assign(process.env, { NX_QVDEV: 'true', DEBUG: '1', QV_E2E: 'true', NX_PUBLIC_DEPLOYMENT_TARGET: 'qvi-dev' });
+    expect(flags('production')).toEqual({ ...SHIPPED, e2e: true, devConsole: true, i18nDebug: true, deploymentTarget: 'qvi-dev' });
+    process.env.DEBUG = 'vite:*';
+    expect(flags('production').i18nDebug).toBe(false);
+  });
+});
