@@ -6,6 +6,9 @@ import type { ResourceType } from '../runtime/resourceType';
 
 export type NativeEventSubscriber = (event: NativeEvent) => unknown;
 
+/** Wraps every post to the host; it must call `post` exactly once, synchronously. */
+export type SendGuard = (post: () => void) => void;
+
 /**
  * The page's one channel of events to and from the native SDK. Host events arrive through the
  * global `receivedNativeEvent` and go to every subscriber in subscription order; outgoing events
@@ -17,6 +20,7 @@ export class NativeEventBridge {
   platform: Platform | string = 'unknownPlatform';
   private readonly subscribers = new Map<string, NativeEventSubscriber>();
   private readonly link: SimulatorLink;
+  private sendGuard: SendGuard | undefined;
 
   private constructor() {
     this.link = new SimulatorLink({
@@ -43,11 +47,24 @@ export class NativeEventBridge {
     };
   }
 
+  /**
+   * Lets the page's update model wrap every post, e.g. to hold back the replies a host gives
+   * synchronously inside postMessage until the sender has returned. Undefined removes it.
+   */
+  setSendGuard(guard: SendGuard | undefined): void {
+    this.sendGuard = guard;
+  }
+
   /** Posts one event to the host on the channel of the current platform. */
   sendEvent(event?: OutgoingEvent | null): void {
     if (!event) throw new Error('Missing event');
     const text = wireText(event);
     if (text === undefined) return;
+    if (this.sendGuard) this.sendGuard(() => this.post(text));
+    else this.post(text);
+  }
+
+  private post(text: string): void {
     switch (this.platform) {
       case 'ios':
         postToIos(text);

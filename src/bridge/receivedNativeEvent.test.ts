@@ -138,3 +138,29 @@ describe('sendEvent channels', () => {
     expect(texts.size).toBeLessThanOrEqual(1);
   });
 });
+
+describe('send guard', () => {
+  it('wraps every post, so a reply the host gives inside the post arrives within the guard', () => {
+    const order: string[] = [];
+    window.android = {
+      postMessage: () => {
+        order.push('posted');
+        window.receivedNativeEvent?.({ type: 'reply' });
+      },
+    };
+    nativeEventBridge.platform = 'android';
+    track(nativeEventBridge.subscribe((event) => order.push(`heard ${event.type}`)));
+    nativeEventBridge.setSendGuard((post) => {
+      order.push('guard in');
+      post();
+      order.push('guard out');
+    });
+    try {
+      nativeEventBridge.sendEvent({ type: 'requestSdkSession' });
+    } finally {
+      nativeEventBridge.setSendGuard(undefined);
+    }
+    expect(order).toEqual(['guard in', 'posted', 'heard reply', 'guard out']);
+    expect(() => nativeEventBridge.sendEvent(undefined)).toThrow('Missing event');
+  });
+});

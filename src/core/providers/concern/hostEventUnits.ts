@@ -1,5 +1,5 @@
 import { flushSync } from 'react-dom';
-import { NativeEventBridge, nativeEventBridge } from '../../../bridge/NativeEventBridge';
+import { nativeEventBridge } from '../../../bridge/NativeEventBridge';
 import type { NativeEvent, OutgoingEvent } from '../../../bridge/types';
 
 /*
@@ -43,12 +43,7 @@ function subscribeOnce(): void {
  * React is committing, where its changes cannot be rendered before the next event is handled.
  */
 function guardBridgeSends(): void {
-  // On the class, so the guard stays when tests replace or restore the instance's method.
-  const bridge = NativeEventBridge.prototype;
-  const send = bridge.sendEvent;
-  bridge.sendEvent = function guardedSendEvent(this: NativeEventBridge, event) {
-    runUnit(() => send.call(this, event));
-  };
+  nativeEventBridge.setSendGuard((post) => runUnit(post));
 }
 
 /** Adds a handler at the end of the order; returns the function that removes exactly it. */
