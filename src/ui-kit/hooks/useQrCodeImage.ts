@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { buildQrMatrix, drawQrCode, qrLayout, type QrMatrix } from './qrCodeDrawing';
 import { moduleAreaSide, normaliseQrOptions, type NormalisedQrOptions, type QrCodeImageOptions, type QrCodeImageResult } from './qrCodeOptions';
 
@@ -31,52 +31,19 @@ function exportPng(canvas: HTMLCanvasElement | undefined): string | null {
 
 /**
  * A styled QR code as a PNG data URL. It is drawn after the component renders and again whenever an
- * option changes (lists and records by identity, so keep them constant). A drawing that fails (no 2D
+ * option changes (by value). A drawing that fails (no 2D
  * context, data too long for a QR code, export refused) leaves no image rather than a stale one; a
  * logo that cannot be loaded or would taint the canvas is left out and the full code is drawn without
  * it. A drawing never replaces the image of a later one.
  */
 export function useQrCodeImage(options: QrCodeImageOptions): QrCodeImageResult {
   const normalised = normaliseQrOptions(options);
+  // Options compare by value, so a caller's fresh list or record of the same colours draws nothing new.
+  const key = JSON.stringify(normalised);
+  const current = useMemo(() => normalised, [key]);
   const [image, setImage] = useState('');
-  const {
-    value,
-    size,
-    quietZone,
-    ecLevel,
-    bgColor,
-    fgColor,
-    logoImage,
-    logoWidth,
-    logoHeight,
-    logoOpacity,
-    removeQrCodeBehindLogo,
-    qrStyle,
-    roundedSquareRadius,
-    eyeRadius,
-    eyeColor,
-    enableCORS,
-  } = normalised;
 
   useEffect(() => {
-    const current: NormalisedQrOptions = {
-      value,
-      size,
-      quietZone,
-      ecLevel,
-      bgColor,
-      fgColor,
-      logoImage,
-      logoWidth,
-      logoHeight,
-      logoOpacity,
-      removeQrCodeBehindLogo,
-      qrStyle,
-      roundedSquareRadius,
-      eyeRadius,
-      eyeColor,
-      enableCORS,
-    };
     let isLatest = true;
     const publish = (url: string | null) => {
       if (isLatest) setImage(url ?? '');
@@ -126,24 +93,7 @@ export function useQrCodeImage(options: QrCodeImageOptions): QrCodeImageResult {
       logo.onload = null;
       logo.onerror = null;
     };
-  }, [
-    value,
-    size,
-    quietZone,
-    ecLevel,
-    bgColor,
-    fgColor,
-    logoImage,
-    logoWidth,
-    logoHeight,
-    logoOpacity,
-    removeQrCodeBehindLogo,
-    qrStyle,
-    roundedSquareRadius,
-    eyeRadius,
-    eyeColor,
-    enableCORS,
-  ]);
+  }, [current]);
 
   return { image, size: moduleAreaSide(normalised) };
 }
