@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
 import { Route, Routes } from 'react-router-dom';
-import { EventSubscription } from '../../bridge/EventSubscription';
 import {
   CustomLayoutProvider,
   CustomLoadingProvider,
@@ -16,17 +14,13 @@ import {
   NativeUiTranslationProvider,
   NavigationProvider,
   NetworkProvider,
-  useContentScale,
   VasProvider,
   VersionProvider,
 } from '../../core/providers';
+import { AppLoader, ClassicPage, DeveloperConsoleSlot } from '../../core/shell';
 import type { DeclaredProvider } from '../../core/providers/concern';
-import { AppLayout, AppLoader, DeveloperConsoleSlot } from '../../core/shell';
-import { useFontScale } from '../../runtime/fontScale';
 import type { ResourceProps } from '../../runtime/mountResource';
-import { markReady } from '../../runtime/ready';
 import { CustomRoute } from '../../runtime/routes';
-import { ProviderComposer } from '../../ui-kit/components/ProviderComposer';
 
 /**
  * The page's provider stack, outermost first, in the page's order. CustomDataProvider,
@@ -51,28 +45,17 @@ export const customProviders: readonly DeclaredProvider[] = [
   ExternalBrowserProvider,
 ];
 
-function CustomPageLayout() {
-  useFontScale(useContentScale());
-  return (
-    <AppLayout className="bg-gray-100 dark:bg-gray-600">
-      {(isInitialized) =>
-        isInitialized && (
-          <Routes>
-            <Route path={CustomRoute.Base} element={<AppLoader type="fullscreen" />} />
-          </Routes>
-        )
-      }
-    </AppLayout>
-  );
-}
-
 export function CustomRoot({ resourceType }: ResourceProps) {
-  useEffect(markReady, []);
   return (
-    <ProviderComposer components={customProviders}>
-      <EventSubscription resourceType={resourceType} />
-      <CustomPageLayout />
-      <DeveloperConsoleSlot />
-    </ProviderComposer>
+    <ClassicPage
+      resourceType={resourceType}
+      providers={customProviders}
+      className="bg-gray-100 dark:bg-gray-600"
+      after={<DeveloperConsoleSlot />}
+    >
+      <Routes>
+        <Route path={CustomRoute.Base} element={<AppLoader type="fullscreen" />} />
+      </Routes>
+    </ClassicPage>
   );
 }

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
 import { Route, Routes } from 'react-router-dom';
-import { EventSubscription } from '../../bridge/EventSubscription';
 import {
   CustomLayoutProvider,
   CustomLoadingProvider,
@@ -18,18 +16,14 @@ import {
   NavigationProvider,
   NetworkProvider,
   SdkSessionProvider,
-  useContentScale,
   VasProvider,
   VersionProvider,
 } from '../../core/providers';
+import { ClassicPage } from '../../core/shell';
 import type { DeclaredProvider } from '../../core/providers/concern';
-import { AppLayout } from '../../core/shell';
-import { useFontScale } from '../../runtime/fontScale';
 import type { ResourceProps } from '../../runtime/mountResource';
-import { markReady } from '../../runtime/ready';
 import { SettingsRoute } from '../../runtime/routes';
 import { PlaceholderScreen } from '../../ui-kit/components/PlaceholderScreen';
-import { ProviderComposer } from '../../ui-kit/components/ProviderComposer';
 
 /**
  * The page's provider stack, outermost first, in the page's order. The providers still missing
@@ -57,28 +51,13 @@ export const settingsProviders: readonly DeclaredProvider[] = [
   ExternalBrowserProvider,
 ];
 
-function SettingsRouter() {
-  useFontScale(useContentScale());
-  return (
-    <AppLayout className="bg-gray-100 dark:bg-gray-600">
-      {(isInitialized) =>
-        isInitialized && (
-          <Routes>
-            <Route path={SettingsRoute.Base} element={<PlaceholderScreen title="Settings" />} />
-            <Route path={SettingsRoute.ResetApp} element={null} />
-          </Routes>
-        )
-      }
-    </AppLayout>
-  );
-}
-
 export function SettingsRoot({ resourceType }: ResourceProps) {
-  useEffect(markReady, []);
   return (
-    <ProviderComposer components={settingsProviders}>
-      <EventSubscription resourceType={resourceType} />
-      <SettingsRouter />
-    </ProviderComposer>
+    <ClassicPage resourceType={resourceType} providers={settingsProviders} className="bg-gray-100 dark:bg-gray-600">
+      <Routes>
+        <Route path={SettingsRoute.Base} element={<PlaceholderScreen title="Settings" />} />
+        <Route path={SettingsRoute.ResetApp} element={null} />
+      </Routes>
+    </ClassicPage>
   );
 }

@@ -1,0 +1,48 @@
+import { useEffect, type ReactNode } from 'react';
+import { EventSubscription } from '../../bridge/EventSubscription';
+import type { ResourceType } from '../../runtime/resourceType';
+import { useFontScale } from '../../runtime/fontScale';
+import { markReady } from '../../runtime/ready';
+import { ProviderComposer } from '../../ui-kit/components/ProviderComposer';
+import { useContentScale } from '../providers';
+import type { DeclaredProvider } from '../providers/concern';
+import { AppLayout } from './AppLayout';
+
+export interface ClassicPageProps {
+  resourceType: ResourceType;
+  /** The page's provider stack, outermost first. */
+  providers: readonly DeclaredProvider[];
+  /** Background classes of the page frame. */
+  className: string;
+  disableLoader?: boolean;
+  /** The page's routes; rendered once the page is initialised. */
+  children: ReactNode;
+  /** Rendered beside the frame inside the providers (the developer console, say). */
+  after?: ReactNode;
+}
+
+/**
+ * The frame of a classic page: its providers, the handshake as their first child, and the app
+ * layout at the host's text scale around the routes.
+ */
+export function ClassicPage({ resourceType, providers, className, disableLoader, children, after }: ClassicPageProps) {
+  useEffect(markReady, []);
+  return (
+    <ProviderComposer components={providers}>
+      <EventSubscription resourceType={resourceType} />
+      <ClassicFrame className={className} disableLoader={disableLoader}>
+        {children}
+      </ClassicFrame>
+      {after}
+    </ProviderComposer>
+  );
+}
+
+function ClassicFrame({ className, disableLoader, children }: Pick<ClassicPageProps, 'className' | 'disableLoader' | 'children'>) {
+  useFontScale(useContentScale());
+  return (
+    <AppLayout className={className} disableLoader={disableLoader}>
+      {(isInitialized) => isInitialized && children}
+    </AppLayout>
+  );
+}
