@@ -1,6 +1,6 @@
 import { nativeEventBridge } from '../../bridge/NativeEventBridge';
 import type { Platform } from '../../bridge/types';
-import { appConfig } from '../../runtime/AppConfig';
+import { defaultPlatform } from '../../bridge/presetPlatform';
 import { isPlainRecord, safeJsonParse } from '../../runtime/helpers';
 
 export type { Platform };
@@ -102,11 +102,6 @@ export interface HostConfig {
 
 /** The default configuration: every field present. */
 export type DefaultHostConfig = Required<HostConfig>;
-
-/** The bridge platform before a host configuration is known. */
-function defaultPlatform(): Platform {
-  return appConfig.isWebOnly ? 'browser' : 'unknownPlatform';
-}
 
 /**
  * A fresh default host configuration. Building it also returns the bridge to its default
