@@ -4,6 +4,10 @@ import { markReady } from '../runtime/ready';
 import { AppRoot } from './screens/AppRoot';
 import { EventBus } from './store/EventBus';
 import { mainAIStore } from './store/mainAIStore';
+import { processEvent } from './store/processEvent';
+
+// Every host event runs through the dispatch table against the page's store, ahead of any listener.
+EventBus.setDispatch((event) => processEvent(event, mainAIStore));
 
 /**
  * Root of the next-generation main screen: the store around the route tree. Mounting starts the

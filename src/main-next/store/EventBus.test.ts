@@ -1,25 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NativeEvent } from '../../bridge/types';
 
-/*
- * The dispatch table is replaced by one that releases every host event as it arrives, so these
- * tests see the bus alone. Each test loads fresh modules: a fresh bridge, bus and handshake state.
- */
-vi.mock('./processEvent', () => ({ processEvent: vi.fn() }));
-
 type Bus = typeof import('./EventBus').EventBus;
 
 let EventBus: Bus;
 let posted: string[];
 
+/*
+ * Each test loads fresh modules (a fresh bridge, bus and handshake state) and wires a dispatch
+ * that releases every host event as it arrives, so these tests see the bus alone.
+ */
 async function load(): Promise<void> {
   vi.resetModules();
   ({ EventBus } = await import('./EventBus'));
-  const { processEvent } = await import('./processEvent');
   const { appConfig } = await import('../../runtime/AppConfig');
   appConfig.resourceType = 'main';
-  vi.mocked(processEvent).mockImplementation((event: NativeEvent) => EventBus.notify(event));
-  EventBus.getInstance();
+  EventBus.setDispatch((event: NativeEvent) => EventBus.notify(event));
 }
 
 const deliver = (event: NativeEvent) => window.receivedNativeEvent?.(event);
@@ -152,6 +148,18 @@ describe('EventBus waits', () => {
     const wait = EventBus.awaitAny('setSdkSession');
     deliver({ type: 'setSdkSession', payload: { id: 'x' } });
     expect(await wait).toEqual({ type: 'setSdkSession', payload: { id: 'x' } });
+  });
+
+  it('runs the dispatch last wired in, and none before one is wired', async () => {
+    const seen: string[] = [];
+    EventBus.setDispatch(undefined);
+    const wait = track(EventBus.awaitAny('setSdkSession'));
+    deliver({ type: 'setSdkSession' });
+    EventBus.setDispatch((event) => seen.push(event.type));
+    deliver({ type: 'setOnlineCards' });
+    await flush();
+    expect(wait.settled()).toBe(false);
+    expect(seen).toEqual(['setOnlineCards']);
   });
 
   it('send fails with the bridge error for a missing event', () => {

@@ -1,8 +1,8 @@
 import { nativeEventBridge } from '../../bridge/NativeEventBridge';
 import type { IncomingEventType } from '../../bridge/NativeEventType';
 import type { NativeEvent, OutgoingEvent } from '../../bridge/types';
+import { WaiterRegistry } from '../../bridge/WaiterRegistry';
 import { appConfig } from '../../runtime/AppConfig';
-import { processEvent } from './processEvent';
 
 /** The record a waiter is released with: the event type and the payload as the handler read it. */
 export interface BusEvent<P = unknown> {
@@ -10,7 +10,8 @@ export interface BusEvent<P = unknown> {
   payload?: P;
 }
 
-type Waiter = (event: BusEvent) => void;
+/** Runs the dispatch table on one host event; wired in by the page's entry. */
+export type BusDispatch = (event: NativeEvent) => void;
 
 /** What `sendAndSubscribe` hands back: each member registers its waits, then sends, then waits. */
 export interface SendAndSubscribe {
@@ -22,11 +23,13 @@ export interface SendAndSubscribe {
  * The next-generation main screen's one channel to the host. It sends events, lets callers wait
  * for reply events by type (one-shot waiters; replies carry no correlation id, so the first event
  * of a type releases everybody waiting for it) and runs the dispatch table on every host event.
+ * The bus knows the bridge alone: the entry hands it the dispatch table with `setDispatch`.
  */
 export class EventBus {
   private static instance: EventBus | undefined;
 
-  private readonly subscribers = new Map<string, Waiter[]>();
+  private readonly subscribers = new WaiterRegistry<string, BusEvent>();
+  private dispatch: BusDispatch | undefined;
   isEventSubscriptionEstablished = false;
   private handshake: Promise<void> | undefined;
 
@@ -37,6 +40,11 @@ export class EventBus {
   static getInstance(): EventBus {
     EventBus.instance ??= new EventBus();
     return EventBus.instance;
+  }
+
+  /** Sets the dispatch table that every host event runs through, replacing any earlier one. */
+  static setDispatch(dispatch: BusDispatch | undefined): void {
+    EventBus.getInstance().dispatch = dispatch;
   }
 
   static establish(): Promise<void> {
@@ -107,31 +115,21 @@ export class EventBus {
 
   /** The first event among `types`; the waiters of the other types stay until their next event. */
   awaitAnyEvent<P = unknown>(...types: IncomingEventType[]): Promise<BusEvent<P>> {
-    return Promise.race(this.createOnceSubscribers(types)) as Promise<BusEvent<P>>;
+    return this.subscribers.any(types) as Promise<BusEvent<P>>;
   }
 
   /** One event per type, in argument order whatever order they arrive in. */
   awaitAllEvent(...types: IncomingEventType[]): Promise<BusEvent[]> {
-    return Promise.all(this.createOnceSubscribers(types));
+    return this.subscribers.all(types);
   }
 
   createOnceSubscribers(types: ReadonlyArray<IncomingEventType>): Promise<BusEvent>[] {
-    return types.map(
-      (type) =>
-        new Promise<BusEvent>((resolve) => {
-          const waiters = this.subscribers.get(type);
-          if (waiters) waiters.push(resolve);
-          else this.subscribers.set(type, [resolve]);
-        }),
-    );
+    return this.subscribers.register(types);
   }
 
   /** Releases every waiter of the record's type with the record and forgets them. */
   notifySubscribers(event: BusEvent): void {
-    const waiters = this.subscribers.get(event.type);
-    if (!waiters) return;
-    this.subscribers.delete(event.type);
-    for (const release of waiters) release(event);
+    this.subscribers.release(event.type, event);
   }
 
   /** Drops every waiter without releasing it: flows waiting on them never continue. */
@@ -139,7 +137,8 @@ export class EventBus {
     this.subscribers.clear();
   }
 
+  /** Runs the dispatch table on a host event; before the entry wires one, host events only reach listeners. */
   processEvent(event: NativeEvent): void {
-    processEvent(event);
+    this.dispatch?.(event);
   }
 }

@@ -8,7 +8,7 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 describe('processEvent', () => {
   it('releases the handshake wait on "eventSubscriptionEstablished"', async () => {
     const wait = EventBus.awaitAny('eventSubscriptionEstablished');
-    processEvent({ type: 'eventSubscriptionEstablished' });
+    processEvent({ type: 'eventSubscriptionEstablished' }, createMainAIStore());
     await expect(wait).resolves.toEqual({ type: 'eventSubscriptionEstablished' });
   });
 

@@ -1,5 +1,5 @@
 import { EventBus } from '../EventBus';
-import type { HandlerTable } from '../processEvent';
+import type { HandlerTable } from './handlerTypes';
 
 /** The host's answer to the subscription handshake releases the bus's `establish`. */
 export function handleEventSubscriptionEstablished(): void {

@@ -2,7 +2,7 @@ import type { NativeEvent } from '../../../bridge/types';
 import { parseHostConfig } from '../../../core/mappers/hostConfig';
 import { EventBus } from '../EventBus';
 import type { MainAIStore } from '../mainAIStore';
-import type { HandlerTable } from '../processEvent';
+import type { HandlerTable } from './handlerTypes';
 import { setSdkHostConfig } from '../slices/sdkSlice';
 
 /**

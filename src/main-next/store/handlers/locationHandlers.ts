@@ -3,7 +3,7 @@ import { toRequestedPermissionResultDto } from '../../../core/mappers/permission
 import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { EventBus } from '../EventBus';
 import type { MainAIStore } from '../mainAIStore';
-import type { HandlerTable } from '../processEvent';
+import type { HandlerTable } from './handlerTypes';
 import { setGeoLocation, type GeoLocation } from '../slices/sdkSlice';
 
 /** "setCurrentLocation": the fix, or null when the host had none; stored with its time, then released. */

@@ -3,7 +3,7 @@ import type { SdkSession } from '../../../core/providers/host/SdkSessionProvider
 import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { EventBus } from '../EventBus';
 import type { MainAIStore } from '../mainAIStore';
-import type { HandlerTable } from '../processEvent';
+import type { HandlerTable } from './handlerTypes';
 import { setSdkSession } from '../slices/sdkSlice';
 
 /** "setSdkSession": the session record, or null when the payload is not one; stored, then released. */
