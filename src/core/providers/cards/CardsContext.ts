@@ -1,53 +1,42 @@
+import type { CardOverlay } from '../../model/cardOverlay';
+import type { CardEntry } from '../../model/cards';
 import { createConcern } from '../concern';
 
-/*
- * The cards concern's context and accessor, with the value its provider offers. The provider
- * itself lives beside this file; the layout and content providers read the value already.
- */
+export type { CardEntry, CardRecord, CardToken } from '../../model/cards';
 
-/** One contract's card as the host sends it. */
-export interface CardRecord {
-  cardId?: string;
-  contractId?: string;
-  state?: string;
-  displayName?: string;
-  barcode?: string;
-  apBarcode?: string;
-  [field: string]: unknown;
-}
-
-/** One entry of the card list. */
-export interface CardEntry {
-  data: CardRecord;
-  showBarcodeDigits: boolean;
-  isDefault: boolean;
-}
-
+/** The cards concern: the card list, the current card and code, loading flags, contract notices and the card overlay slot. */
 export interface CardsValue {
   cards: CardEntry[];
   setCards: (cards: CardEntry[]) => void;
+  /** Active cards as last counted (on an online answer or a failed one). */
   activeCardsCount: number;
   hasActiveCards: boolean;
   currentIndex: number;
+  /** The entry at `currentIndex`; none when the index lies outside the list. */
   currentCard: CardEntry | undefined;
+  /** The code in use. */
   currentToken: string | null;
-  overlay: unknown;
-  setOverlay: (overlay: unknown) => void;
+  /** The overlay over the card area, null for none. */
+  overlay: CardOverlay | null;
+  setOverlay: (overlay: CardOverlay | null) => void;
   isLoading: boolean;
   offlineCardsLoaded: boolean;
   onlineCardsLoaded: boolean;
   onlineCardsChecked: boolean;
+  /** The `workflow` of the current card's contract notice while that notice is visible, else null. */
   currentCardOverlayWorkflow: string | null;
+  /** Moves to a card; without `keep` an index beyond the list selects 0. Sends "saveCurrentCardIndex". */
   setCurrentIndex: (index: number, keep?: boolean) => void;
-  navigateToCardById: (cardId: string) => void;
+  navigateToCardById: (cardId: string | null | undefined) => void;
   toSomeActiveCard: () => void;
   clear: () => void;
   requestOfflineCards: () => void;
-  requestOnlineCards: (showLoading?: boolean) => void;
+  /** Asks for the online list once while it is wanted; `showLoading` sets the loading flag. */
+  requestOnlineCards: (showLoading: boolean) => void;
   setContextCardId: (cardId: string) => void;
   removeContextCard: () => void;
-  isContractVisible: (cardId: string) => boolean;
-  changeAllContractCardVisibility: (visible: boolean, cardIds?: string[]) => void;
+  isContractVisible: (cardId: string | null | undefined) => boolean;
+  changeAllContractCardVisibility: (visible: boolean, list?: CardEntry[]) => void;
   changeContractCardVisibility: (cardId: string, visible?: boolean) => void;
 }
 

@@ -1,29 +1,17 @@
+import type { Notification } from '../../model/notifications';
 import { createConcern } from '../concern';
 
-/*
- * The notifications concern's context and accessor, with the record and the value its provider
- * offers. The provider itself lives beside this file; the onboarding opener raises one already.
- */
-
-export type NotificationType = 'error' | 'success' | 'information';
-export type NotificationPresentation = 'fullscreen' | 'small' | 'drawer' | 'floating';
-
-/** A notification on screen; `id` is given by the provider when it is shown. */
-export interface Notification {
-  id?: string;
-  contentType: string;
-  type: NotificationType;
-  presentation: NotificationPresentation;
-  data?: { fromSettings?: boolean };
-}
+export type { Notification, NotificationContentType, NotificationPresentation, NotificationType } from '../../model/notifications';
 
 export interface NotificationsValue {
+  /** The current notification: every notice but the permission prompts. */
   notification: Notification | null;
   /** Shows a notification that stays until dismissed. */
   showNotification: (notification: Notification) => void;
-  /** Shows a notification that vanishes by itself. */
+  /** Shows a notification that vanishes after 5 s. */
   showAndAutoDismissNotification: (notification: Notification) => void;
   dismissNotification: () => void;
+  /** The prompt that asks the user to grant a permission. */
   permissionNotification: Notification | null;
   showPermissionNotification: (notification: Notification) => void;
   dismissPermissionNotification: () => void;

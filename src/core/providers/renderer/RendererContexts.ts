@@ -1,25 +1,27 @@
+import type { RendererTab, RenderLayoutType, RenderType } from '../../model/renderer';
 import { createConcern } from '../concern';
 
-/*
- * The code renderer concerns' contexts and accessors, with the values their providers offer. The
- * providers live beside this file; the layout hooks read the values already.
- */
-
-export type RenderType = 'barcode' | 'qrcode' | (string & {});
-export type RendererTab = 'classicTab' | 'suggestionTab' | (string & {});
+export type { RendererTab, RenderLayoutType, RenderType } from '../../model/renderer';
 
 export interface RendererValue {
+  /** The host's choice. */
   initialRenderType: RenderType;
+  /** The type drawn now. */
   rendererType: RenderType;
-  rendererLayoutType: string;
+  rendererLayoutType: RenderLayoutType;
+  /** Put before the QR content. */
   rendererPrefix: string;
+  /** Put after the QR content. */
   rendererSuffix: string;
+  /** False while a confirmation request is pending. */
   isQuovilVisible: boolean;
   onChangeRenderType: (type: RenderType) => void;
 }
 
 export interface RendererTabsValue {
-  currentRendererTabId: RendererTab;
+  /** A tab the host restores is taken unchanged. */
+  currentRendererTabId: RendererTab | (string & {});
+  /** True once the online card list was answered. */
   canSelectTabs: boolean;
   hasRendererTabsEnabled: boolean;
   isClassicTabEnabled: boolean;
