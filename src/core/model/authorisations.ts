@@ -9,7 +9,7 @@ export interface AuthorisationRequest {
   currency?: string;
   currencySymbol?: string;
   formattedAmount?: string;
-  merchant?: string;
+  merchant?: unknown;
   transactionId?: string;
   headerMessage?: string;
   /** The text on the slide control. */
@@ -26,7 +26,7 @@ export interface ReuseableMerchantTokenRequest {
   amount?: unknown;
   currencyCode?: string;
   currencySymbol?: string;
-  merchant?: string;
+  merchant?: unknown;
   headerLabel?: string;
   footerLabel?: string;
   [field: string]: unknown;
@@ -39,6 +39,6 @@ export interface ReuseableMerchantTokenResult {
   resultType?: ReuseableMerchantTokenResultType | (string & {});
   cardId?: string;
   formattedAmount?: string;
-  merchant?: string;
+  merchant?: unknown;
   [field: string]: unknown;
 }

@@ -1,26 +1,12 @@
+import type { AuthorisationRequest } from '../../model/authorisations';
 import { createConcern } from '../concern';
 
-/*
- * The reserve-and-capture authorisation concern's context and accessor, with its request record.
- * The provider itself lives beside this file.
- */
+export type { AuthorisationRequest } from '../../model/authorisations';
 
-/** Payload of "authorisationConfirmationRequest": an amount to reserve now and capture later. */
-export interface AuthorisationRequest {
-  cardId?: string;
-  authorisationId?: string;
-  uniqueRequestId?: string;
-  amount?: unknown;
-  currency?: string;
-  currencySymbol?: string;
-  formattedAmount?: string;
-  merchant?: unknown;
-  transactionId?: string;
-  headerMessage?: string;
-  /** The text on the slide control. */
-  swipeMessage?: string;
-  [field: string]: unknown;
-}
+/*
+ * The reserve-and-capture authorisation concern's context and accessor (its request record lives in
+ * the shared model). The provider itself lives beside this file.
+ */
 
 export interface ReserveAndCaptureAuthorisationValue {
   /** Confirms the authorisation request the overlay shows. */
