@@ -1,12 +1,7 @@
 import { useMemo } from 'react';
 import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
+import type { SdkSession } from '../../model/session';
 import { createConcern, declareProvider, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
-
-/** The payload of "setSdkSession". */
-export interface SdkSession {
-  id?: string;
-  [field: string]: unknown;
-}
 
 export interface SdkSessionValue {
   /** The SDK session id, null until the host names a non-empty one. */

@@ -1,15 +1,7 @@
 import { useMemo } from 'react';
-import { payloadToText } from '../../mappers/payload';
+import { toConnectivityType } from '../../mappers/connectivity';
+import type { ConnectivityType } from '../../model/network';
 import { createConcern, declareProvider, useHostEvents, useUnitState, type ProviderProps } from '../concern';
-
-export const ConnectivityType = { wifi: 'wifi', high: 'high', mid: 'mid', low: 'low', offline: 'offline' } as const;
-export type ConnectivityType = (typeof ConnectivityType)[keyof typeof ConnectivityType];
-
-/** The connectivity a payload names; anything unrecognised, a missing payload included, is offline. */
-export function toConnectivityType(payload: unknown): ConnectivityType {
-  const text = payloadToText(payload);
-  return text === 'wifi' || text === 'high' || text === 'mid' || text === 'low' ? text : 'offline';
-}
 
 export interface NetworkValue {
   isNetworkAvailable: boolean;

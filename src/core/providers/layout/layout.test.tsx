@@ -8,7 +8,8 @@ import { CARDS_HIDE_DELAY_MS, FullscreenLoaderProvider, useFullscreenLoader } fr
 import { InteractionProvider, useInteraction } from './InteractionProvider';
 import { LayoutProvider, toComponentLayoutPosition, useLayoutProvider } from './LayoutProvider';
 import { NavigationProvider, useNavigation } from './NavigationProvider';
-import { NetworkProvider, toConnectivityType, useNetwork } from './NetworkProvider';
+import { toConnectivityType } from '../../mappers/connectivity';
+import { NetworkProvider, useNetwork } from './NetworkProvider';
 import { safeAreaOf } from './useSafeArea';
 
 beforeAll(runLikeThePage);

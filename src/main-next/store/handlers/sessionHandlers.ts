@@ -1,5 +1,5 @@
 import type { NativeEvent } from '../../../bridge/types';
-import type { SdkSession } from '../../../core/providers/host/SdkSessionProvider';
+import type { SdkSession } from '../../../core/model/session';
 import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { EventBus } from '../EventBus';
 import type { MainAIStore } from '../mainAIStore';

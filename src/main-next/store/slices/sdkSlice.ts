@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { createDefaultHostConfig, type HostConfig } from '../../../core/mappers/hostConfig';
 import type { WelcomeConfig } from '../../../core/mappers/hostContent';
-import type { SdkSession } from '../../../core/providers/host/SdkSessionProvider';
-import type { ConnectivityType } from '../../../core/providers/layout/NetworkProvider';
+import type { SdkSession } from '../../../core/model/session';
+import type { ConnectivityType } from '../../../core/model/network';
 import { resetState, type KeepList } from '../helpers/resetState';
 
 export type { ConnectivityType, SdkSession, WelcomeConfig };

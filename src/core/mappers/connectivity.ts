@@ -1,0 +1,8 @@
+import type { ConnectivityType } from '../model/network';
+import { payloadToText } from './payload';
+
+/** The connectivity a payload names; anything unrecognised, a missing payload included, is offline. */
+export function toConnectivityType(payload: unknown): ConnectivityType {
+  const text = payloadToText(payload);
+  return text === 'wifi' || text === 'high' || text === 'mid' || text === 'low' ? text : 'offline';
+}
