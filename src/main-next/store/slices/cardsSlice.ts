@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { CardEntry } from '../../../core/providers/cards/CardsContext';
+import type { CardEntry } from '../../../core/model/cards';
 import { resetState, type KeepList } from '../helpers/resetState';
 
-export type { CardEntry, CardRecord } from '../../../core/providers/cards/CardsContext';
+export type { CardEntry, CardRecord } from '../../../core/model/cards';
 
 export interface CodeCountdown {
   timerRunning: boolean;
