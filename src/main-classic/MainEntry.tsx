@@ -1,26 +1,24 @@
 import { Route, Routes, useLocation } from 'react-router-dom';
-import {
-  ApplicationStateProvider,
-  CustomLayoutProvider,
-  CustomLoadingProvider,
-  CustomTextProvider,
-  CustomThemeProvider,
-  ExternalBrowserProvider,
-  FullscreenLoaderProvider,
-  GeneralProvider,
-  HostConfigProvider,
-  InteractionProvider,
-  LanguageProvider,
-  LayoutProvider,
-  LegalProvider,
-  NativeUiTranslationProvider,
-  NavigationProvider,
-  NetworkProvider,
-  SdkSessionProvider,
-  VasProvider,
-  VersionProvider,
-  WelcomeProvider,
-} from '../core/providers';
+import { ApplicationStateProvider } from '../core/providers/host/ApplicationStateProvider';
+import { CustomLayoutProvider } from '../core/providers/layout/CustomLayoutProvider';
+import { CustomLoadingProvider } from '../core/providers/content/CustomLoadingProvider';
+import { CustomTextProvider } from '../core/providers/content/CustomTextProvider';
+import { CustomThemeProvider } from '../core/providers/content/CustomThemeProvider';
+import { ExternalBrowserProvider } from '../core/providers/layout/ExternalBrowserProvider';
+import { FullscreenLoaderProvider } from '../core/providers/layout/FullscreenLoaderProvider';
+import { GeneralProvider } from '../core/providers/host/GeneralProvider';
+import { HostConfigProvider } from '../core/providers/host/HostConfigProvider';
+import { InteractionProvider } from '../core/providers/layout/InteractionProvider';
+import { LanguageProvider } from '../core/providers/host/LanguageProvider';
+import { LayoutProvider } from '../core/providers/layout/LayoutProvider';
+import { LegalProvider } from '../core/providers/content/LegalProvider';
+import { NativeUiTranslationProvider } from '../core/providers/content/NativeUiTranslationProvider';
+import { NavigationProvider } from '../core/providers/layout/NavigationProvider';
+import { NetworkProvider } from '../core/providers/layout/NetworkProvider';
+import { SdkSessionProvider } from '../core/providers/host/SdkSessionProvider';
+import { VasProvider } from '../core/providers/vas/VasProvider';
+import { VersionProvider } from '../core/providers/host/VersionProvider';
+import { WelcomeProvider } from '../core/providers/content/WelcomeProvider';
 import { ClassicPage } from '../core/shell';
 import type { DeclaredProvider } from '../core/providers/concern';
 import type { ResourceProps } from '../runtime/mountResource';

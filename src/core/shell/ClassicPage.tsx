@@ -4,7 +4,7 @@ import type { ResourceType } from '../../runtime/resourceType';
 import { useFontScale } from '../../runtime/fontScale';
 import { markReady } from '../../runtime/ready';
 import { ProviderComposer } from '../../ui-kit/components/ProviderComposer';
-import { useContentScale } from '../providers';
+import { useContentScale } from '../providers/host/HostConfigProvider';
 import type { DeclaredProvider } from '../providers/concern';
 import { AppLayout } from './AppLayout';
 

@@ -1,17 +1,15 @@
 import { Route, Routes } from 'react-router-dom';
-import {
-  ApplicationStateProvider,
-  CustomLoadingProvider,
-  CustomThemeProvider,
-  FullscreenLoaderProvider,
-  GeneralProvider,
-  HostConfigProvider,
-  LanguageProvider,
-  LayoutProvider,
-  NativeUiTranslationProvider,
-  NetworkProvider,
-  VersionProvider,
-} from '../../core/providers';
+import { ApplicationStateProvider } from '../../core/providers/host/ApplicationStateProvider';
+import { CustomLoadingProvider } from '../../core/providers/content/CustomLoadingProvider';
+import { CustomThemeProvider } from '../../core/providers/content/CustomThemeProvider';
+import { FullscreenLoaderProvider } from '../../core/providers/layout/FullscreenLoaderProvider';
+import { GeneralProvider } from '../../core/providers/host/GeneralProvider';
+import { HostConfigProvider } from '../../core/providers/host/HostConfigProvider';
+import { LanguageProvider } from '../../core/providers/host/LanguageProvider';
+import { LayoutProvider } from '../../core/providers/layout/LayoutProvider';
+import { NativeUiTranslationProvider } from '../../core/providers/content/NativeUiTranslationProvider';
+import { NetworkProvider } from '../../core/providers/layout/NetworkProvider';
+import { VersionProvider } from '../../core/providers/host/VersionProvider';
 import { ClassicPage } from '../../core/shell';
 import type { DeclaredProvider } from '../../core/providers/concern';
 import type { ResourceProps } from '../../runtime/mountResource';

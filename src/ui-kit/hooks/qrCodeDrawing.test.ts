@@ -9,7 +9,7 @@ vi.mock('qrcode', async (importOriginal) => {
   return { ...actual, create: create.spy };
 });
 
-const { buildQrMatrix, drawQrCode, qrLayout } = await import('./qrCodeDrawing');
+const { buildQrMatrix, drawQrCode, isQrEncoderLoaded, loadQrEncoder, qrLayout } = await import('./qrCodeDrawing');
 type QrMatrix = ReturnType<typeof buildQrMatrix>;
 
 afterEach(() => create.spy.mockClear());
@@ -28,6 +28,15 @@ const draw = (matrix: QrMatrix, options: QrCodeImageOptions = {}, withRoundRect 
 };
 
 describe('buildQrMatrix', () => {
+  it('needs the encoder, which loads on demand and once', async () => {
+    expect(isQrEncoderLoaded()).toBe(false);
+    expect(() => buildQrMatrix('abc', 'M')).toThrow('The QR encoder is not loaded yet');
+    const first = loadQrEncoder();
+    expect(loadQrEncoder()).toBe(first);
+    await first;
+    expect(isQrEncoderLoaded()).toBe(true);
+  });
+
   it.each([
     ['ASCII', 'Pay 42', [80, 97, 121, 32, 52, 50]],
     ['é', 'é', [195, 169]],

@@ -1,4 +1,3 @@
-import { create } from 'qrcode';
 import {
   moduleAreaSide,
   resolveEyeColors,
@@ -33,14 +32,43 @@ export type QrDrawingContext = Pick<
   | 'stroke'
 > & { roundRect?: CanvasRenderingContext2D['roundRect'] };
 
+type QrEncode = (typeof import('qrcode'))['create'];
+
+let encode: QrEncode | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads the QR encoder. It is a chunk of its own, fetched when the first code is drawn (or when a
+ * screen that will draw one asks early), so pages that draw no QR code never load it. A failed load
+ * is tried again on the next call.
+ */
+export function loadQrEncoder(): Promise<void> {
+  loading ??= import('qrcode').then(
+    (module) => {
+      encode = module.create;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Whether `buildQrMatrix` can run now, without waiting for `loadQrEncoder`. */
+export function isQrEncoderLoaded(): boolean {
+  return encode !== undefined;
+}
+
 /**
  * Builds the matrix for `value`, encoded as UTF-8 bytes in one byte segment, so every scanner reads
  * the same text. The smallest version that holds the data is chosen. Throws when the data does not
- * fit into any version at `ecLevel`.
+ * fit into any version at `ecLevel`, and when the encoder is not loaded yet (`loadQrEncoder`).
  */
 export function buildQrMatrix(value: string, ecLevel: QrEcLevel): QrMatrix {
+  if (!encode) throw new Error('The QR encoder is not loaded yet');
   const bytes = new TextEncoder().encode(value);
-  const { modules } = create([{ data: bytes, mode: 'byte' }], { errorCorrectionLevel: ecLevel });
+  const { modules } = encode([{ data: bytes, mode: 'byte' }], { errorCorrectionLevel: ecLevel });
   return { size: modules.size, isDark: (row, col) => Boolean(modules.get(row, col)) };
 }
 

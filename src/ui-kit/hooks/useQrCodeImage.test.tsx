@@ -1,11 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImage, installFakeCanvas, type FakeCanvasControl } from './fakeCanvas.testing';
-import { useQrCodeImage } from './useQrCodeImage';
+import { loadQrEncoder, useQrCodeImage } from './useQrCodeImage';
 import type { QrCodeImageOptions } from './qrCodeOptions';
 
 let canvas: FakeCanvasControl;
 
+// The encoder's first load is tested in useQrCodeImage.load.test.tsx; here every code draws at once.
+beforeAll(() => loadQrEncoder());
 beforeEach(() => {
   canvas = installFakeCanvas();
   FakeImage.reset();
