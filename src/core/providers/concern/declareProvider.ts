@@ -25,22 +25,3 @@ export function declareProvider<P extends ProviderProps>(
 ): DeclaredProvider<P> {
   return Object.assign(component, { providerName: name, uses, displayName: name });
 }
-
-/**
- * Problems of a provider stack: every provider must stand below the providers it uses.
- * Returns one line per violation (none for a sound stack).
- */
-export function checkProviderOrder(
-  stack: readonly AnyProviderName[],
-  usesOf: (name: AnyProviderName) => readonly AnyProviderName[] | undefined,
-): string[] {
-  const problems: string[] = [];
-  stack.forEach((name, index) => {
-    for (const used of usesOf(name) ?? []) {
-      const at = stack.indexOf(used);
-      if (at < 0) problems.push(`${name} uses ${used}, which the stack lacks`);
-      else if (at > index) problems.push(`${name} uses ${used}, which stands below it`);
-    }
-  });
-  return problems;
-}
