@@ -11,6 +11,7 @@ import { hostConfig } from './hostConfig.mjs';
 import { handshake } from './handshake.mjs';
 import { lifecycle } from './lifecycle.mjs';
 import { hostContent } from './hostContent.mjs';
+import { terminal } from './terminal.mjs';
 
 /** @type {import('./model.mjs').HostModule[]} */
 export const HOST_MODULES = [
@@ -18,6 +19,7 @@ export const HOST_MODULES = [
   handshake,
   lifecycle,
   hostContent,
+  terminal,
 ];
 
 export const hostModel = createHostModel(HOST_MODULES);
