@@ -11,7 +11,8 @@ import { hostConfig } from './hostConfig.mjs';
 import { handshake } from './handshake.mjs';
 import { lifecycle } from './lifecycle.mjs';
 import { hostContent } from './hostContent.mjs';
-import { terminal } from './terminal.mjs';
+import { cards } from './cards.mjs';
+import { payments } from './payments.mjs';
 
 /** @type {import('./model.mjs').HostModule[]} */
 export const HOST_MODULES = [
@@ -19,7 +20,8 @@ export const HOST_MODULES = [
   handshake,
   lifecycle,
   hostContent,
-  terminal,
+  cards,
+  payments,
 ];
 
 export const hostModel = createHostModel(HOST_MODULES);

@@ -1,5 +1,11 @@
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { ApplicationStateProvider } from '../core/providers/host/ApplicationStateProvider';
+import { CardsProvider } from '../core/providers/cards/CardsProvider';
+import { ExpiredPayProvider } from '../core/providers/expiry/ExpiredPayProvider';
+import { RendererProvider } from '../core/providers/renderer/RendererProvider';
+import { TokenTypeProvider } from '../core/providers/cards/TokenTypeProvider';
+import { TutorialProvider } from '../core/providers/content/TutorialProvider';
+import { UsedTokenProvider } from '../core/providers/cards/UsedTokenProvider';
 import { CustomLayoutProvider } from '../core/providers/layout/CustomLayoutProvider';
 import { CustomLoadingProvider } from '../core/providers/content/CustomLoadingProvider';
 import { CustomTextProvider } from '../core/providers/content/CustomTextProvider';
@@ -38,16 +44,22 @@ export const mainProviders: readonly DeclaredProvider[] = [
   LanguageProvider,
   CustomLoadingProvider,
   FullscreenLoaderProvider,
+  TokenTypeProvider,
+  RendererProvider,
   NetworkProvider,
   VasProvider,
   LayoutProvider,
+  ExpiredPayProvider,
   CustomTextProvider,
   CustomLayoutProvider,
   CustomThemeProvider,
   NavigationProvider,
   InteractionProvider,
+  UsedTokenProvider,
+  CardsProvider,
   GeneralProvider,
   ExternalBrowserProvider,
+  TutorialProvider,
   WelcomeProvider,
   LegalProvider,
 ];

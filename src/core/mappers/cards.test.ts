@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CardEntry, CardRecord } from '../model/cards';
 import { cardHasNoToken, getActiveCard, getCardsWithPreviousTokens, getCurrentToken, getOnboardedCard, getTokenOfCard, getValidCard } from './cardUtils';
-import { toCardsData, toOnlineCardsData } from './cardsMapper';
+import { toCardsData, readCardList } from './cardsMapper';
 import { getMerchantTokenStateOverlay, getPaymentSuccessfulOverlay, overlayFactory } from './overlayFactory';
 
 const entry = (data: CardRecord, isDefault = false): CardEntry => ({ data, showBarcodeDigits: false, isDefault });
@@ -16,12 +16,12 @@ describe('toCardsData', () => {
     expect(toCardsData(payload)).toEqual([]);
   });
 
-  it('the online list also reads a JSON text of a list; anything else is no list', () => {
-    expect(toOnlineCardsData('[{"cardId":"A"}]')).toEqual([entry({ cardId: 'A' })]);
-    expect(toOnlineCardsData([{ cardId: 'A' }])).toEqual([entry({ cardId: 'A' })]);
-    expect(toOnlineCardsData('[{"cardId":')).toBeNull();
-    expect(toOnlineCardsData({ cardId: 'A' })).toBeNull();
-    expect(toOnlineCardsData(null)).toBeNull();
+  it('readCardList also reads a JSON text of a list; anything else is no list', () => {
+    expect(readCardList('[{"cardId":"A"}]')).toEqual([entry({ cardId: 'A' })]);
+    expect(readCardList([{ cardId: 'A' }])).toEqual([entry({ cardId: 'A' })]);
+    expect(readCardList('[{"cardId":')).toBeNull();
+    expect(readCardList({ cardId: 'A' })).toBeNull();
+    expect(readCardList(null)).toBeNull();
   });
 });
 

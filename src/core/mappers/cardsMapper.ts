@@ -17,10 +17,10 @@ export function toCardsData(payload: unknown): CardEntry[] {
 }
 
 /**
- * The online card list: a list, or a JSON text of one, read like `toCardsData`. Null when the
- * payload is no list at all, so the caller can keep the cards it holds.
+ * A card list as the host may send it: a list, or a JSON text of one, read like `toCardsData`.
+ * Null when the payload is no list at all, so the caller can keep the cards it holds.
  */
-export function toOnlineCardsData(payload: unknown): CardEntry[] | null {
+export function readCardList(payload: unknown): CardEntry[] | null {
   const list = typeof payload === 'string' ? safeJsonParse(payload) : payload;
   return Array.isArray(list) ? toCardsData(list) : null;
 }

@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import type { NativeEvent } from '../../bridge/types';
 import { nativeEventBridge } from '../../bridge/NativeEventBridge';
+import { runTimerUnit } from '../providers/concern/hostEventUnits';
 
 /*
  * Test helpers for the classic providers. Host events are delivered the way the host delivers
@@ -34,3 +35,8 @@ export function recordSentEvents(): Array<{ type: string; [field: string]: unkno
 
 /** The types of the recorded events, in order. */
 export const typesOf = (sent: ReadonlyArray<{ type: string }>): string[] => sent.map((event) => event.type);
+
+/** Calls operations the way a screen does on a tap: their changes are rendered when it returns. */
+export function operate(fn: () => void): void {
+  runTimerUnit(fn);
+}
