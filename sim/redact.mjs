@@ -1,13 +1,13 @@
-// What the simulator shows and prints of an event: everything but PINs. The host model still gets
-// the real event; only the log is masked.
+// What the simulator shows and prints of an event: everything but PINs and the terminal's access
+// secret. The host model still gets the real event; only the log is masked.
 
 export const HIDDEN = '[hidden]';
 
 /** Event types whose whole payload is a PIN. */
 const PIN_PAYLOAD_TYPES = new Set(['enterPin', 'requestActionAuthorization']);
 
-/** Record members that hold a PIN: "pin", "newPin", "oldPin", … (but not "pinLength"). */
-const isPinKey = (/** @type {string} */ key) => /pin$/i.test(key);
+/** Record members that hold a secret: "pin", "newPin", "oldPin", … (but not "pinLength"), "accessSecret". */
+const isSecretKey = (/** @type {string} */ key) => /pin$/i.test(key) || key === 'accessSecret';
 
 /**
  * @param {unknown} value
@@ -31,7 +31,7 @@ function mask(value, depth) {
   if (Array.isArray(value)) return value.map((item) => mask(item, depth + 1));
   if (value && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([key, member]) => [key, isPinKey(key) && member != null ? HIDDEN : mask(member, depth + 1)]),
+      Object.entries(value).map(([key, member]) => [key, isSecretKey(key) && member != null ? HIDDEN : mask(member, depth + 1)]),
     );
   }
   return value;

@@ -3,6 +3,17 @@ import { describe, expect, it } from 'vitest';
 import { HIDDEN, redactEvent } from './redact.mjs';
 
 describe('redactEvent', () => {
+  it('hides the terminal access secret inside the nested JSON texts of its envelope', () => {
+    const inner = JSON.stringify({ domain: 'QVE', accessId: 'id-1', accessSecret: 'k3y-abc', terminalId: 't-1' });
+    const outgoing = { type: 'qvscanEvent', payload: { eventType: 'configRequest', payload: inner } };
+    const incoming = { type: 'qvscanWebviewEventResult', payload: JSON.stringify({ eventType: 'deepLinkResponse', payload: inner }) };
+    for (const event of [outgoing, incoming]) {
+      const shown = JSON.stringify(redactEvent(event));
+      expect(shown).not.toContain('k3y-abc');
+      expect(shown).toContain('id-1');
+    }
+  });
+
   it.each([
     ['a PIN payload', { type: 'enterPin', payload: '1234' }, { type: 'enterPin', payload: HIDDEN }],
     ['an action authorisation', { type: 'requestActionAuthorization', payload: '987654' }, { type: 'requestActionAuthorization', payload: HIDDEN }],

@@ -13,6 +13,7 @@ import { lifecycle } from './lifecycle.mjs';
 import { hostContent } from './hostContent.mjs';
 import { cards } from './cards.mjs';
 import { payments } from './payments.mjs';
+import { terminal } from './terminal.mjs';
 
 /** @type {import('./model.mjs').HostModule[]} */
 export const HOST_MODULES = [
@@ -22,6 +23,7 @@ export const HOST_MODULES = [
   hostContent,
   cards,
   payments,
+  terminal,
 ];
 
 export const hostModel = createHostModel(HOST_MODULES);

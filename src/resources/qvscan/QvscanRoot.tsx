@@ -1,27 +1,24 @@
 import { useEffect } from 'react';
-import { nativeEventBridge } from '../../bridge/NativeEventBridge';
-import { presetPlatform } from '../../bridge/presetPlatform';
+import { Provider } from 'react-redux';
+import { changeLanguage } from '../../i18n/changeLanguage';
 import type { ResourceProps } from '../../runtime/mountResource';
-import { appConfig } from '../../runtime/AppConfig';
 import { markReady } from '../../runtime/ready';
-import { PlaceholderScreen } from '../../ui-kit/components/PlaceholderScreen';
+import { QvscanEventBus } from './bus/QvscanEventBus';
+import { QvscanApp } from './QvscanApp';
+import { qvscanStore } from './store/qvscanStore';
 
-presetPlatform();
+// The terminal speaks English until its host configuration says otherwise.
+void changeLanguage('EN');
 
-let handshake: Promise<void> | undefined;
-
-function establish(resourceType: ResourceProps['resourceType']): Promise<void> {
-  handshake ??= (async () => {
-    if (appConfig.isWebOnly) await nativeEventBridge.initServerConnection(resourceType);
-    nativeEventBridge.sendEvent({ type: 'establishEventSubscriptions', resourceType: resourceType });
-  })();
-  return handshake;
-}
-
-export function QvscanRoot({ resourceType }: ResourceProps) {
+/** The merchant terminal page: its own store and bus; the handshake starts once, on mount. */
+export function QvscanRoot(_props: ResourceProps) {
   useEffect(() => {
     markReady();
-    void establish(resourceType);
-  }, [resourceType]);
-  return <PlaceholderScreen title="Terminal" />;
+    void QvscanEventBus.establish();
+  }, []);
+  return (
+    <Provider store={qvscanStore}>
+      <QvscanApp />
+    </Provider>
+  );
 }

@@ -1,0 +1,35 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSimulator, type Simulator } from '../sim/server.mjs';
+import { acquirePort9001 } from './support/port9001';
+import { openPage } from './support/session';
+
+describe('the web-only terminal with the bridge simulator', () => {
+  let release: (() => void) | undefined;
+  let simulator: Simulator | undefined;
+
+  beforeAll(async () => {
+    release = await acquirePort9001();
+    simulator = await startSimulator({ port: 9001 });
+  });
+
+  afterAll(async () => {
+    await simulator?.close();
+    release?.();
+  });
+
+  it('reaches the payment screen of the handed-over payment; the control page never shows the access secret', async () => {
+    const { page, context, logs } = await openPage('web/qvscan.html', { host: false });
+    await page.getByTestId('qvscan-amount').waitFor({ timeout: 10_000 });
+    await expect(page.getByTestId('qvscan-amount').textContent()).resolves.toBe('€ 12.5');
+
+    const control = await context.newPage();
+    await control.goto(simulator!.controlUrl);
+    const log = control.locator('[data-testid="event-log"]');
+    await expect.poll(() => log.locator('tr[data-type="qvscanEvent"]').count()).toBeGreaterThanOrEqual(5);
+    const shown = await log.innerText();
+    expect(shown).toContain('registerPaymentRequest');
+    expect(shown).not.toContain('sim-access-secret');
+    expect(logs.join('\n')).not.toContain('sim-access-secret');
+    await context.close();
+  });
+});

@@ -1,0 +1,77 @@
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { NativeEvent } from '../../bridge/types';
+import { useNativeEvent } from '../../bridge/useNativeEvent';
+import { safeJsonParse } from '../../runtime/helpers/json';
+import { QvscanRoute } from '../../runtime/routes/QvscanRoute';
+import { QvscanEventBus } from './bus/QvscanEventBus';
+import { isTransactionFinishedAt } from './hooks/transactionFinished';
+import { useQvscanDeepLink } from './hooks/useQvscanDeepLink';
+import { useQvscanNavigation } from './hooks/useQvscanNavigation';
+import { isRecord, toTerminalHostConfig } from './protocol/builders';
+import { normaliseQvscanEvent } from './protocol/normaliseQvscanEvent';
+import { QvscanEventType } from './protocol/records';
+import { sdkActions } from './store/actions';
+import { useQvscanDispatch, useQvscanSelector } from './store/hooks';
+
+/**
+ * Receives the host's events for the whole terminal page, hands them to the bus and starts the
+ * flows that depend on them: a host configuration leads to the deep link, a deep link to the
+ * registration of its payment.
+ */
+export function QvscanEventProvider({ children }: { children?: ReactNode }) {
+  const dispatch = useQvscanDispatch();
+  const hostConfig = useQvscanSelector((state) => state.sdk.hostConfig);
+  const { pathname, onNavigate } = useQvscanNavigation();
+  const { onRequestDeepLink, onApplyDeepLink } = useQvscanDeepLink();
+
+  const onHostConfig = async (payload: unknown) => {
+    const record = safeJsonParse(payload);
+    if (isTransactionFinishedAt(pathname)) {
+      // The transaction is over: only the language and the theme follow the host now.
+      const { language, theme } = toTerminalHostConfig(record);
+      dispatch(sdkActions.setHostConfig({ ...(hostConfig ?? toTerminalHostConfig(null)), language, theme }));
+      return;
+    }
+    const applied = await dispatch(sdkActions.applyHostConfig(record));
+    if (sdkActions.applyHostConfig.rejected.match(applied)) {
+      onNavigate(QvscanRoute.error);
+      return;
+    }
+    await onRequestDeepLink();
+  };
+
+  const handle = (event: NativeEvent) => {
+    switch (event.type) {
+      case 'eventSubscriptionEstablished':
+        dispatch(sdkActions.setIsInitialised(true));
+        QvscanEventBus.notify({ ...event, type: event.type });
+        return;
+      case 'setSdkHostConfig':
+        void onHostConfig(event.payload);
+        return;
+      case 'qvscanWebviewEventResult': {
+        const record = normaliseQvscanEvent(event.payload);
+        QvscanEventBus.notifyQvscan(record);
+        if (record.eventType === QvscanEventType.deepLinkResponse) void onApplyDeepLink(record.payload);
+        return;
+      }
+      case 'bottomSheetClosed': {
+        const parsed = safeJsonParse(event.payload);
+        const sheet = isRecord(parsed) ? parsed : { contentType: 'unknownContentType', reason: null };
+        QvscanEventBus.notify({ type: 'bottomSheetClosed', contentType: sheet.contentType, reason: sheet.reason });
+        return;
+      }
+      default:
+    }
+  };
+
+  // One subscription for the page's life; it always runs the latest handler.
+  const latest = useRef(handle);
+  useLayoutEffect(() => {
+    latest.current = handle;
+  });
+  const subscriber = useCallback((event: NativeEvent) => latest.current(event), []);
+  useNativeEvent(subscriber);
+
+  return children;
+}
