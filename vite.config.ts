@@ -16,6 +16,30 @@ const flag = (name: string, fallback: boolean): boolean => {
   return value === '1' || value.toLowerCase() === 'true';
 };
 
+/** A test for module ids below node_modules of one of `packages` (scoped names with "/"). */
+const fromPackages = (...packages: string[]): RegExp =>
+  new RegExp(`[\\\\/]node_modules[\\\\/](?:${packages.map((name) => name.replace('/', '[\\\\/]')).join('|')})[\\\\/]`);
+
+/**
+ * Shared code in chunks of its own, by module path, so that each page loads only the libraries its
+ * start-up code imports and a library never rides along in another's chunk: React; the translation
+ * library; the router; the store. Everything else (the page's own code, code renderers, gestures,
+ * animations) follows its importers, so a library imported only by a lazily loaded route loads with
+ * that route. Higher priority captures first (react-i18next and the router import React).
+ */
+const CHUNK_GROUPS = [
+  // The compiler's helpers (class fields at this target) serve app and library code alike.
+  { name: 'helpers', priority: 50, test: /@oxc-project[\\/+]runtime[\\/@]/ },
+  { name: 'react', priority: 40, test: fromPackages('react', 'react-dom', 'scheduler') },
+  { name: 'i18n', priority: 30, test: fromPackages('i18next', 'react-i18next', 'html-parse-stringify', 'void-elements') },
+  { name: 'router', priority: 20, test: fromPackages('react-router', 'react-router-dom', 'cookie', 'set-cookie-parser') },
+  {
+    name: 'store',
+    priority: 20,
+    test: fromPackages('@reduxjs/toolkit', 'redux', 'redux-thunk', 'reselect', 'immer', 'react-redux', 'use-sync-external-store'),
+  },
+];
+
 /**
  * Build modes:
  * - production (default `vite build`): the shipped build, production on, everything else off;
@@ -67,7 +91,7 @@ export default defineConfig(({ mode, command }) => {
       emptyOutDir: true,
       target: 'es2020',
       modulePreload: { polyfill: false },
-      rolldownOptions: { input },
+      rolldownOptions: { input, output: { codeSplitting: { groups: CHUNK_GROUPS } } },
     },
   };
 });

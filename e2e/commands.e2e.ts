@@ -9,7 +9,8 @@ import { acquirePort9001 } from './support/port9001';
 
 /*
  * The developer commands as a developer runs them: `npm start` (web-only pages with the bridge
- * simulator) and `npm run bench` (against the shipped build in dist/, which `npx vite build` makes).
+ * simulator) and `npm run bench` (against the shipped build in dist/ and the bare test document in
+ * dist-fixtures/, which `npx vite build` and `npx vite build --mode fixtures` make).
  */
 
 interface Running {
@@ -104,10 +105,13 @@ describe('npm run bench', () => {
     try {
       expect(await bench.exited).toBe(0);
       const lines = bench.output().split('\n');
-      const head = lines.findIndex((line) => /^document\s+JS files\s+JS KiB\s+JS gz KiB\s+CSS KiB\s+CSS gz KiB\s+FCP ms\s+ready ms$/.test(line));
+      const head = lines.findIndex((line) =>
+        /^document\s+JS files\s+JS KiB\s+JS gz KiB\s+JS gz ×bare\s+CSS KiB\s+CSS gz KiB\s+FCP ms\s+FCP ×bare\s+ready ms\s+ready ×bare$/.test(line),
+      );
       expect(head).toBeGreaterThan(-1);
-      const rows = lines.slice(head + 2, head + 9);
+      const rows = lines.slice(head + 2, head + 10);
       expect(rows.map((row) => row.split(/\s{2,}/)[0])).toEqual([
+        'bare React page',
         'main (classic)',
         'main (main-ai)',
         'settings',
@@ -116,22 +120,41 @@ describe('npm run bench', () => {
         'qvscan',
         'disconnected',
       ]);
-      for (const row of rows) expect(row).toMatch(/\s\d+\s+\d+\.\d\s+\d+\.\d\s+\d+\.\d\s+\d+\.\d\s+(\d+|-)\s+\d+$/);
+      for (const row of rows) {
+        expect(row).toMatch(/\s\d+\s+\d+\.\d\s+\d+\.\d\s+\d+\.\d\d\s+\d+\.\d\s+\d+\.\d\s+(\d+\s+\d+\.\d\d|-\s+-)\s+\d+\s+\d+\.\d\d$/);
+      }
+      expect(rows[0]).toMatch(/\s1\.00\s/);
 
       const report = JSON.parse(readFileSync(out, 'utf8')) as {
         cpuThrottle: number;
         runsPerDocument: number;
-        documents: Array<{ name: string; js: { bytes: number; gzip: number }; css: { bytes: number }; readyMs: number; fcpMs: number | null }>;
+        documents: Array<{
+          name: string;
+          js: { bytes: number; gzip: number };
+          css: { bytes: number };
+          readyMs: number;
+          fcpMs: number | null;
+          toFloor: { jsGzip: number; ready: number };
+        }>;
       };
       expect(report).toMatchObject({ cpuThrottle: 1, runsPerDocument: 1 });
-      expect(report.documents).toHaveLength(7);
+      expect(report.documents).toHaveLength(8);
+      const [floor, ...pages] = report.documents;
+      expect(floor).toMatchObject({ name: 'bare React page', css: { bytes: 0 }, toFloor: { jsGzip: 1, ready: 1 } });
       for (const document of report.documents) {
         expect(document.js.bytes).toBeGreaterThan(document.js.gzip);
-        expect(document.css.bytes).toBeGreaterThan(0);
         expect(document.readyMs).toBeGreaterThan(0);
+        // Ratios from the same run's numbers.
+        const toFloor = (value: number, of: number) => Math.round((value / of) * 100) / 100;
+        expect(document.toFloor.jsGzip).toBe(toFloor(document.js.gzip, floor.js.gzip));
+        expect(document.toFloor.ready).toBe(toFloor(document.readyMs, floor.readyMs));
+      }
+      for (const document of pages) {
+        expect(document.css.bytes).toBeGreaterThan(0);
+        expect(document.js.gzip).toBeGreaterThan(floor.js.gzip);
       }
       // The main document loads one root or the other, never both.
-      const [classic, next] = report.documents as unknown as Array<{ resources: Array<{ path: string }> }>;
+      const [classic, next] = pages as unknown as Array<{ resources: Array<{ path: string }> }>;
       const has = (doc: typeof classic, name: string) => doc.resources.some((r) => new RegExp(`/${name}-[^/]*\\.js$`).test(r.path));
       expect([has(classic, 'MainEntry'), has(classic, 'MainAIEntry'), has(next, 'MainEntry'), has(next, 'MainAIEntry')]).toEqual([
         true,

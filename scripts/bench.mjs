@@ -9,9 +9,13 @@
 // stand-in answers each page's handshake as a native host does (confirmation, the simulator's
 // default host configuration, initialised), so the pages get as far as their first screen.
 //
+// The floor is the bare test document (e2e/fixtures/bare.html: React drawing one line, built by the
+// same Vite set-up into dist-bench-fixtures/); it is measured in the same run, and every page's
+// start-up JS (gz) and first paint are also printed as a ratio to it.
+//
 //   node scripts/bench.mjs [--runs 5] [--throttle 4] [--reuse | --dir <build>] [--out bench-results.json]
-//     --reuse        measure an existing dist-bench/ instead of building
-//     --dir <build>  measure another existing shipped build (e.g. dist) instead of building
+//     --reuse        measure the existing dist-bench/ and dist-bench-fixtures/ instead of building
+//     --dir <build>  measure another existing shipped build (e.g. dist, with dist-fixtures beside it)
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve, extname } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -20,6 +24,9 @@ import { build, runnerImport } from 'vite';
 import { defaultHostConfig } from '../sim/host/defaultHostConfig.mjs';
 
 const root = resolve(import.meta.dirname, '..');
+
+/** The floor: the bare test document, served from the test-document build. */
+const FLOOR = ['bare React page', 'fixtures/e2e/fixtures/bare.html'];
 
 /** The documents as the native SDK opens them. */
 const TARGETS = [
@@ -44,6 +51,7 @@ const { values: args } = parseArgs({
 const runs = Math.max(1, Number.parseInt(args.runs ?? '5', 10) || 5);
 const throttle = Math.max(1, Number(args.throttle) || 4);
 const OUT_DIR = resolve(root, args.dir ?? 'dist-bench');
+const FIXTURES_DIR = resolve(root, args.dir === undefined ? 'dist-bench-fixtures' : `${args.dir}-fixtures`);
 
 /**
  * What the host answers to a handshake, before the page asks for anything else. The page runs in
@@ -66,23 +74,23 @@ function median(values) {
 
 const kib = (/** @type {number} */ bytes) => (bytes / 1024).toFixed(1);
 
+const builtFloor = () => existsSync(resolve(FIXTURES_DIR, 'e2e/fixtures/bare.html'));
+
 async function buildShipped() {
   if (args.dir !== undefined) {
     if (!existsSync(resolve(OUT_DIR, 'main.html'))) throw new Error(`No build in ${OUT_DIR}: run "npx vite build" first`);
-    console.log(`Measuring the existing ${OUT_DIR}`);
+    if (!builtFloor()) throw new Error(`No bare page in ${FIXTURES_DIR}: run "npx vite build --mode fixtures" first`);
+    console.log(`Measuring the existing ${OUT_DIR} and ${FIXTURES_DIR}`);
     return;
   }
-  if (args.reuse && existsSync(resolve(OUT_DIR, 'main.html'))) {
-    console.log(`Measuring the existing ${OUT_DIR}`);
+  if (args.reuse && existsSync(resolve(OUT_DIR, 'main.html')) && builtFloor()) {
+    console.log(`Measuring the existing ${OUT_DIR} and ${FIXTURES_DIR}`);
     return;
   }
-  console.log('Building the shipped build into dist-bench/ …');
-  await build({
-    configFile: resolve(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-  });
+  console.log('Building the shipped build into dist-bench/ and the test documents into dist-bench-fixtures/ …');
+  const configFile = resolve(root, 'vite.config.ts');
+  await build({ configFile, mode: 'production', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  await build({ configFile, mode: 'fixtures', logLevel: 'warn', build: { outDir: FIXTURES_DIR, emptyOutDir: true } });
 }
 
 /**
@@ -132,7 +140,10 @@ async function coldRun(browser, FakeHost, url) {
  * @returns {Resource}
  */
 function sizeOf(path) {
-  const file = resolve(OUT_DIR, `.${decodeURIComponent(path)}`);
+  const fromFixtures = path.startsWith('/fixtures/');
+  const file = fromFixtures
+    ? resolve(FIXTURES_DIR, `.${decodeURIComponent(path.slice('/fixtures'.length))}`)
+    : resolve(OUT_DIR, `.${decodeURIComponent(path)}`);
   const body = readFileSync(file);
   const ext = extname(file);
   return {
@@ -149,20 +160,31 @@ const total = (list, kind) => {
   return { files: files.length, bytes: files.reduce((n, r) => n + r.bytes, 0), gzip: files.reduce((n, r) => n + r.gzip, 0) };
 };
 
+/** `value` over `floor` with two decimals, or "-" when either is missing. */
+const ratio = (/** @type {number | null} */ value, /** @type {number | null} */ floor) =>
+  value === null || floor === null || floor <= 0 ? null : Math.round((value / floor) * 100) / 100;
+const shown = (/** @type {number | null} */ value) => (value === null ? '-' : value.toFixed(2));
+
 /**
- * @param {Array<{ name: string, js: ReturnType<typeof total>, css: ReturnType<typeof total>, fcpMs: number | null, readyMs: number }>} results
+ * @typedef {{ name: string, path: string, js: ReturnType<typeof total>, css: ReturnType<typeof total>, other: ReturnType<typeof total>,
+ *   fcpMs: number | null, readyMs: number, toFloor: { jsGzip: number | null, fcp: number | null, ready: number | null },
+ *   runs: Array<{ fcpMs: number | null, readyMs: number }>, resources: Resource[] }} Result
+ * @param {Result[]} results
  */
 function printTable(results) {
-  const head = ['document', 'JS files', 'JS KiB', 'JS gz KiB', 'CSS KiB', 'CSS gz KiB', 'FCP ms', 'ready ms'];
+  const head = ['document', 'JS files', 'JS KiB', 'JS gz KiB', 'JS gz ×bare', 'CSS KiB', 'CSS gz KiB', 'FCP ms', 'FCP ×bare', 'ready ms', 'ready ×bare'];
   const rows = results.map((r) => [
     r.name,
     String(r.js.files),
     kib(r.js.bytes),
     kib(r.js.gzip),
+    shown(r.toFloor.jsGzip),
     kib(r.css.bytes),
     kib(r.css.gzip),
     r.fcpMs === null ? '-' : String(r.fcpMs),
+    shown(r.toFloor.fcp),
     String(r.readyMs),
+    shown(r.toFloor.ready),
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
   const line = (/** @type {string[]} */ cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
@@ -180,33 +202,40 @@ async function main() {
   const { module: chromium } = await runnerImport(resolve(root, 'e2e/support/chromium.ts'), { configFile: false, logLevel: 'silent' });
   const { module: statics } = await runnerImport(resolve(root, 'e2e/support/staticServer.ts'), { configFile: false, logLevel: 'silent' });
   const { module: host } = await runnerImport(resolve(root, 'e2e/support/fakeHost.ts'), { configFile: false, logLevel: 'silent' });
-  const { origin, server } = await statics.serveStatic({ '/': OUT_DIR });
+  const { origin, server } = await statics.serveStatic({ '/fixtures/': FIXTURES_DIR, '/': OUT_DIR });
   const browser = await chromium.launchBrowser();
   try {
     console.log(`Chromium ${browser.version()}, CPU ${throttle}x slower, ${runs} cold runs per document\n`);
     // One discarded load, so the first document does not pay for the browser's own warm-up.
     await coldRun(browser, host.FakeHost, `${origin}/${TARGETS[0][1]}`);
 
+    /** @type {Result[]} */
     const results = [];
-    for (const [name, path] of TARGETS) {
+    for (const [name, path] of [FLOOR, ...TARGETS]) {
       /** @type {Run[]} */
       const measured = [];
       for (let i = 0; i < runs; i += 1) measured.push(await coldRun(browser, host.FakeHost, `${origin}/${path}`));
       const requested = [...new Set(measured.flatMap((run) => run.resources))].filter((p) => p !== '/' + path.split('?')[0]);
       const resources = requested.map(sizeOf);
       const fcps = measured.map((run) => run.fcp).filter((v) => v !== null);
-      const result = {
+      const js = total(resources, 'js');
+      const fcpMs = fcps.length ? Math.round(median(fcps)) : null;
+      const readyMs = Math.round(median(measured.map((run) => run.ready)));
+      // The floor is measured first; its own ratios are 1.
+      /** @type {Pick<Result, 'js' | 'fcpMs' | 'readyMs'>} */
+      const floor = results[0] ?? { js, fcpMs, readyMs };
+      results.push({
         name,
         path,
-        js: total(resources, 'js'),
+        js,
         css: total(resources, 'css'),
         other: total(resources, 'other'),
-        fcpMs: fcps.length ? Math.round(median(fcps)) : null,
-        readyMs: Math.round(median(measured.map((run) => run.ready))),
+        fcpMs,
+        readyMs,
+        toFloor: { jsGzip: ratio(js.gzip, floor.js.gzip), fcp: ratio(fcpMs, floor.fcpMs), ready: ratio(readyMs, floor.readyMs) },
         runs: measured.map((run) => ({ fcpMs: run.fcp === null ? null : Math.round(run.fcp), readyMs: Math.round(run.ready) })),
         resources,
-      };
-      results.push(result);
+      });
       process.stdout.write(`  measured ${name}\n`);
     }
 
@@ -220,7 +249,7 @@ async function main() {
       node: process.version,
       cpuThrottle: throttle,
       runsPerDocument: runs,
-      note: 'Bytes are the built files as served; gzip is level 9. js/css/other (fonts, images) are what the browser requested until the "ready" mark. Times are medians in ms since navigation start; runs lists every run. Each page had its handshake answered by a host stand-in (iOS, the simulator default host configuration).',
+      note: 'Bytes are the built files as served; gzip is level 9. js/css/other (fonts, images) are what the browser requested until the "ready" mark. Times are medians in ms since navigation start; runs lists every run. Each page had its handshake answered by a host stand-in (iOS, the simulator default host configuration). The first document is the floor, a bare React page built by the same set-up; toFloor holds each document\'s start-up JS (gzip), first contentful paint and "ready" as ratios to it.',
       documents: results,
     };
     writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);
