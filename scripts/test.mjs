@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// npm test: type check, unit tests, the three builds, browser tests. Stops at the first failure.
+// npm test: type check, lint, unit tests, the three builds, browser tests. Stops at the first failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
@@ -8,6 +8,7 @@ const hasFixtures = existsSync('e2e/fixtures') && readdirSync('e2e/fixtures').so
 const steps = [
   ['type check', 'tsc', ['-p', '.']],
   ['simulator type check', 'tsc', ['-p', 'sim']],
+  ['lint', 'oxlint', ['--deny-warnings', '--report-unused-disable-directives-severity=error']],
   ['unit tests', 'vitest', ['run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']],
   ['shipped build', 'vite', ['build', '--logLevel', 'warn']],
   ['web-only build', 'vite', ['build', '--mode', 'web', '--logLevel', 'warn']],

@@ -111,6 +111,7 @@ export interface ListItemIconLogoProps {
 /** The frame in which an icon stands before a list item's text. */
 export function ListItemIconLogo({ icon, onClick }: ListItemIconLogoProps) {
   return (
+    // oxlint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a pointer shortcut inside the item, whose own role and keys carry its action
     <div className="mr-1 shrink-0 text-gray-600 dark:text-gray-0" onClick={onClick}>
       {icon}
     </div>

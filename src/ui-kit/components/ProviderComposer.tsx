@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
 /** A provider without props, or a provider with the props to give it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ProviderEntry = ComponentType<any> | readonly [ComponentType<any>, Record<string, unknown>];
 
 export interface ProviderComposerProps {

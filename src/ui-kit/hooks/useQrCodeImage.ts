@@ -94,6 +94,7 @@ export function useQrCodeImage(options: QrCodeImageOptions): QrCodeImageResult {
   const normalised = normaliseQrOptions(options);
   // Options compare by value, so a caller's fresh list or record of the same colours draws nothing new.
   const key = JSON.stringify(normalised);
+  // oxlint-disable-next-line react-hooks/exhaustive-deps -- `key` is `normalised` by value
   const current = useMemo(() => normalised, [key]);
   const [image, setImage] = useState('');
 

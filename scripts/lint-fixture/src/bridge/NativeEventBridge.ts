@@ -1,0 +1,1 @@
+export const nativeEventBridge = { sendEvent: (event: { type: string }) => event };

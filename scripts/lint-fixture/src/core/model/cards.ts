@@ -1,0 +1,3 @@
+export interface CardRecord {
+  cardId?: string;
+}

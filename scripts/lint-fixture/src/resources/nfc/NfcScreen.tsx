@@ -1,0 +1,1 @@
+export const NfcScreen = () => <p>nfc</p>;
