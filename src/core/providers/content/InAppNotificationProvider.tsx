@@ -62,7 +62,6 @@ export const InAppNotificationProvider = declareProvider(
     useEffect(() => {
       if (shouldFetch) onFetchInAppNotifications();
       // Only the inputs of the rule decide when to fetch; the request reads what holds then.
-      // oxlint-disable-next-line react-hooks/exhaustive-deps -- a change of the request's own inputs must not fetch again
     }, [isUnlocked, deepLinkPending, hasResult, hasActiveCards]);
 
     useHostEvents({
