@@ -46,7 +46,9 @@ export const RendererProvider = declareProvider('RendererProvider', [], function
     ...onEach(['setMerchantTokenRequest', 'setReuseableMerchantTokenRequest', 'requestConfirmation', 'authorisationConfirmationRequest'], () =>
       setVisible(false),
     ),
-    ...onEach(RESET_SIGNALS, () => setChoice((held) => ({ ...held, rendererType: held.initialRenderType }))),
+    ...onEach(RESET_SIGNALS, () =>
+      setChoice((held) => (held.rendererType === held.initialRenderType ? held : { ...held, rendererType: held.initialRenderType })),
+    ),
   });
 
   const value = useMemo<RendererValue>(
