@@ -9,3 +9,8 @@ interface ImportMetaEnv {
 interface ImportMetaEnv {
   readonly NX_PUBLIC_BRIDGE_SERVICE_URL?: string;
 }
+
+interface ImportMetaEnv {
+  readonly NX_PUBLIC_ALIPAY_ADAPTOR_URL?: string;
+  readonly NX_PUBLIC_ALIPAY_REDIRECT_URL?: string;
+}
