@@ -25,6 +25,16 @@ import { SdkSessionProvider } from '../core/providers/host/SdkSessionProvider';
 import { VasProvider } from '../core/providers/vas/VasProvider';
 import { VersionProvider } from '../core/providers/host/VersionProvider';
 import { WelcomeProvider } from '../core/providers/content/WelcomeProvider';
+import { MerchantDeepLinkProvider } from '../core/providers/deepLinks/MerchantDeepLinkProvider';
+import { MerchantSuggestionOverlayProvider } from '../core/providers/merchantSuggestions/MerchantSuggestionOverlayProvider';
+import { CustomMerchantSuggestionThemeProvider } from '../core/providers/merchantSuggestions/CustomMerchantSuggestionThemeProvider';
+import { MerchantSuggestionsProvider } from '../core/providers/merchantSuggestions/MerchantSuggestionsProvider';
+import { VasFullscreenProvider } from '../core/providers/vas/VasFullscreenProvider';
+import { VasHiderProvider } from '../core/providers/vas/VasHiderProvider';
+import { ResumeMiniAppProvider } from '../core/providers/vas/ResumeMiniAppProvider';
+import { CustomDataProvider } from '../core/providers/customData/CustomDataProvider';
+import { VasFullscreenSyncProvider } from '../core/providers/vas/VasFullscreenSyncProvider';
+import { SettingsProvider } from '../core/providers/settings/SettingsProvider';
 import { ClassicPage } from '../core/shell';
 import type { DeclaredProvider } from '../core/providers/concern';
 import type { ResourceProps } from '../runtime/mountResource';
@@ -45,23 +55,33 @@ export const mainProviders: readonly DeclaredProvider[] = [
   CustomLoadingProvider,
   FullscreenLoaderProvider,
   TokenTypeProvider,
+  MerchantDeepLinkProvider,
   RendererProvider,
+  MerchantSuggestionOverlayProvider,
+  CustomMerchantSuggestionThemeProvider,
+  MerchantSuggestionsProvider,
   NetworkProvider,
+  VasFullscreenProvider,
   VasProvider,
+  VasHiderProvider,
   LayoutProvider,
   ExpiredPayProvider,
+  ResumeMiniAppProvider,
   CustomTextProvider,
   CustomLayoutProvider,
   CustomThemeProvider,
+  CustomDataProvider,
   NavigationProvider,
   InteractionProvider,
   UsedTokenProvider,
   CardsProvider,
+  VasFullscreenSyncProvider,
   GeneralProvider,
   ExternalBrowserProvider,
   TutorialProvider,
   WelcomeProvider,
   LegalProvider,
+  SettingsProvider,
 ];
 
 /** Root of the classic main screen. */

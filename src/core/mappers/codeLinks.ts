@@ -96,7 +96,7 @@ const NO_DEEP_LINK: DeepLink = { url: null, miniAppId: null };
 export function toDeepLink(payload: unknown): DeepLink {
   const parsed = safeJsonParse(payload);
   if (!isPlainRecord(parsed)) return { ...NO_DEEP_LINK };
-  const merged = deepMerge(NO_DEEP_LINK, parsed) as Record<string, unknown>;
+  const merged = deepMerge<Record<string, unknown>>({ ...NO_DEEP_LINK }, parsed);
   const text = (value: unknown) => (typeof value === 'string' ? value : null);
   return { url: text(merged.url), miniAppId: text(merged.miniAppId) };
 }

@@ -19,10 +19,11 @@ import { AppLoader, ClassicPage, DeveloperConsoleSlot } from '../../core/shell';
 import type { DeclaredProvider } from '../../core/providers/concern';
 import type { ResourceProps } from '../../runtime/mountResource';
 import { CustomRoute } from '../../runtime/routes';
+import { CustomDataProvider } from '../../core/providers/customData/CustomDataProvider';
 
 /**
- * The page's provider stack, outermost first, in the page's order. CustomDataProvider,
- * AuthorizeActionProvider and BottomSheetProvider join it in their places once they exist.
+ * The page's provider stack, outermost first, in the page's order. AuthorizeActionProvider and
+ * BottomSheetProvider join it in their places once they exist.
  */
 export const customProviders: readonly DeclaredProvider[] = [
   VersionProvider,
@@ -36,6 +37,7 @@ export const customProviders: readonly DeclaredProvider[] = [
   VasProvider,
   LayoutProvider,
   CustomLayoutProvider,
+  CustomDataProvider,
   CustomThemeProvider,
   NavigationProvider,
   GeneralProvider,

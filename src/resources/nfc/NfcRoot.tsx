@@ -15,8 +15,9 @@ import type { DeclaredProvider } from '../../core/providers/concern';
 import type { ResourceProps } from '../../runtime/mountResource';
 import { NfcRoute } from '../../runtime/routes';
 import { PlaceholderScreen } from '../../ui-kit/components/PlaceholderScreen';
+import { NfcProvider } from '../../core/providers/nfc/NfcProvider';
 
-/** The page's provider stack, outermost first; `NfcProvider` joins it last once it exists. */
+/** The page's provider stack, outermost first. */
 export const nfcProviders: readonly DeclaredProvider[] = [
   VersionProvider,
   HostConfigProvider,
@@ -29,6 +30,7 @@ export const nfcProviders: readonly DeclaredProvider[] = [
   CustomThemeProvider,
   LayoutProvider,
   FullscreenLoaderProvider,
+  NfcProvider,
 ];
 
 export function NfcRoot({ resourceType }: ResourceProps) {

@@ -22,10 +22,11 @@ import type { DeclaredProvider } from '../../core/providers/concern';
 import type { ResourceProps } from '../../runtime/mountResource';
 import { SettingsRoute } from '../../runtime/routes';
 import { PlaceholderScreen } from '../../ui-kit/components/PlaceholderScreen';
+import { SettingsProvider } from '../../core/providers/settings/SettingsProvider';
 
 /**
  * The page's provider stack, outermost first, in the page's order. The providers still missing
- * (location, telemetry, authorisation, bottom sheets, the settings data and the page's own two)
+ * (location, telemetry, authorisation, bottom sheets, the settings link and the page's own two)
  * join it in their places once they exist.
  */
 export const settingsProviders: readonly DeclaredProvider[] = [
@@ -47,6 +48,7 @@ export const settingsProviders: readonly DeclaredProvider[] = [
   NavigationProvider,
   InteractionProvider,
   ExternalBrowserProvider,
+  SettingsProvider,
 ];
 
 export function SettingsRoot({ resourceType }: ResourceProps) {

@@ -4,3 +4,4 @@ export { isBlank, blankToNull } from './text';
 export { payloadToBoolean } from './payloadToBoolean';
 export { getCardDisplayName, type NamedCard } from './getCardDisplayName';
 export { setHtmlLang } from './setHtmlLang';
+export { readSheetParams } from './sheetParams';

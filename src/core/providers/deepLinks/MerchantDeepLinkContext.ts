@@ -1,4 +1,5 @@
-import type { MerchantSuggestion, PaymentMethod } from '../merchantSuggestions/merchantSuggestion';
+import type { PaymentMethod } from '../../model/cards';
+import type { MerchantSuggestion } from '../../model/merchantSuggestions';
 import { createConcern } from '../concern';
 
 /*

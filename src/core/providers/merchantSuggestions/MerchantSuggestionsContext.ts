@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 import { createConcern } from '../concern';
-import type { DisplayBanner, MerchantSuggestion, PaymentMethod } from './merchantSuggestion';
+import type { PaymentMethod } from '../../model/cards';
+import type { DisplayBanner, MerchantSuggestion } from '../../model/merchantSuggestions';
 
 /*
  * The merchant-suggestion concerns' contexts and accessors, with the values their providers offer.

@@ -1,11 +1,10 @@
+import type { NfcState } from '../../model/cards';
 import { createConcern } from '../concern';
 
 /*
  * The NFC wallet onboarding concern's context and accessor, with the records and the value its
  * provider offers. The provider itself lives beside this file.
  */
-
-export type NfcState = 'active' | 'setup' | 'unknownNfcState';
 
 /** Payload of "nfcCardInfo". */
 export interface NfcCardInfo {

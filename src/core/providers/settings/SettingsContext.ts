@@ -1,45 +1,12 @@
-import type { SettingsItemId } from '../../../bridge/types';
+import type { SettingsCard, SettingsWallet } from '../../model/settings';
 import { createConcern } from '../concern';
 
+export type { SettingsCard, SettingsData, SettingsItem, SettingsWallet } from '../../model/settings';
+
 /*
- * The settings concerns' contexts and accessors, with the records and values their providers
- * offer. The providers live beside this file.
+ * The settings concerns' contexts and accessors, with the values their providers offer. The
+ * providers live beside this file.
  */
-
-/** One menu item from the host; `id` is added from its menu address. */
-export interface SettingsItem {
-  itemId?: string | null;
-  title?: string | null;
-  body?: string | null;
-  iconUrl?: string | null;
-  iconBase64?: string | null;
-  menuItemUrl?: string | null;
-  itemLayout?: string | null;
-  itemBanner?: unknown;
-  hasToggle?: boolean | null;
-  isEnabled?: boolean | null;
-  badgeCounter?: number | null;
-  id?: SettingsItemId;
-  [field: string]: unknown;
-}
-
-export interface SettingsWallet {
-  items: SettingsItem[];
-  [field: string]: unknown;
-}
-
-export interface SettingsCard {
-  /** The contract id. */
-  id?: string | null;
-  items: SettingsItem[];
-  [field: string]: unknown;
-}
-
-/** Payload of "setSettings". */
-export interface SettingsData {
-  wallet: SettingsWallet | null;
-  cards: SettingsCard[];
-}
 
 /** A wallet entry of "setCustomSettings" as the settings screen draws it. */
 export interface CustomWalletItem {

@@ -1,9 +1,9 @@
-/*
- * Merchant-suggestion records as the host sends them. Any field may be missing or null.
- */
+import type { PaymentMethod } from './cards';
 
-/** The ways of paying a merchant; a card's payment capabilities use the same names. */
-export type PaymentMethod = 'barcode' | 'qrcode' | 'miniApp' | 'nfc' | 'userScan' | 'apBarcode' | 'apQrcode' | 'apUserScan';
+/*
+ * Merchant suggestions and promotional banners as the host sends them, shared by both main
+ * screens. Any field may be missing or null.
+ */
 
 /** One merchant near the user or chosen by the host app. */
 export interface MerchantSuggestion {

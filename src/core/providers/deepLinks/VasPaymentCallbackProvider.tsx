@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useState } from 'react';
+import { callbacksOfLink, NO_CALLBACKS, toDeepLink, toOpenableAddress, type CallbackAddresses } from '../../mappers/codeLinks';
+import { appConfig } from '../../../runtime/AppConfig';
+import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
+import { useBottomSheetActions } from '../bottomSheet/useBottomSheetActions';
+import { declareProvider, onEach, useHostEvents, useUnitState, type ProviderProps } from '../concern';
+import { useExternalBrowser } from '../layout/ExternalBrowserProvider';
+import { useVas } from '../vas/VasProvider';
+import { useDeepLink } from './DeepLinkContext';
+
+/** The addresses of one transaction, and how to open them. */
+interface Callbacks extends CallbackAddresses {
+  /** They came with a value-added-service payment start. */
+  fromVas: boolean;
+  /** Open in the device's browser rather than the custom-URL sheet. */
+  external: boolean;
+  /**
+   * The held deep link they came with, while it waits to be carried out: its transaction has not
+   * begun, so results until then belong to another one.
+   */
+  awaitingLink: string | null;
+}
+
+const NONE: Callbacks = { ...NO_CALLBACKS, fromVas: false, external: false, awaitingLink: null };
+
+/** The payment or authorisation outcome a host event reports. */
+type Outcome = keyof CallbackAddresses;
+
+/** "setReuseableMerchantTokenConfirmationResult" by its result type. */
+function outcomeOfReusableTokenResult(payload: unknown): Outcome | null {
+  const result = safeJsonParse(payload);
+  if (!isPlainRecord(result)) return null;
+  switch (result.resultType) {
+    case 'approved':
+      return 'success';
+    case 'declined':
+    case 'timeout':
+      return 'error';
+    case 'canceledByUser':
+      return 'cancel';
+    default:
+      return null;
+  }
+}
+
+/**
+ * The success, error and cancel addresses that a deep link ("x-success", "x-error", "x-cancel"),
+ * a scanned link or a value-added-service payment start names, opened after the transaction they
+ * came with ends. Only web addresses are ever opened (https; http too in the web-only build). The
+ * addresses of a held deep link wait until that link is carried out and are dropped when it is
+ * dropped, replaced or expires; any result forgets them.
+ */
+export const VasPaymentCallbackProvider = declareProvider(
+  'VasPaymentCallbackProvider',
+  ['VasProvider', 'BottomSheetProvider', 'HostConfigProvider', 'ExternalBrowserProvider', 'DeepLinkProvider'],
+  function VasPaymentCallbackProvider({ children }: ProviderProps) {
+    const { showVas } = useVas();
+    const { openCustomUrlBottomSheet } = useBottomSheetActions();
+    const { openExternalBrowser } = useExternalBrowser();
+    const { url: heldLink, isDeepLinkLoading } = useDeepLink();
+    const [allowHttp] = useState(() => appConfig.isWebOnly);
+    const [callbacks, setCallbacks] = useUnitState<Callbacks>(NONE);
+
+    const fromLink = (payload: unknown, awaiting: boolean): Callbacks => {
+      const { url } = toDeepLink(payload);
+      const addresses = callbacksOfLink(url, allowHttp);
+      const hasAny = addresses.success !== null || addresses.error !== null || addresses.cancel !== null;
+      return { ...NONE, ...addresses, awaitingLink: awaiting && hasAny ? url : null };
+    };
+
+    const open = useCallback(
+      (outcome: Outcome) => {
+        // Results before the link's transaction began belong to another one.
+        if (callbacks.awaitingLink !== null) return;
+        setCallbacks(NONE);
+        const address = toOpenableAddress(callbacks[outcome], allowHttp);
+        if (address === null) showVas();
+        else if (callbacks.external) openExternalBrowser(address);
+        else openCustomUrlBottomSheet(null, address);
+      },
+      [callbacks, allowHttp, setCallbacks, showVas, openExternalBrowser, openCustomUrlBottomSheet],
+    );
+
+    // A held link that is carried out starts its transaction (its loading goes on until the
+    // result); one that is dropped or replaced takes its addresses with it.
+    useEffect(() => {
+      const awaiting = callbacks.awaitingLink;
+      if (awaiting === null || heldLink === awaiting) return;
+      if (heldLink === null && isDeepLinkLoading) setCallbacks((held) => ({ ...held, awaitingLink: null }));
+      else setCallbacks(NONE);
+      // Only the held link's changes decide.
+    }, [heldLink, isDeepLinkLoading]);
+
+    useHostEvents({
+      setDeepLink: (event) => setCallbacks(fromLink(event.payload, true)),
+      setQrCodeContent: (event) => setCallbacks(fromLink(event.payload, false)),
+      initialiseVasPayment: (event) => {
+        const start = safeJsonParse(event.payload);
+        if (!isPlainRecord(start)) {
+          setCallbacks(NONE);
+          return;
+        }
+        setCallbacks({
+          ...NONE,
+          fromVas: true,
+          success: toOpenableAddress(start.successUrl, allowHttp),
+          error: toOpenableAddress(start.errorUrl, allowHttp),
+          cancel: toOpenableAddress(start.cancelUrl, allowHttp),
+        });
+      },
+      ...onEach(['setQrCodeProcessingResult', 'setDeepLinkResult'], (event) => {
+        if (callbacks.fromVas) {
+          setCallbacks((held) => ({ ...held, external: false }));
+          return;
+        }
+        const result = safeJsonParse(event.payload);
+        const internal = isPlainRecord(result) && result.qrCodeResult === 'internalWeb';
+        setCallbacks((held) => ({ ...held, external: !internal }));
+      }),
+      ...onEach(['paymentFailed', 'authorisationFailed', 'authorisationDeclined'], () => open('error')),
+      ...onEach(['paymentCanceled', 'authorisationCanceled'], () => open('cancel')),
+      ...onEach(['paymentSuccessful', 'authorisationSuccessful'], () => open('success')),
+      setReuseableMerchantTokenConfirmationResult: (event) => {
+        const outcome = outcomeOfReusableTokenResult(event.payload);
+        if (outcome) open(outcome);
+      },
+      ...onEach(['resetNavigation', 'applicationWillEnterBackground', 'wasResetQuovilForSecurityReasonSuccessful', 'wasResetQuovilSuccessful'], () =>
+        setCallbacks(NONE),
+      ),
+    });
+
+    return children;
+  },
+);
