@@ -10,8 +10,13 @@ export interface DeepLinkValue {
   url: string | null;
   miniAppId: string | null;
   isDeepLinkLoading: boolean;
+  /** The address of the last held link that was carried out (its code went out), null after a drop. */
+  processedLink: string | null;
   executeDeepLinkIfAny: () => void;
-  /** Forgets the held link; with `endLoading` the loading flag ends too. */
+  /**
+   * Forgets the held link. Without `endLoading` it was carried out (its result ends the loading);
+   * with it, it is dropped and the loading ends.
+   */
   onClearDeepLink: (endLoading?: boolean) => void;
   setDeepLink: (url: string) => void;
 }

@@ -49,6 +49,7 @@ export const DeepLinkProvider = declareProvider(
     const [canPay] = useCanPay();
     const [link, setLink] = useUnitState<DeepLink>(NO_LINK);
     const [isDeepLinkLoading, setLoading] = useUnitState(false);
+    const [processedLink, setProcessedLink] = useUnitState<string | null>(null);
     // Until a link arrives, anything held counts as expired from the page's start.
     const [validUntil, setValidUntil] = useUnitState(() => Date.now());
 
@@ -63,10 +64,11 @@ export const DeepLinkProvider = declareProvider(
 
     const onClearDeepLink = useCallback(
       (endLoading?: boolean) => {
+        setProcessedLink(endLoading ? null : link.url);
         setLink(NO_LINK);
         if (endLoading) setLoading(false);
       },
-      [setLink, setLoading],
+      [link, setProcessedLink, setLink, setLoading],
     );
 
     const setDeepLink = useCallback((url: string) => setLink({ url, miniAppId: null }), [setLink]);
@@ -108,8 +110,8 @@ export const DeepLinkProvider = declareProvider(
     });
 
     const value = useMemo<DeepLinkValue>(
-      () => ({ url: link.url, miniAppId: link.miniAppId, isDeepLinkLoading, executeDeepLinkIfAny, onClearDeepLink, setDeepLink }),
-      [link, isDeepLinkLoading, executeDeepLinkIfAny, onClearDeepLink, setDeepLink],
+      () => ({ url: link.url, miniAppId: link.miniAppId, isDeepLinkLoading, processedLink, executeDeepLinkIfAny, onClearDeepLink, setDeepLink }),
+      [link, isDeepLinkLoading, processedLink, executeDeepLinkIfAny, onClearDeepLink, setDeepLink],
     );
     return <DeepLinkContext value={value}>{children}</DeepLinkContext>;
   },

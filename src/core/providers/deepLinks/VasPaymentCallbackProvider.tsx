@@ -57,7 +57,7 @@ export const VasPaymentCallbackProvider = declareProvider(
     const { showVas } = useVas();
     const { openCustomUrlBottomSheet } = useBottomSheetActions();
     const { openExternalBrowser } = useExternalBrowser();
-    const { url: heldLink, isDeepLinkLoading } = useDeepLink();
+    const { url: heldLink, processedLink } = useDeepLink();
     const [allowHttp] = useState(() => appConfig.isWebOnly);
     const [callbacks, setCallbacks] = useUnitState<Callbacks>(NONE);
 
@@ -81,15 +81,15 @@ export const VasPaymentCallbackProvider = declareProvider(
       [callbacks, allowHttp, setCallbacks, showVas, openExternalBrowser, openCustomUrlBottomSheet],
     );
 
-    // A held link that is carried out starts its transaction (its loading goes on until the
-    // result); one that is dropped or replaced takes its addresses with it.
+    // A held link that is carried out starts its transaction; one that is dropped, replaced or
+    // expires takes its addresses with it.
     useEffect(() => {
       const awaiting = callbacks.awaitingLink;
       if (awaiting === null || heldLink === awaiting) return;
-      if (heldLink === null && isDeepLinkLoading) setCallbacks((held) => ({ ...held, awaitingLink: null }));
+      if (heldLink === null && processedLink === awaiting) setCallbacks((held) => ({ ...held, awaitingLink: null }));
       else setCallbacks(NONE);
       // Only the held link's changes decide.
-    }, [heldLink, isDeepLinkLoading]);
+    }, [heldLink, processedLink]);
 
     useHostEvents({
       setDeepLink: (event) => setCallbacks(fromLink(event.payload, true)),
