@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { appConfig } from '../../../runtime/AppConfig';
 import type { ResourceType } from '../../../runtime/resourceType';
 import type { CardEntry } from '../../model/cards';
-import { deliver, recordSentEvents, runLikeThePage, typesOf, userAction } from '../../testing/hostEvents';
+import { deliver, recordSentEvents, runLikeThePage, typesOf, operate } from '../../testing/hostEvents';
 import { renderStack, standIn, withValue } from '../../testing/renderStack';
 import { BottomSheetContext } from '../bottomSheet/BottomSheetContext';
 import { CardsContext, type CardsValue } from '../cards/CardsContext';
@@ -64,7 +64,7 @@ describe('CustomDataProvider', () => {
 
   it('sends again to a web view that registers, until that page acknowledges', () => {
     const { probe, sent } = renderCustomData('main');
-    userAction(() => probe.current().sendData('custom', SELECTOR));
+    operate(() => probe.current().sendData('custom', SELECTOR));
     expect(probe.current().slots.custom).toEqual(JSON.parse(SELECTOR));
     deliver({ type: 'newBridgeRegistered', payload: 'main' }, { type: 'newBridgeRegistered', payload: 'settings' }, { type: 'newBridgeRegistered', payload: 'custom' });
     expect(sent).toEqual([
@@ -82,7 +82,7 @@ describe('CustomDataProvider', () => {
     expect(sent).toHaveLength(3);
     // The copy stays (a request still open); a new send is re-sent again until acknowledged.
     expect(probe.current().slots.custom).toEqual(JSON.parse(SELECTOR));
-    userAction(() => probe.current().sendData('custom', SELECTOR));
+    operate(() => probe.current().sendData('custom', SELECTOR));
     deliver({ type: 'newBridgeRegistered', payload: 'custom' });
     expect(sent).toHaveLength(5);
   });
@@ -95,7 +95,7 @@ describe('CustomDataProvider', () => {
 
   it.each(['applicationWillEnterBackground', 'resetNavigation', 'wasResetQuovilSuccessful', 'wasResetQuovilForSecurityReasonSuccessful'])('"%s" empties every slot', (type) => {
     const { probe, sent } = renderCustomData('main');
-    userAction(() => probe.current().sendData('custom', SELECTOR));
+    operate(() => probe.current().sendData('custom', SELECTOR));
     deliver(answer('selectedAccount', { cardId: 'b' }), { type });
     expect(probe.current()).toMatchObject({ data: null, dataSender: null, slots: { custom: null, main: null } });
     deliver({ type: 'newBridgeRegistered', payload: 'custom' });
@@ -104,14 +104,14 @@ describe('CustomDataProvider', () => {
 
   it('"applicationDidEnterForeground" keeps them', () => {
     const { probe } = renderCustomData('main');
-    userAction(() => probe.current().sendData('custom', SELECTOR));
+    operate(() => probe.current().sendData('custom', SELECTOR));
     deliver({ type: 'applicationDidEnterForeground' });
     expect(probe.current().slots.custom).not.toBeNull();
   });
 
   it('asks the host for its own data', () => {
     const { probe, sent } = renderCustomData('settings');
-    userAction(() => probe.current().requestData());
+    operate(() => probe.current().requestData());
     expect(sent).toEqual([{ type: 'getCustomDataForResourceType', resourceType: 'settings' }]);
   });
 });
@@ -154,7 +154,7 @@ function renderMain(options: { deepLink?: string | null; expired?: boolean } = {
     ],
     () => ({ ...useCustomDataProvider(), ...useInbox() }),
   );
-  const ask = (text: string) => userAction(() => probe.current().sendData('custom', text));
+  const ask = (text: string) => operate(() => probe.current().sendData('custom', text));
   const sheets = () => sheet.openBottomSheet.mock.calls.map(([dto]) => [dto.contentType, dto.title, dto.url]);
   return { probe, sent, ask, sheet, sheets, setCurrentIndex, changeAllContractCardVisibility, onClearDeepLink, setQrCode, requestNewBarcodes, onOpenInAppNotification, deepLink };
 }
@@ -222,7 +222,7 @@ describe('InboxProvider and BankAccountNotificationActionProvider', () => {
 
   it('sends the current card\'s notice without its codes and opens the custom sheet', () => {
     const { probe, sent, sheets } = renderMain();
-    userAction(() => probe.current().openIssuerCardOverlay(NOTICE_CARD));
+    operate(() => probe.current().openIssuerCardOverlay(NOTICE_CARD));
     expect(sheets()).toEqual([['custom', null, null]]);
     const [message] = sent;
     expect(message).toMatchObject({ type: 'setCustomDataForResourceType', receiver: 'custom', sender: 'main' });
@@ -244,7 +244,7 @@ describe('InboxProvider and BankAccountNotificationActionProvider', () => {
     ['anything else', { target: 'external', action: 'onboarding', url: 'https://bank.example' }, {}],
   ])('a button with %s does what it names', (_name, button, expected) => {
     const { probe, sent, sheet, sheets, changeAllContractCardVisibility } = renderMain();
-    userAction(() => probe.current().openIssuerCardOverlay(NOTICE_CARD));
+    operate(() => probe.current().openIssuerCardOverlay(NOTICE_CARD));
     sheet.openBottomSheet.mockClear();
     sent.splice(0);
     deliver(press(button));

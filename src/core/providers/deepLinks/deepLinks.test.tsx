@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { appConfig } from '../../../runtime/AppConfig';
 import type { ResourceType } from '../../../runtime/resourceType';
 import type { CardEntry } from '../../model/cards';
-import { deliver, recordSentEvents, runLikeThePage, typesOf, userAction } from '../../testing/hostEvents';
+import { deliver, recordSentEvents, runLikeThePage, typesOf, operate } from '../../testing/hostEvents';
 import { renderStack, standIn, withValue } from '../../testing/renderStack';
 import { BottomSheetContext } from '../bottomSheet/BottomSheetContext';
 import { CardsContext, type CardsValue } from '../cards/CardsContext';
@@ -235,7 +235,7 @@ describe('DeepLinkProvider', () => {
     const { probe, sent, cards } = renderCodes();
     deliver(LINK);
     expect(probe.current().deepLink).toMatchObject({ url: 'vas://payment-request?code=ABC', miniAppId: 'mini-9', isDeepLinkLoading: true });
-    userAction(() => probe.current().deepLink.executeDeepLinkIfAny());
+    operate(() => probe.current().deepLink.executeDeepLinkIfAny());
     expect(cards.current().toSomeActiveCard).toHaveBeenCalledTimes(1);
     expect(processed(sent)).toEqual([{ type: 'processQrCode', token: 'L-a', qrcode: 'ABC', miniAppId: 'mini-9' }]);
     // Held no more, still loading until the result.
@@ -247,7 +247,7 @@ describe('DeepLinkProvider', () => {
   it('pays with the code of the card it moves to, not the one it leaves', () => {
     const { probe, sent } = renderCodes({ cards: [card('x', 'suspended'), card('a'), card('b')], currentToken: 'L-b' });
     deliver(LINK);
-    userAction(() => probe.current().deepLink.executeDeepLinkIfAny());
+    operate(() => probe.current().deepLink.executeDeepLinkIfAny());
     expect(processed(sent)[0]).toMatchObject({ token: 'L-a' });
   });
 
@@ -258,7 +258,7 @@ describe('DeepLinkProvider', () => {
     vi.advanceTimersByTime(DEEP_LINK_VALIDITY_MS - 1000);
     deliver({ type: 'setDeepLink', payload: JSON.stringify({ url: 'vas://vas-request?code=V' }) });
     vi.advanceTimersByTime(16 * 60 * 1000);
-    userAction(() => probe.current().deepLink.executeDeepLinkIfAny());
+    operate(() => probe.current().deepLink.executeDeepLinkIfAny());
     expect(processed(sent)).toEqual([]);
     expect(probe.current().deepLink).toMatchObject({ url: null, isDeepLinkLoading: false });
   });
@@ -266,7 +266,7 @@ describe('DeepLinkProvider', () => {
   it('a payment link that cannot be paid tells the user and stays held', () => {
     const { probe, sent, shown } = renderCodes({ cards: [card('a', 'suspended')], currentToken: null });
     deliver(LINK);
-    userAction(() => probe.current().deepLink.executeDeepLinkIfAny());
+    operate(() => probe.current().deepLink.executeDeepLinkIfAny());
     expect(shown()).toEqual(['unavailableBankAccounts']);
     expect(processed(sent)).toEqual([]);
     expect(probe.current().deepLink.url).toBe('vas://payment-request?code=ABC');
@@ -279,7 +279,7 @@ describe('DeepLinkProvider', () => {
   ])('"%s" checks the camera %s times and is dropped', (url, camera) => {
     const { probe, sent, permission } = renderCodes();
     deliver({ type: 'setDeepLink', payload: { url } });
-    userAction(() => probe.current().deepLink.executeDeepLinkIfAny());
+    operate(() => probe.current().deepLink.executeDeepLinkIfAny());
     expect(permission.onCheckCameraPermission).toHaveBeenCalledTimes(camera);
     expect(processed(sent)).toEqual([]);
     expect(probe.current().deepLink).toMatchObject({ url: null, isDeepLinkLoading: false });
@@ -314,7 +314,7 @@ describe('VasPaymentCallbackProvider', () => {
   it('an "x-success" of "javascript:alert(1)" is never opened; the value-added services show again', () => {
     const { probe, sent, sheets } = renderCodes();
     deliver(linkWith(`x-success=${encodeURIComponent('javascript:alert(1)')}&code=ABC`));
-    userAction(() => probe.current().deepLink.executeDeepLinkIfAny());
+    operate(() => probe.current().deepLink.executeDeepLinkIfAny());
     deliver({ type: 'paymentSuccessful' });
     expect(sheets()).toEqual([]);
     expect(typesOf(sent).filter((type) => type === 'openExternalBrowser')).toEqual([]);
@@ -327,7 +327,7 @@ describe('VasPaymentCallbackProvider', () => {
     // A payment that ends before the link is carried out is not its transaction.
     deliver({ type: 'paymentSuccessful' });
     expect(typesOf(sent)).not.toContain('openExternalBrowser');
-    userAction(() => probe.current().deepLink.executeDeepLinkIfAny());
+    operate(() => probe.current().deepLink.executeDeepLinkIfAny());
     deliver({ type: 'setDeepLinkResult', payload: { qrCodeResult: 'success' } }, { type: 'paymentSuccessful' });
     expect(sent.filter((event) => event.type === 'openExternalBrowser')).toEqual([{ type: 'openExternalBrowser', url: 'https://shop.example/ok' }]);
     // Opened once: any result forgets the addresses.
@@ -339,7 +339,7 @@ describe('VasPaymentCallbackProvider', () => {
   it('an "internalWeb" result opens the address in the custom-URL sheet', () => {
     const { probe, sheets } = renderCodes();
     deliver(linkWith('code=ABC&x-cancel=https://shop.example/cancel'));
-    userAction(() => probe.current().deepLink.executeDeepLinkIfAny());
+    operate(() => probe.current().deepLink.executeDeepLinkIfAny());
     deliver({ type: 'setQrCodeProcessingResult', payload: { qrCodeResult: 'internalWeb' } }, { type: 'paymentCanceled' });
     expect(sheets()).toContainEqual(['customUrl', null, 'https://shop.example/cancel']);
   });
@@ -349,7 +349,7 @@ describe('VasPaymentCallbackProvider', () => {
     const { probe, sent } = renderCodes();
     deliver(linkWith('code=ABC&x-success=https://shop.example/ok'));
     vi.advanceTimersByTime(DEEP_LINK_VALIDITY_MS + 1);
-    userAction(() => probe.current().deepLink.executeDeepLinkIfAny());
+    operate(() => probe.current().deepLink.executeDeepLinkIfAny());
     // The next transaction, started by a scan, has no addresses.
     deliver({ type: 'setQrCodeContent', payload: 'XYZ' }, { type: 'paymentSuccessful' });
     expect(typesOf(sent)).not.toContain('openExternalBrowser');

@@ -4,7 +4,7 @@ import { changeLanguage } from '../../../i18n/changeLanguage';
 import { initI18n } from '../../../i18n/initI18n';
 import { translationResources } from '../../../i18n/translationResources';
 import type { MerchantSuggestion } from '../../model/merchantSuggestions';
-import { deliver, recordSentEvents, runLikeThePage, typesOf, userAction } from '../../testing/hostEvents';
+import { deliver, recordSentEvents, runLikeThePage, typesOf, operate } from '../../testing/hostEvents';
 import { renderStack, standIn, withValue } from '../../testing/renderStack';
 import { BottomSheetContext } from '../bottomSheet/BottomSheetContext';
 import { TokenTypeConext } from '../cards/TokenTypeContext';
@@ -55,7 +55,7 @@ describe('MerchantSuggestionOverlayProvider', () => {
     expect(renderOverlay(false).current().isMerchantSuggestionsOverlayVisible).toBe(false);
     const probe = renderOverlay(false);
     deliver({ type: 'navigateToMerchantSuggestions' });
-    userAction(() => probe.current().showMerchantSuggestionOverlay());
+    operate(() => probe.current().showMerchantSuggestionOverlay());
     expect(probe.current().isMerchantSuggestionsOverlayVisible).toBe(false);
     const enabled = renderOverlay(true);
     deliver({ type: 'navigateToMerchantSuggestions' });
@@ -115,12 +115,12 @@ describe('MerchantSuggestionsProvider', () => {
   it('asks for remote suggestions with loading, and clearing keeps the custom ones', () => {
     const { probe, sent } = renderLists('barcode');
     deliver({ type: 'setCustomMerchantSuggestions', payload: { data: [merchant('c1', 'barcode')] } });
-    userAction(() => probe.current().onRequestRemoteMerchantSuggestions());
+    operate(() => probe.current().onRequestRemoteMerchantSuggestions());
     expect(probe.current().isRemoteSuggestionsLoading).toBe(true);
     expect(typesOf(sent)).toEqual(['requestRemoteMerchantSuggestions']);
     deliver({ type: 'setRemoteMerchantSuggestions', payload: { data: [merchant('r1', 'barcode')] } });
     expect(probe.current()).toMatchObject({ isRemoteSuggestionsLoading: false, hasSuggestions: true });
-    userAction(() => probe.current().onClearMerchantSuggestions());
+    operate(() => probe.current().onClearMerchantSuggestions());
     expect(ids(probe.current().barcodeSuggestions)).toEqual(['c1']);
     expect(probe.current().hasSuggestions).toBe(true);
     deliver({ type: 'setCustomMerchantSuggestions', payload: 'nope' });
@@ -155,7 +155,7 @@ describe('merchant selection', () => {
   it('an "apQrcode" merchant draws QR codes, pays with the Alipay+ code, tells the services and hides the overlay', () => {
     const { probe, sent, onChangeTokenType, onChangeRenderType, sheet } = renderSelection();
     const chosen = merchant('m-1', 'apQrcode', { icon: 'data:image/png;base64,AA' });
-    userAction(() => probe.current().onSelectMerchantSuggestion('apQrcode', chosen));
+    operate(() => probe.current().onSelectMerchantSuggestion('apQrcode', chosen));
     expect(onChangeRenderType.mock.calls).toEqual([['qrCode']]);
     expect(onChangeTokenType.mock.calls).toEqual([['apQrcode']]);
     expect(sheet.openBottomSheet).not.toHaveBeenCalled();
@@ -169,21 +169,21 @@ describe('merchant selection', () => {
 
   it('a "userScan" merchant opens the camera and leaves the render type', () => {
     const { probe, onChangeRenderType, sheet } = renderSelection();
-    userAction(() => probe.current().onSelectMerchantSuggestion('userScan', merchant('m-2', 'userScan')));
+    operate(() => probe.current().onSelectMerchantSuggestion('userScan', merchant('m-2', 'userScan')));
     expect(sheet.openBottomSheet.mock.calls.map(([dto]) => dto.contentType)).toEqual(['camera']);
     expect(onChangeRenderType).not.toHaveBeenCalled();
   });
 
   it('a mini-app merchant hands its address to the code processing', () => {
     const { probe, setQrCodeContent } = renderSelection();
-    userAction(() => probe.current().onSelectMerchantSuggestion('miniApp', merchant('m-3', 'miniApp', { miniAppUrl: 'https://mini.example/app' })));
-    userAction(() => probe.current().onSelectMerchantSuggestion('miniApp', merchant('m-4', 'miniApp')));
+    operate(() => probe.current().onSelectMerchantSuggestion('miniApp', merchant('m-3', 'miniApp', { miniAppUrl: 'https://mini.example/app' })));
+    operate(() => probe.current().onSelectMerchantSuggestion('miniApp', merchant('m-4', 'miniApp')));
     expect(setQrCodeContent.mock.calls).toEqual([['https://mini.example/app']]);
   });
 
   it('the default merchant follows the initial render type', () => {
     const { probe, sent, onChangeTokenType } = renderSelection('qrCode');
-    userAction(() => probe.current().onSelectQuovilDefault());
+    operate(() => probe.current().onSelectQuovilDefault());
     expect(onChangeTokenType.mock.calls).toEqual([['qrcode']]);
     expect(sent).toEqual([{ type: 'setVasMerchant', id: 'quovil-merchant-acceptance-points', merchantName: '', merchantIcon: null, paymentMethod: 'qrcode' }]);
   });
@@ -194,7 +194,7 @@ describe('merchant selection', () => {
     deliver({ type: 'setMerchantSuggestionDeepLink', payload: JSON.stringify({ data: merchant('m-5', null) }) });
     expect(probe.current().deepLink).toMatchObject({ isMerchantDeepLinkLoading: true, merchant: { id: 'm-5' } });
     let executed = false;
-    userAction(() => (executed = probe.current().executeMerchantDeepLinkIfAny()));
+    operate(() => (executed = probe.current().executeMerchantDeepLinkIfAny()));
     expect(executed).toBe(true);
     expect(onChangeTokenType.mock.calls).toEqual([['barcode']]);
     expect(probe.current().deepLink.isMerchantDeepLinkLoading).toBe(false);
@@ -266,7 +266,7 @@ describe('MerchantSuggestionBannersProvider', () => {
     const { probe, permission, telemetry } = renderBanners();
     deliver({ type: 'setMerchantSuggestionBanners', payload: { data: [BANNER] } }, { type: 'setNetworkConnectivityType', payload: 'offline' });
     expect(probe.current().banners?.[0].isDisabled).toBe(true);
-    userAction(() => probe.current().banners?.[0].onClick());
+    operate(() => probe.current().banners?.[0].onClick());
     expect(permission.onCheckCameraPermission).not.toHaveBeenCalled();
     expect(telemetry.onAddTelemetryEvent).toHaveBeenCalledTimes(1);
   });
@@ -281,7 +281,7 @@ describe('MerchantSuggestionBannersProvider', () => {
   ])('a "%s" banner (%s) opens sheets %j, sends %j and checks the camera %s times', (ctaAction, ctaUrl, sheets, events, camera) => {
     const { probe, sent, telemetry, permission, sheet } = renderBanners();
     deliver({ type: 'setMerchantSuggestionBanners', payload: { data: [{ ...BANNER, ctaAction, ctaUrl }] } });
-    userAction(() => probe.current().banners?.[0].onClick());
+    operate(() => probe.current().banners?.[0].onClick());
     expect(telemetry.onAddTelemetryEvent.mock.calls).toEqual([['MerchantSuggestionBannerClickedByUser', JSON.stringify({ action: ctaAction, url: ctaUrl })]]);
     expect(sheet.openBottomSheet.mock.calls.map(([dto]) => dto.contentType)).toEqual(sheets);
     expect(typesOf(sent)).toEqual(events);
@@ -292,7 +292,7 @@ describe('MerchantSuggestionBannersProvider', () => {
     const { probe, sent } = renderBanners();
     deliver({ type: 'setMerchantSuggestionBanners', payload: { data: [BANNER] } }, { type: 'navigateToPinView' });
     expect(probe.current()).toMatchObject({ isLoading: true, banners: null });
-    userAction(() => probe.current().onRequestMerchantSuggestionBanners());
+    operate(() => probe.current().onRequestMerchantSuggestionBanners());
     expect(typesOf(sent)).toEqual(['requestMerchantSuggestionBanners']);
   });
 });

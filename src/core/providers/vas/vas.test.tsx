@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { CardEntry } from '../../model/cards';
-import { deliver, recordSentEvents, runLikeThePage, typesOf, userAction } from '../../testing/hostEvents';
+import { deliver, recordSentEvents, runLikeThePage, typesOf, operate } from '../../testing/hostEvents';
 import { renderStack, standIn, withValue } from '../../testing/renderStack';
 import { BottomSheetContext } from '../bottomSheet/BottomSheetContext';
 import { CardsContext, type CardsValue } from '../cards/CardsContext';
@@ -25,7 +25,7 @@ describe('VasProvider and VasHiderProvider', () => {
     const sent = recordSentEvents();
     const view = renderStack([HostConfigProvider, NetworkProvider, VasProvider, VasHiderProvider], useVas);
     deliver({ type: 'setSdkHostConfig', payload: { isVasEnabled: true } });
-    userAction(() => view.probe.current().mountVas());
+    operate(() => view.probe.current().mountVas());
     sent.splice(0);
     return { sent, ...view };
   }
@@ -121,7 +121,7 @@ describe('full-screen value-added services', () => {
       { type: 'setVasFullscreen', value: true },
       { type: 'setVasFullscreen', value: false },
     ]);
-    userAction(() => probe.current().setShouldHideCardsContainer(false));
+    operate(() => probe.current().setShouldHideCardsContainer(false));
     expect(probe.current().shouldHideCardsContainer).toBe(false);
     expect(sent).toHaveLength(3);
   });
