@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { BUILD_PRODUCTION } from '../../runtime/buildFlags';
 import { sanitizeAction, sanitizeState } from './devToolsSanitizer';
+import { codeExpiryMiddleware } from './listeners/codeExpiryMiddleware';
 import { applicationStateSlice } from './slices/applicationStateSlice';
 import { cardsSlice } from './slices/cardsSlice';
 import { inboxSlice } from './slices/inboxSlice';
@@ -38,6 +39,7 @@ export function createMainAIStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(codeExpiryMiddleware),
     // Off in the shipped build; elsewhere PIN digits are masked before anything reaches the tools.
     devTools: BUILD_PRODUCTION ? false : { actionSanitizer: sanitizeAction, stateSanitizer: sanitizeState },
   });

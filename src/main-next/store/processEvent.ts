@@ -1,14 +1,36 @@
 import type { NativeEvent } from '../../bridge/types';
+import { cardHandlers } from './handlers/cardHandlers';
+import { dataRelayHandlers } from './handlers/dataRelayHandlers';
 import type { EventHandler } from './handlers/handlerTypes';
 import { handshakeHandlers } from './handlers/handshakeHandlers';
 import { hostConfigHandlers } from './handlers/hostConfigHandlers';
 import { locationHandlers } from './handlers/locationHandlers';
+import { merchantHandlers } from './handlers/merchantHandlers';
+import { paymentFlowHandlers } from './handlers/paymentFlowHandlers';
+import { paymentHandlers } from './handlers/paymentHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
+import { travelWalletHandlers } from './handlers/travelWalletHandlers';
+import { unlockHandlers } from './handlers/unlockHandlers';
 import type { MainAIStore } from './mainAIStore';
 
 const dispatchTable: ReadonlyMap<string, EventHandler> = new Map(
-  Object.entries({ ...handshakeHandlers, ...hostConfigHandlers, ...sessionHandlers, ...locationHandlers }),
+  Object.entries({
+    ...handshakeHandlers,
+    ...hostConfigHandlers,
+    ...sessionHandlers,
+    ...locationHandlers,
+    ...unlockHandlers,
+    ...paymentHandlers,
+    ...paymentFlowHandlers,
+    ...cardHandlers,
+    ...merchantHandlers,
+    ...travelWalletHandlers,
+    ...dataRelayHandlers,
+  }),
 );
+
+/** Every event type the table handles, in table order. */
+export const handledEventTypes = (): string[] => [...dispatchTable.keys()];
 
 /**
  * Runs the handler of the event's type against `store`. A type without an entry does nothing at

@@ -36,7 +36,12 @@ export const pinSlice = createSlice({
     /** `currentView` is always kept and wins over the list. */
     reset: (state, action: PayloadAction<KeepList<PinState> | undefined>) =>
       resetState(createInitialState(), state, action.payload, ['currentView']),
+    /** The host has answered the PIN: no digit stays in the store, and the pad shows again. */
+    clearPin(state) {
+      state.pin = '';
+      state.hidePinView = false;
+    },
   },
 });
 
-export const { reset: resetPin } = pinSlice.actions;
+export const { reset: resetPin, clearPin } = pinSlice.actions;
