@@ -52,7 +52,7 @@ describe('travel wallet', () => {
     const store = createMainAIStore();
     store.dispatch(setSdkHostConfig({ currentIsoCountryCode: 'CH' }));
     const released = await releasedBy('setCountries', JSON.stringify({ data: countries }), store);
-    expect((released?.payload as Array<{ countryCode: string }>).map((country) => country.countryCode)).toEqual([
+    expect((released!.payload as Array<{ countryCode: string }>).map((country) => country.countryCode)).toEqual([
       'CH',
       'AT',
       'X1',
