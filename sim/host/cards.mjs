@@ -1,9 +1,12 @@
 // The host's cards: two bank-account contracts of the demo bank, each with its payment code. The
 // offline and the online list hold the same two cards; every request for new codes gives both
-// cards fresh codes (the host renews them, as it does when codes expire or are spent).
+// cards fresh codes (the host renews them, as it does when codes expire or are spent). Steps
+// switch to other card sets: one with an Alipay+ code, one with an NFC-active card, none at all.
+import { after } from './model.mjs';
 
 /** @typedef {import('./model.mjs').HostModule} HostModule */
-/** @typedef {{ generation: number }} CardsState */
+/** @typedef {'two' | 'alipay' | 'nfc' | 'none'} CardSet */
+/** @typedef {{ generation: number, set?: CardSet }} CardsState */
 
 export const CARD_IDS = ['sim-card-1', 'sim-card-2'];
 
@@ -41,17 +44,97 @@ export function simCards(generation) {
   });
 }
 
+/**
+ * The third card of the larger sets: a travel card with an Alipay+ code that names no end of its
+ * own (the page gives it 60 s), or a card set up for NFC payments.
+ * @param {'alipay' | 'nfc'} kind
+ * @param {number} generation
+ */
+function extraCard(kind, generation) {
+  const [first] = simCards(generation);
+  const long = longCode(2, generation);
+  const own = { long, short: long.slice(-8), validUntilMs: null, codeType: null };
+  return kind === 'alipay'
+    ? {
+        ...first,
+        cardId: 'sim-card-3',
+        contractId: 'sim-contract-3',
+        displayName: 'Reisekonto',
+        barcode: own,
+        isApBarcodeEnabled: true,
+        apBarcode: { long: `28${long.slice(2)}`, short: '', validUntilMs: null, codeType: 'alipay_plus' },
+      }
+    : {
+        ...first,
+        cardId: 'sim-card-4',
+        contractId: 'sim-contract-4',
+        displayName: 'Karte mit NFC',
+        barcode: own,
+        isNfcPaymentSupported: true,
+        nfcState: 'active',
+      };
+}
+
+/**
+ * The cards of the client's set.
+ * @param {CardsState} state
+ */
+function cardsOf({ generation, set = 'two' }) {
+  if (set === 'none') return [];
+  return set === 'two' ? simCards(generation) : [...simCards(generation), extraCard(set, generation)];
+}
+
+/**
+ * A step that switches the card set and sends the new online list at once.
+ * @param {CardSet} set
+ * @param {string} label
+ * @param {string} description
+ */
+const setStep = (set, label, description) => ({
+  id: `cards-${set}`,
+  label,
+  description,
+  run: (/** @type {{ slice: CardsState }} */ { slice }) => {
+    const next = { ...slice, set, generation: slice.generation + 1 };
+    return { state: next, send: [{ type: 'setOnlineCards', payload: cardsOf(next) }] };
+  },
+});
+
+/**
+ * The contract id of "requestRemoveNfcPayment" ({cardId}, as record or JSON text); "" when none.
+ * @param {unknown} payload
+ */
+function contractIdOf(payload) {
+  let record = payload;
+  if (typeof payload === 'string') {
+    try {
+      record = JSON.parse(payload);
+    } catch {
+      record = null;
+    }
+  }
+  const cardId = record && typeof record === 'object' ? /** @type {{ cardId?: unknown }} */ (record).cardId : undefined;
+  return typeof cardId === 'string' ? cardId : '';
+}
+
 /** @type {HostModule} */
 export const cards = {
   name: 'cards',
   title: 'Cards and codes',
   init: () => ({ generation: 1 }),
   on: {
-    requestOfflineCards: (_event, { slice }) => ({ send: [{ type: 'setOfflineCards', payload: simCards(/** @type {CardsState} */ (slice).generation) }] }),
-    requestOnlineCards: (_event, { slice }) => ({ send: [{ type: 'setOnlineCards', payload: simCards(/** @type {CardsState} */ (slice).generation) }] }),
+    requestOfflineCards: (_event, { slice }) => ({ send: [{ type: 'setOfflineCards', payload: cardsOf(slice) }] }),
+    requestOnlineCards: (_event, { slice }) => ({ send: [{ type: 'setOnlineCards', payload: cardsOf(slice) }] }),
     requireNewQuovils: (_event, { slice }) => {
-      const generation = /** @type {CardsState} */ (slice).generation + 1;
-      return { state: { generation }, send: [{ type: 'setOnlineCards', payload: simCards(generation) }] };
+      const next = { ...slice, generation: /** @type {CardsState} */ (slice).generation + 1 };
+      return { state: next, send: [{ type: 'setOnlineCards', payload: cardsOf(next) }] };
+    },
+    requestHasOnboardedCard: (_event, { slice }) => ({
+      send: [{ type: 'hasOnboardedCards', payload: String(cardsOf(slice).length > 0) }],
+    }),
+    requestRemoveNfcPayment: (event) => {
+      const contractId = contractIdOf(event.payload);
+      return contractId ? { send: [after(300, { type: 'didRemoveNfcPayment', payload: contractId })] } : {};
     },
   },
   scenarios: [
@@ -66,9 +149,13 @@ export const cards = {
       label: 'New codes',
       description: 'setOnlineCards with fresh codes for both cards',
       run: ({ slice }) => {
-        const generation = /** @type {CardsState} */ (slice).generation + 1;
-        return { state: { generation }, send: [{ type: 'setOnlineCards', payload: simCards(generation) }] };
+        const next = { ...slice, generation: /** @type {CardsState} */ (slice).generation + 1 };
+        return { state: next, send: [{ type: 'setOnlineCards', payload: cardsOf(next) }] };
       },
     },
+    setStep('two', 'Two cards', 'setOnlineCards: Girokonto and Gemeinschaftskonto'),
+    setStep('alipay', 'Card with Alipay+ code', 'setOnlineCards: a third, travel card whose Alipay+ code lasts 60 s'),
+    setStep('nfc', 'Card with NFC', 'setOnlineCards: a third card, set up for NFC payments'),
+    setStep('none', 'No cards', 'setOnlineCards: the empty list'),
   ],
 };

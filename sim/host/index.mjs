@@ -11,6 +11,7 @@ import { hostConfig } from './hostConfig.mjs';
 import { handshake } from './handshake.mjs';
 import { lifecycle } from './lifecycle.mjs';
 import { hostContent } from './hostContent.mjs';
+import { unlock } from './unlock.mjs';
 import { cards } from './cards.mjs';
 import { payments } from './payments.mjs';
 import { terminal } from './terminal.mjs';
@@ -21,6 +22,7 @@ export const HOST_MODULES = [
   handshake,
   lifecycle,
   hostContent,
+  unlock,
   cards,
   payments,
   terminal,

@@ -7,6 +7,7 @@ import { CARD_IDS } from './cards.mjs';
 
 /** @typedef {import('./model.mjs').HostModule} HostModule */
 /** @typedef {import('./model.mjs').HostEvent} HostEvent */
+/** @typedef {{ failNext: boolean }} PaymentsState */
 
 /** How long the simulated terminal takes to settle an approved payment. */
 export const SETTLE_MS = 1500;
@@ -27,6 +28,26 @@ export const CONFIRM_REQUEST = {
   transactionType: 'payment',
   tokenRequired: true,
   currencyExchangeDetails: null,
+};
+
+/** A payment abroad: the terminal's currency and the exchange the host reports. */
+export const CONFIRM_REQUEST_ABROAD = {
+  ...CONFIRM_REQUEST,
+  amount: 25,
+  formattedAmount: '25,00 CHF',
+  currency: 'CHF',
+  currencySymbol: 'CHF',
+  identifier: 'sim-tx-2',
+  merchant: 'Café am See, Zürich',
+  currencyExchangeDetails: {
+    fromCurrency: 'CHF',
+    toCurrency: 'EUR',
+    rate: '1.0523',
+    fromFormattedAmount: '25,00 CHF',
+    toFormattedAmount: '26,31 €',
+    fromFormattedDefault: '1 CHF',
+    toFormattedDefault: '1,0523 €',
+  },
 };
 
 /** @param {string} cardId */
@@ -75,9 +96,17 @@ const step = (id, label, description, send) => ({ id, label, description, run: (
 export const payments = {
   name: 'payments',
   title: 'Payments and merchant tokens',
+  init: () => /** @type {PaymentsState} */ ({ failNext: false }),
   on: {
-    paymentApproved: (event) => ({
-      send: [{ type: 'paymentInProgress' }, after(SETTLE_MS, { type: 'paymentSuccessful', payload: json(result(cardOf(event))) })],
+    paymentApproved: (event, { slice }) => ({
+      state: { failNext: false },
+      send: [
+        { type: 'paymentInProgress' },
+        after(SETTLE_MS, {
+          type: /** @type {PaymentsState | undefined} */ (slice)?.failNext ? 'paymentFailed' : 'paymentSuccessful',
+          payload: json(result(cardOf(event))),
+        }),
+      ],
     }),
     paymentCanceled: () => ({ send: [{ type: 'paymentCanceled' }] }),
     merchantTokenApproved: () => ({
@@ -88,6 +117,15 @@ export const payments = {
     step('payment-request', 'Payment request', 'requestConfirmation: 12,50 € at the bakery, first card', [
       { type: 'requestConfirmation', payload: json(CONFIRM_REQUEST) },
     ]),
+    step('payment-request-abroad', 'Payment request abroad', 'requestConfirmation: 25,00 CHF with the exchange rate', [
+      { type: 'requestConfirmation', payload: json(CONFIRM_REQUEST_ABROAD) },
+    ]),
+    {
+      id: 'next-payment-fails',
+      label: 'Next payment fails',
+      description: 'The next approved payment ends with paymentFailed',
+      run: () => ({ state: { failNext: true } }),
+    },
     step('payment-in-progress', 'Payment in progress', 'paymentInProgress', [{ type: 'paymentInProgress' }]),
     step('payment-successful', 'Payment successful', 'paymentSuccessful for the first card', [
       { type: 'paymentSuccessful', payload: json(result(CARD_IDS[0])) },

@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { FakeHost } from './support/fakeHost';
+import { openPage } from './support/session';
+
+/*
+ * The next-generation main screen's store, driven through the fake host: card lists, the code
+ * countdowns and what the page sends. The page's clock is the test's, so minutes pass at once.
+ */
+
+const NEXT = 'main.html?ui-version=main-ai';
+
+const code = (digits: string) => ({ long: digits, short: digits.slice(-8), codeType: null, validUntilMs: null });
+const card = (cardId: string, fields: Record<string, unknown> = {}) =>
+  JSON.stringify({ cardId, contractId: `contract-${cardId}`, state: 'active', barcode: code(`99400001${cardId.padStart(12, '0')}`), ...fields });
+
+/** Opens the page on iOS alone (one channel, so each event is recorded once) with time under the test's control. */
+async function openWithClock(): Promise<{ page: Page; host: FakeHost; logs: string[] }> {
+  const opened = await openPage(NEXT, {
+    host: { android: false, autoReply: { establishEventSubscriptions: [{ type: 'eventSubscriptionEstablished' }] } },
+    waitForReady: false, // the page's timers and frames run on the test clock
+    beforeNavigate: (page) => page.clock.install(),
+  });
+  await expect.poll(async () => (await opened.host.sent('establishEventSubscriptions')).length).toBe(1);
+  await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 100);
+  await opened.host.deliver({ type: 'setSdkHostConfig', payload: '{"platform":"ios","language":"DE"}' }, { type: 'setInitialized' });
+  await opened.host.clear();
+  return opened;
+}
+
+/** The types the page sent since the last clear, leaving out the handshake's native texts. */
+const sentTypes = async (host: FakeHost) =>
+  (await host.events()).map((event) => event.type).filter((type) => type !== 'setNativeUiTranslationProvider');
+
+const problems = (logs: string[]) =>
+  logs.filter((line) => /^(pageerror|error):/.test(line) && !line.includes('Failed to load resource'));
+
+describe('next-generation main screen: code expiry', () => {
+  it('unlocked, online cards start the countdown: at 240 s the page asks for new codes, announces the expiry and locks', async () => {
+    const { page, host, logs } = await openWithClock();
+    await host.deliver({ type: 'unlockSuccessful' }, { type: 'setOnlineCards', payload: [card('c1')] });
+    await page.clock.runFor(239_000);
+    expect(await sentTypes(host)).toEqual([]);
+
+    await page.clock.runFor(1_000);
+    const sent = await host.events();
+    expect(sent.map(({ type, payload }) => ({ type, payload }))).toEqual([
+      { type: 'requireNewQuovils', payload: '' },
+      { type: 'cardsWillExpire', payload: '' },
+    ]);
+
+    // The session is locked now: a later online list is not taken, so nothing starts again.
+    await host.clear();
+    await host.deliver({ type: 'setOnlineCards', payload: [card('c2')] });
+    await page.clock.runFor(300_000);
+    expect(await sentTypes(host)).toEqual([]);
+    expect(problems(logs)).toEqual([]);
+  });
+
+  it('an empty offline list during the countdown sends no "cardsWillExpire" in the next 2 s, nor later', async () => {
+    const { page, host } = await openWithClock();
+    await host.deliver({ type: 'setOfflineCards', payload: [card('c1')] });
+    await page.clock.runFor(239_000);
+    await host.deliver({ type: 'setOfflineCards', payload: [] });
+    await page.clock.runFor(2_000);
+    expect(await sentTypes(host)).toEqual([]);
+    await page.clock.runFor(600_000);
+    expect(await sentTypes(host)).toEqual([]);
+  });
+
+  it('an Alipay+ code without an end of its own expires after 60 s without sending anything', async () => {
+    const { page, host, logs } = await openWithClock();
+    const alipay = { long: '2812345678901234567', short: '', codeType: 'alipay_plus', validUntilMs: null };
+    await host.deliver({ type: 'unlockSuccessful' }, { type: 'setOnlineCards', payload: [card('ap', { apBarcode: alipay })] });
+    await page.clock.runFor(61_000);
+    expect(await sentTypes(host)).toEqual([]);
+    // The own codes still expire on their own schedule.
+    await page.clock.runFor(179_000);
+    expect(await sentTypes(host)).toEqual(['requireNewQuovils', 'cardsWillExpire']);
+    expect(problems(logs)).toEqual([]);
+  });
+
+  it('a card that vanished while NFC-active has its NFC payment removed, also while locked', async () => {
+    const { page, host, logs } = await openWithClock();
+    const nfc = { isNfcPaymentSupported: true, nfcState: 'active' };
+    await host.deliver(
+      { type: 'unlockSuccessful' },
+      { type: 'setOnlineCards', payload: [card('c1'), card('n1', { contractId: 'k-n1', ...nfc }), card('n2', { contractId: 'k-n2', ...nfc })] },
+    );
+    await host.deliver({ type: 'setOnlineCards', payload: [card('c1'), card('n2', { contractId: 'k-n2', ...nfc })] });
+    await page.waitForTimeout(50);
+    expect((await host.events()).map(({ type, payload }) => ({ type, payload }))).toEqual([
+      { type: 'requestRemoveNfcPayment', payload: { cardId: 'k-n1' } },
+    ]);
+
+    // Expire and lock, then drop the other NFC card: the host still hears of it.
+    await page.clock.runFor(240_000);
+    await host.clear();
+    await host.deliver({ type: 'setOnlineCards', payload: [card('c1')] });
+    await page.waitForTimeout(50);
+    expect((await host.events()).map(({ type, payload }) => ({ type, payload }))).toEqual([
+      { type: 'requestRemoveNfcPayment', payload: { cardId: 'k-n2' } },
+    ]);
+    expect(problems(logs)).toEqual([]);
+  });
+
+  it('takes junk card lists and payment events without an error', async () => {
+    const { page, host, logs } = await openWithClock();
+    for (const payload of [null, '', 5, '[{"cardId":', [null, 3, 'x', '{"cardId":7}'], { cardId: 'c1' }]) {
+      await host.deliver(
+        { type: 'setOfflineCards', payload },
+        { type: 'setOnlineCards', payload },
+        { type: 'requestConfirmation', payload },
+        { type: 'paymentSuccessful', payload },
+        { type: 'setCountries', payload },
+      );
+    }
+    await page.clock.runFor(5_000);
+    expect(problems(logs)).toEqual([]);
+  });
+});
