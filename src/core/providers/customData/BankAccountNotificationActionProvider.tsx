@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { toOpenableAddress } from '../../mappers/codeLinks';
 import { appConfig } from '../../../runtime/AppConfig';
 import { isPlainRecord } from '../../../runtime/helpers';
 import { useBottomSheetActions } from '../bottomSheet/useBottomSheetActions';
 import { useCards } from '../cards/CardsContext';
-import { declareProvider, type ProviderProps } from '../concern';
+import { declareProvider, useUnitState, type ProviderProps } from '../concern';
 import { useExternalBrowser } from '../layout/ExternalBrowserProvider';
 import { useCustomDataAnswer } from './useCustomDataAnswer';
 
@@ -19,7 +18,7 @@ export const BankAccountNotificationActionProvider = declareProvider(
     const { changeAllContractCardVisibility } = useCards();
     const { closeCustomDataBottomSheet, openOnboardingBottomSheet, openCustomUrlBottomSheet } = useBottomSheetActions();
     const { openExternalBrowser } = useExternalBrowser();
-    const [allowHttp] = useState(() => appConfig.isWebOnly);
+    const [allowHttp] = useUnitState(() => appConfig.isWebOnly);
 
     useCustomDataAnswer(
       'executeBankAccountNotificationAction',

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { customDataMapper } from '../../mappers/customData';
 import { payloadToText } from '../../mappers/payload';
 import { appConfig } from '../../../runtime/AppConfig';
@@ -19,7 +19,7 @@ type Acknowledged = Readonly<Partial<Record<ResourceType, true>>>;
  * receiver's web view registers, until the receiver acknowledges it.
  */
 export const CustomDataProvider = declareProvider('CustomDataProvider', [], function CustomDataProvider({ children }: ProviderProps) {
-  const [own] = useState(() => appConfig.resourceType);
+  const [own] = useUnitState(() => appConfig.resourceType);
   const [slots, setData] = useUnitState<CustomDataSlots>(EMPTY_SLOTS);
   const [dataSender, setDataSender] = useUnitState<ResourceType | null>(null);
   const [acknowledged, setAcknowledged] = useUnitState<Acknowledged>({});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { callbacksOfLink, NO_CALLBACKS, toDeepLink, toOpenableAddress, type CallbackAddresses } from '../../mappers/codeLinks';
 import { appConfig } from '../../../runtime/AppConfig';
 import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
@@ -58,7 +58,7 @@ export const VasPaymentCallbackProvider = declareProvider(
     const { openCustomUrlBottomSheet } = useBottomSheetActions();
     const { openExternalBrowser } = useExternalBrowser();
     const { url: heldLink, processedLink } = useDeepLink();
-    const [allowHttp] = useState(() => appConfig.isWebOnly);
+    const [allowHttp] = useUnitState(() => appConfig.isWebOnly);
     const [callbacks, setCallbacks] = useUnitState<Callbacks>(NONE);
 
     const fromLink = (payload: unknown, awaiting: boolean): Callbacks => {

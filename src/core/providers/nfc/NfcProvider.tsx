@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { isPlainRecord, payloadToBoolean, readSheetParams, safeJsonParse } from '../../../runtime/helpers';
 import { NfcRoute } from '../../../runtime/routes';
@@ -34,7 +34,7 @@ const ROUTE_OF_EVENT = {
  */
 export const NfcProvider = declareProvider('NfcProvider', [], function NfcProvider({ children }: ProviderProps) {
   const navigate = useNavigate();
-  const [{ cardId }] = useState(() => readNfcSheetParams(window.location.search));
+  const [{ cardId }] = useUnitState(() => readNfcSheetParams(window.location.search));
   const [isLoading, setLoading] = useUnitState(false);
   const [cardInfo, setCardInfo] = useUnitState<NfcCardInfo | null>(null);
 
