@@ -1,5 +1,5 @@
 import type { NativeEvent } from '../../../bridge/types';
-import { parseSettingsData } from '../../../core/mappers/settingsData';
+import { toSettingsData } from '../../../core/mappers/settings';
 import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { EventBus } from '../EventBus';
 import { parseBooleanPayload, readRecordOrNull, type HostRecord } from '../helpers/payloadReaders';
@@ -32,7 +32,7 @@ export function parseTutorialData(payload: unknown): TutorialData {
 }
 
 export function handleSetSettings(event: NativeEvent): void {
-  EventBus.notify({ type: 'setSettings', payload: parseSettingsData(event.payload) });
+  EventBus.notify({ type: 'setSettings', payload: toSettingsData(event.payload) });
 }
 
 export function handleSetInAppNotificationsResult(event: NativeEvent): void {
