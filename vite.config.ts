@@ -25,19 +25,26 @@ const fromPackages = (...packages: string[]): RegExp =>
  * start-up code imports and a library never rides along in another's chunk: React; the translation
  * library; the router; the store. Everything else (the page's own code, code renderers, gestures,
  * animations) follows its importers, so a library imported only by a lazily loaded route loads with
- * that route. Higher priority captures first (react-i18next and the router import React).
+ * that route. Higher priority captures first (react-i18next and the router import React). Our own
+ * code, the texts included, is left to the bundler: a group is one chunk, so a page that takes some
+ * of a group's modules (the disconnected page takes only its own texts) would load all of them.
  */
 const CHUNK_GROUPS = [
   // The compiler's helpers (class fields at this target) serve app and library code alike.
   { name: 'helpers', priority: 50, test: /@oxc-project[\\/+]runtime[\\/@]/ },
   { name: 'react', priority: 40, test: fromPackages('react', 'react-dom', 'scheduler') },
+  // React's external-store shim serves both the translation binding and the store binding.
+  { name: 'react-shim', priority: 40, test: fromPackages('use-sync-external-store') },
   { name: 'i18n', priority: 30, test: fromPackages('i18next', 'react-i18next', 'html-parse-stringify', 'void-elements') },
   { name: 'router', priority: 20, test: fromPackages('react-router', 'react-router-dom', 'cookie', 'set-cookie-parser') },
   {
     name: 'store',
     priority: 20,
-    test: fromPackages('@reduxjs/toolkit', 'redux', 'redux-thunk', 'reselect', 'immer', 'react-redux', 'use-sync-external-store'),
+    test: fromPackages('@reduxjs/toolkit', 'redux', 'redux-thunk', 'reselect', 'immer', 'react-redux'),
   },
+  // Code renderers: named, so a start-up list that holds one stands out. They load with their importers.
+  { name: 'qrcode', priority: 10, test: fromPackages('qrcode', 'dijkstrajs') },
+  { name: 'jsbarcode', priority: 10, test: fromPackages('jsbarcode') },
 ];
 
 /**

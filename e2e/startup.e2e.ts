@@ -66,3 +66,37 @@ describe('pages without a classic handshake', () => {
     expect(await page.evaluate(() => window.currentContext)).toBeUndefined();
   });
 });
+
+/*
+ * What each page loads before its first screen, by chunk: shared libraries have chunks of their own
+ * (named in vite.config.ts), so a page that loads one it does not draw with stands out here.
+ */
+describe('start-up code', () => {
+  const LIBRARIES = ['react', 'i18n', 'router', 'store', 'qrcode', 'jsbarcode'] as const;
+  it.each<[string, Array<(typeof LIBRARIES)[number]>]>([
+    ['main.html', ['react', 'i18n', 'router']],
+    ['main.html?ui-version=main-ai', ['react', 'i18n', 'router', 'store']],
+    ['settings.html', ['react', 'i18n', 'router']],
+    ['nfc.html', ['react', 'i18n', 'router']],
+    ['custom.html', ['react', 'i18n', 'router']],
+    ['qvscan.html', ['react', 'i18n', 'router', 'store']],
+    ['disconnected.html', ['react', 'i18n']],
+  ])('%s loads the libraries %j and no other', async (path, expected) => {
+    const { page } = await openPage(path, { waitForReady: false });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await page.reload();
+    await page.waitForFunction(() => performance.getEntriesByName('ready').length > 0);
+    const loaded = LIBRARIES.filter((name) => scripts.some((url) => new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`).test(url)));
+    expect(loaded).toEqual(expected);
+
+    if (path === 'disconnected.html') {
+      // Of the built-in texts, the page's own only: no text of another page (the PIN set-up title here).
+      const sources = await Promise.all(scripts.map((url) => page.evaluate(async (address) => (await fetch(address)).text(), url)));
+      expect(sources.some((source) => source.includes('Quovil-PIN festlegen'))).toBe(false);
+      expect(sources.some((source) => source.includes('Keine Internetverbindung'))).toBe(true);
+    }
+  });
+});

@@ -1,5 +1,6 @@
 /* German texts shared by the pages and the classic main screen. */
 import { accountSuspendedHelpAddress, forgotPinHelpAddress } from '../helpAddresses';
+import { navigateToMerchantSuggestions } from './disconnectedTexts';
 
 export const common = {
   laterLabel: 'Später',
@@ -101,7 +102,7 @@ export const merchantSuggestions = {
   apAcceptancePointLabel: 'Bezahle mit Quovil bei Alipay+ Akzeptanzstellen',
   quovilAcceptancePointLabel: 'Bezahle bei Quovil Akzeptanzstellen',
   listTitle: 'Partner',
-  navigateToMerchantSuggestions: 'Zurück',
+  navigateToMerchantSuggestions,
   noSuggestionsAvailableLabel: 'Keine Einträge verfügbar',
   payLabel: 'Bezahlen',
 };

@@ -1,4 +1,5 @@
 /* German titles, messages and buttons of the notification views and local push notifications. */
+import { vasDisconnected, vasDisconnectedNoCards } from './disconnectedTexts';
 
 export const notifications = {
   pinNotSecure: {
@@ -38,14 +39,8 @@ export const notifications = {
     title: 'Keine Internetverbindung',
     message: 'Aktuell besteht keine Internetverbindung.',
   },
-  vasDisconnected: {
-    title: 'Keine Internetverbindung',
-    message: 'Für diesen Bereich ist eine Internetverbindung erforderlich.<br/><br/><0>Zu deiner Information:</0> Mit dem blauen Quovil oben kannst du auch ohne Internetverbindung bezahlen.',
-  },
-  vasDisconnectedNoCards: {
-    title: 'Keine Internetverbindung',
-    message: 'Für die Einrichtung von Quovil ist eine Internetverbindung erforderlich.<br/><br/><0>Zu deiner Information:</0> Sobald du ein Bankkonto verbunden hast, zeigen wir dir hier einen blauen Quovil, mit dem du auch ohne Internetverbindung bezahlen kannst.',
-  },
+  vasDisconnected,
+  vasDisconnectedNoCards,
   pinSetupFailedGenericIssue: {
     title: 'Pin Einrichtung fehlgeschlagen',
     message: 'Der Pin konnte nicht eingerichtet werden. Bitte versuche es erneut.',

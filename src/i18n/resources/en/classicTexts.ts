@@ -1,6 +1,7 @@
 /* English texts shared by the pages and the classic main screen. */
 import type { TranslationTexts } from '../de';
 import { accountSuspendedHelpAddress, forgotPinHelpAddress } from '../helpAddresses';
+import { navigateToMerchantSuggestions } from './disconnectedTexts';
 
 export const common: TranslationTexts['common'] = {
   laterLabel: 'Later',
@@ -102,7 +103,7 @@ export const merchantSuggestions: TranslationTexts['merchantSuggestions'] = {
   apAcceptancePointLabel: 'Pay with Quovil at Alipay+ acceptance points',
   quovilAcceptancePointLabel: 'Pay with Quovil at acceptance points',
   listTitle: 'Partner',
-  navigateToMerchantSuggestions: 'Back',
+  navigateToMerchantSuggestions,
   noSuggestionsAvailableLabel: 'No items available',
   payLabel: 'Pay',
 };

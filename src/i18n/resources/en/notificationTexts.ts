@@ -1,5 +1,6 @@
 /* English titles, messages and buttons of the notification views and local push notifications. */
 import type { TranslationTexts } from '../de';
+import { vasDisconnected, vasDisconnectedNoCards } from './disconnectedTexts';
 
 export const notifications: TranslationTexts['notifications'] = {
   pinNotSecure: {
@@ -38,14 +39,8 @@ export const notifications: TranslationTexts['notifications'] = {
     title: 'No internet connection',
     message: 'You are currently not connected to the internet.',
   },
-  vasDisconnected: {
-    title: 'No internet connection',
-    message: 'This area requires an internet connection.<br/><br/><0>For your information:</0> You can still pay without an internet connection with the blue Quovil shown above.',
-  },
-  vasDisconnectedNoCards: {
-    title: 'No internet connection',
-    message: 'Setting up Quovil requires an internet connection.<br/><br/><0>For your information:</0> Once you have connected a bank account, a blue Quovil is shown here that lets you pay even without an internet connection.',
-  },
+  vasDisconnected,
+  vasDisconnectedNoCards,
   pinSetupFailedGenericIssue: {
     title: 'Pin setup failed',
     message: 'There was an issue during the pin setup. Please try again.',
