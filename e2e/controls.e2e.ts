@@ -194,7 +194,12 @@ describe('Drawer with a real pointer', () => {
 
 describe('controls gallery', () => {
   it.each(['light', 'dark'] as const)('has no serious accessibility violation in %s mode', async (scheme) => {
-    const { page } = await open(`view=gallery${scheme === 'dark' ? '&dark=1' : ''}&drawer=1`, { colorScheme: scheme });
+    // Reduced motion stops the slide control's endless bounce and pulse, so the colours axe reads do
+    // not depend on the moment of the animation it lands on.
+    const { page } = await open(`view=gallery${scheme === 'dark' ? '&dark=1' : ''}&drawer=1`, {
+      colorScheme: scheme,
+      beforeNavigate: (fresh) => fresh.emulateMedia({ reducedMotion: 'reduce' }),
+    });
     await page.waitForTimeout(400);
     const result = await new AxeBuilder({ page })
       // A list item is a button by design; the small button it holds is a second, nested control.
