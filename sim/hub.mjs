@@ -122,7 +122,11 @@ export function createHub({ model, pingIntervalMs = 20_000, logLimit = 1000, pri
    * @param {string} via
    */
   const sendSteps = (pageId, steps, via) => {
-    for (const { afterMs, event } of steps) {
+    for (const { afterMs, event, to } of steps) {
+      if (to !== undefined) {
+        relay(pageId, to, event, afterMs);
+        continue;
+      }
       const text = JSON.stringify(event);
       if (afterMs <= 0) {
         deliver(pageId, text, event, via);
@@ -135,6 +139,22 @@ export function createHub({ model, pingIntervalMs = 20_000, logLimit = 1000, pri
       }, afterMs);
       timers.add(timer);
     }
+  };
+
+  /**
+   * Relays a host event from one page's web view to the other open pages of a resource type ("*"
+   * for all of them) in the same simulator session, as the host does between its web views.
+   * @param {string} fromPageId
+   * @param {string} resourceType
+   * @param {HostEvent} event
+   * @param {number} afterMs
+   */
+  const relay = (fromPageId, resourceType, event, afterMs) => {
+    const from = pages.get(fromPageId)?.info;
+    const receivers = [...pages.values()].filter(
+      ({ info }) => info.id !== fromPageId && (resourceType === '*' || info.resourceType === resourceType) && info.websimulatorId === (from?.websimulatorId ?? info.websimulatorId),
+    );
+    for (const { info } of receivers) sendSteps(info.id, [{ afterMs, event }], `relayed from ${from?.resourceType ?? 'a page'}`);
   };
 
   /**

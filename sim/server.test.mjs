@@ -66,6 +66,8 @@ describe('bridge simulator', () => {
     main.socket.send(JSON.stringify({ type: 'establishEventSubscriptions', payload: 'main' }));
     await main.next((m) => m.type === 'setInitialized');
     main.drain();
+    // The other open page hears that the main page's web view registered.
+    expect(await settings.next((m) => m.type !== 'ping')).toEqual({ type: 'newBridgeRegistered', payload: 'main' });
 
     const control = controlOf(sim);
     const snapshot = await control.next((m) => m.kind === 'snapshot');
@@ -78,6 +80,7 @@ describe('bridge simulator', () => {
       ['host', 'eventSubscriptionEstablished'],
       ['host', 'setSdkHostConfig'],
       ['host', 'setInitialized'],
+      ['host', 'newBridgeRegistered'],
     ]);
     expect(snapshot.scenarios.map((s) => s.id)).toContain('dark-theme');
 
@@ -166,6 +169,26 @@ describe('bridge simulator', () => {
   ])('refuses %s', async (_case, open, message) => {
     const sim = await simulator();
     await expect(open(sim).opened).rejects.toThrow(message);
+  });
+
+  it('relays between the open pages of one session, never back to the sender', async () => {
+    const sim = await simulator();
+    const main = connect(pageUrl(sim, 'client-main', 'main'));
+    const custom = connect(pageUrl(sim, 'client-custom', 'custom'));
+    const elsewhere = connect(`${sim.linkUrl}/?id=client-other&websimulatorId=w-9&resourceType=custom`);
+    await Promise.all([main.opened, custom.opened, elsewhere.opened]);
+    custom.socket.send(JSON.stringify({ type: 'establishEventSubscriptions', payload: 'custom' }));
+    expect(await main.next((m) => m.type === 'newBridgeRegistered')).toEqual({ type: 'newBridgeRegistered', payload: 'custom' });
+    const data = { sender: 'main', receiver: 'custom', data: '{"action":"showAccountSelector","data":{"cards":[]}}' };
+    main.socket.send(JSON.stringify({ type: 'setCustomDataForResourceType', payload: data }));
+    const relayed = await custom.next((m) => m.type === 'setCustomDataForResourceType');
+    expect(JSON.parse(relayed.payload)).toEqual(data);
+    custom.socket.send(JSON.stringify({ type: 'targetDidReceiveCustomData', payload: { receiver: 'main', sender: 'custom', shouldPersist: false } }));
+    expect(JSON.parse((await main.next((m) => m.type === 'targetDidReceiveCustomData')).payload)).toMatchObject({ sender: 'custom' });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const types = (inbox) => inbox.map((m) => m.type);
+    expect(types(custom.drain())).not.toContain('newBridgeRegistered');
+    expect(types(elsewhere.drain())).toEqual([]);
   });
 
   it('serves the control page with a strict content policy', async () => {

@@ -15,6 +15,8 @@ import { unlock } from './unlock.mjs';
 import { cards } from './cards.mjs';
 import { payments } from './payments.mjs';
 import { terminal } from './terminal.mjs';
+import { codes } from './codes.mjs';
+import { crossResource } from './crossResource.mjs';
 
 /** @type {import('./model.mjs').HostModule[]} */
 export const HOST_MODULES = [
@@ -26,6 +28,8 @@ export const HOST_MODULES = [
   cards,
   payments,
   terminal,
+  codes,
+  crossResource,
 ];
 
 export const hostModel = createHostModel(HOST_MODULES);

@@ -10,7 +10,8 @@ const sentConfig = (outcome) => JSON.parse(outcome.send.find((s) => s.event.type
 describe('the simulated host', () => {
   it('answers the handshake with the confirmation, a complete host configuration and "setInitialized"', () => {
     const outcome = hostModel.handle(hostModel.initialState(client), { type: 'establishEventSubscriptions', payload: 'settings' }, client);
-    expect(outcome.send.map((s) => s.event)).toEqual([
+    // What goes to the other open pages is relayed, not answered.
+    expect(outcome.send.filter((s) => !s.to).map((s) => s.event)).toEqual([
       { type: 'eventSubscriptionEstablished' },
       { type: 'setSdkHostConfig', payload: expect.any(String) },
       { type: 'setInitialized', payload: 'true' },

@@ -18,7 +18,12 @@
  * @typedef {{ state?: unknown, send?: Array<HostEvent | DelayedEvent>, resetClient?: boolean }} Reply
  */
 
-/** @typedef {{ afterMs: number, event: HostEvent }} DelayedEvent */
+/**
+ * A host event to send, possibly later. With `to` it goes not to the page that caused it but to
+ * the other open pages of that resource type ("*" for every other page), as the host relays
+ * between its web views.
+ * @typedef {{ afterMs: number, event: HostEvent, to?: string }} DelayedEvent
+ */
 
 /**
  * What a handler sees: the page, its module's state, and the whole client state (read only) for
@@ -53,6 +58,17 @@
  */
 export function after(afterMs, event) {
   return { afterMs, event };
+}
+
+/**
+ * Relays a host event to the other open pages of a resource type ("*": every other page), as the
+ * host does between its web views.
+ * @param {string} resourceType
+ * @param {HostEvent} event
+ * @returns {DelayedEvent}
+ */
+export function toOtherPages(resourceType, event) {
+  return { afterMs: 0, event, to: resourceType };
 }
 
 /**
@@ -159,6 +175,9 @@ export function createHostModel(modules) {
  * @returns {DelayedEvent}
  */
 function normalise(item) {
-  if (!('type' in item) && 'event' in item && typeof item.afterMs === 'number') return { afterMs: Math.max(0, item.afterMs), event: item.event };
+  if (!('type' in item) && 'event' in item && typeof item.afterMs === 'number') {
+    const delayed = { afterMs: Math.max(0, item.afterMs), event: item.event };
+    return typeof item.to === 'string' ? { ...delayed, to: item.to } : delayed;
+  }
   return { afterMs: 0, event: /** @type {HostEvent} */ (item) };
 }
