@@ -52,7 +52,7 @@ function cardOfToken(token, state) {
 function processQrCode(event, { state }) {
   const request = event.payload && typeof event.payload === 'object' ? /** @type {{ qrcode?: unknown, token?: unknown }} */ (event.payload) : {};
   const code = typeof request.qrcode === 'string' ? request.qrcode : '';
-  if (/^https:\/\//.test(code)) {
+  if (code.startsWith('https://')) {
     return { send: [after(LOOKUP_MS, { type: 'setQrCodeProcessingResult', payload: json({ qrCodeResult: 'internalWeb', title: 'Mini-App', webviewUrl: code, activeBankAccountRequired: false }) })] };
   }
   if (code === '') {
