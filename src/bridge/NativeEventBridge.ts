@@ -1,3 +1,4 @@
+import { logFailure } from '../runtime/log/hostLog';
 import { uuidV4 } from '../runtime/uuid';
 import { processSendEventPayload } from './processSendEventPayload';
 import { SimulatorLink } from './SimulatorLink';
@@ -116,10 +117,10 @@ export class NativeEventBridge {
       try {
         const result = subscriber(event);
         if (result instanceof Promise) {
-          result.catch((error: unknown) => console.error('Native event subscriber failed:', event.type, error));
+          result.catch((error: unknown) => logFailure('Native event subscriber failed:', event.type, error));
         }
       } catch (error) {
-        console.error('Native event subscriber failed:', event.type, error);
+        logFailure('Native event subscriber failed:', event.type, error);
       }
     }
   }
@@ -130,7 +131,7 @@ function wireText(event: OutgoingEvent): string | undefined {
   try {
     return JSON.stringify({ type: event.type, payload: processSendEventPayload(event) });
   } catch (error) {
-    console.error('Native event not sent, its payload is not JSON:', event.type, error);
+    logFailure('Native event not sent, its payload is not JSON:', event.type, error);
     return undefined;
   }
 }
@@ -140,7 +141,7 @@ function post(channel: string, send: () => void): void {
   try {
     send();
   } catch (error) {
-    console.error(`Native event channel ${channel} failed:`, error);
+    logFailure(`Native event channel ${channel} failed:`, error);
   }
 }
 

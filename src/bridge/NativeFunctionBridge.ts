@@ -1,6 +1,7 @@
 import { CALLBACK_ARGUMENTS, NativeCallbackName, NativeFunctionName } from './NativeFunctionName';
 import { isUserAgentSdkAtLeast, sdkVersionOf } from './sdkVersion';
 import { isTrustedOrigin } from './trustedOrigins';
+import { logFailure } from '../runtime/log/hostLog';
 
 const FN = NativeFunctionName;
 
@@ -128,7 +129,7 @@ export class NativeFunctionBridge {
     try {
       (callback as (...values: unknown[]) => void)(...args);
     } catch (error) {
-      console.error(`Native callback ${fn} failed:`, error);
+      logFailure(`Native callback ${fn} failed:`, error);
     }
   }
 

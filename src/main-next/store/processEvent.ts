@@ -1,6 +1,7 @@
 import type { NativeEvent } from '../../bridge/types';
 import { cardHandlers } from './handlers/cardHandlers';
 import { dataRelayHandlers } from './handlers/dataRelayHandlers';
+import { logFailure } from '../../runtime/log/hostLog';
 import type { EventHandler } from './handlers/handlerTypes';
 import { handshakeHandlers } from './handlers/handshakeHandlers';
 import { hostConfigHandlers } from './handlers/hostConfigHandlers';
@@ -41,6 +42,6 @@ export function processEvent(event: NativeEvent, store: MainAIStore): void {
   if (!handler) return;
   const result = handler(event, store);
   if (result instanceof Promise) {
-    result.catch((error: unknown) => console.error('Native event handler failed:', event.type, error));
+    result.catch((error: unknown) => logFailure('Native event handler failed:', event.type, error));
   }
 }

@@ -1,3 +1,4 @@
+import { redactForLog } from '../log/redact';
 import { safeJson } from './safeJson';
 
 type Listener = () => void;
@@ -20,8 +21,9 @@ function notify(): void {
   });
 }
 
+/** A line shows the arguments redacted: the panel may be on screen while someone looks on. */
 function appendLine(args: unknown[]): void {
-  lines = [...lines, `${lines.length + 1}) ${safeJson(args)}`];
+  lines = [...lines, `${lines.length + 1}) ${safeJson(redactForLog(args))}`];
   notify();
 }
 

@@ -1,3 +1,5 @@
+import { isDeeperThan } from './depth';
+
 /*
  * Merge of host records over their defaults: a later null, empty text or missing value keeps the
  * earlier one, records merge key by key, lists are joined, sets and maps united.
@@ -78,9 +80,13 @@ function mergeRecords(earlier: Record<string, unknown>, later: Record<string, un
  * More than two values merge from left to right, so the latest non-blank value wins.
  * The keys "__proto__", "constructor" and "prototype" are never copied, at any depth: records the
  * result takes over from one input are copied without them.
+ * A value nested deeper than `MAX_RECORD_DEPTH` (64) levels counts as absent, so the merge never
+ * walks it (merged over defaults, the defaults stay).
  */
 export function deepMerge<T>(first: T, ...rest: unknown[]): T {
-  let result: unknown = first;
-  for (const value of rest) result = mergeTwo(result, value);
+  let result: unknown = isDeeperThan(first) ? undefined : first;
+  for (const value of rest) {
+    if (!isDeeperThan(value)) result = mergeTwo(result, value);
+  }
   return result as T;
 }

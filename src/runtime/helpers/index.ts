@@ -5,3 +5,4 @@ export { payloadToBoolean } from './payloadToBoolean';
 export { getCardDisplayName, type NamedCard } from './getCardDisplayName';
 export { setHtmlLang } from './setHtmlLang';
 export { readSheetParams } from './sheetParams';
+export { isDeeperThan, MAX_RECORD_DEPTH } from './depth';

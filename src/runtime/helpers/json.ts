@@ -1,20 +1,25 @@
 import { deepMerge, isPlainRecord } from './deepMerge';
+import { isDeeperThan } from './depth';
 
 /**
  * Reads a host value as JSON without failing: an object (record, list, any other object) or null
  * is returned unchanged; a text is parsed; a number or boolean is parsed from its text form
  * (5 gives 5, true gives true). When parsing fails (absent value, empty or malformed text) the
- * fallback is returned. "null" parses to null, not to the fallback. The result may be any JSON
- * value; callers check its shape.
+ * fallback is returned. "null" parses to null, not to the fallback. A value nested deeper than
+ * `MAX_RECORD_DEPTH` (64) levels cannot be read either and gives the fallback, so no reader walks
+ * it. The result may be any JSON value; callers check its shape.
  */
 export function safeJsonParse<T = unknown>(value: unknown, fallback: T | null = null): T | null {
-  if (value === null || typeof value === 'object') return value as T | null;
+  if (value === null) return null;
+  if (typeof value === 'object') return isDeeperThan(value) ? fallback : (value as T);
   if (value === undefined) return fallback;
+  let parsed: unknown;
   try {
-    return JSON.parse(typeof value === 'string' ? value : String(value)) as T;
+    parsed = JSON.parse(typeof value === 'string' ? value : String(value));
   } catch {
     return fallback;
   }
+  return isDeeperThan(parsed) ? fallback : (parsed as T);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import { nativeEventBridge } from '../../../bridge/NativeEventBridge';
 import type { NativeEvent, OutgoingEvent } from '../../../bridge/types';
+import { logFailure } from '../../../runtime/log/hostLog';
 
 /*
  * The update model of the classic providers.
@@ -74,13 +75,13 @@ function deliver(event: NativeEvent): void {
         try {
           handler(event);
         } catch (error) {
-          console.error('A provider failed to handle a host event:', event.type, error);
+          logFailure('A provider failed to handle a host event:', event.type, error);
         }
       }
     });
   } catch (error) {
     // Rendering the event's changes failed; the events waiting behind it are still delivered.
-    console.error('A host event could not be rendered:', event.type, error);
+    logFailure('A host event could not be rendered:', event.type, error);
   }
 }
 

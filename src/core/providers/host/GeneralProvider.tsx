@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { nativeEventBridge } from '../../../bridge/NativeEventBridge';
 import { payloadToBoolean } from '../../../runtime/helpers';
+import { logHostEvent } from '../../../runtime/log/hostLog';
 import { createConcern, declareProvider, useUnitTimeout, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 import { useHostConfig } from './HostConfigProvider';
 
@@ -26,7 +27,8 @@ export const pageRestart = {
 
 /**
  * The page's initialised and unlocked flags. In the simulator build a successful reset forgets the
- * simulator client ids and starts the page over; the host's "unknownEvent" and "error" are logged.
+ * simulator client ids and starts the page over; the host's "unknownEvent" and "error" are logged
+ * (redacted; in the shipped build only their type, code and message).
  */
 export const GeneralProvider = declareProvider('GeneralProvider', ['HostConfigProvider'], function GeneralProvider({ children }: ProviderProps) {
   const { platform } = useHostConfig();
@@ -45,8 +47,8 @@ export const GeneralProvider = declareProvider('GeneralProvider', ['HostConfigPr
     setUnlocked: (event) => setUnlocked(payloadToBoolean(event)),
     wasResetQuovilForSecurityReasonSuccessful: onReset,
     wasResetQuovilSuccessful: onReset,
-    unknownEvent: (event) => console.warn(event),
-    error: (event) => console.error(event),
+    unknownEvent: (event) => logHostEvent('warn', event),
+    error: (event) => logHostEvent('error', event),
   });
 
   const value = useMemo(() => ({ isInitialized, isUnlocked }), [isInitialized, isUnlocked]);

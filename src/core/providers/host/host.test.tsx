@@ -167,6 +167,19 @@ describe('GeneralProvider', () => {
     expect(warn).toHaveBeenCalledWith({ type: 'unknownEvent', payload: 'x' });
     expect(error).toHaveBeenCalledWith({ type: 'error', payload: 'y' });
   });
+
+  it('logs no PIN or secret the host sends along', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderGeneral();
+    deliver(
+      { type: 'error', payload: { data: { pin: '739164' } } },
+      { type: 'unknownEvent', payload: JSON.stringify({ pin: '739164', newPin: '4711', oldPin: '1357', accessSecret: 'acc-XYZ' }) },
+    );
+    expect(error).toHaveBeenCalledWith({ type: 'error', payload: { data: { pin: '[redacted]' } } });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify([...warn.mock.calls, ...error.mock.calls])).not.toMatch(/739164|4711|1357|acc-XYZ/);
+  });
 });
 
 describe('ApplicationStateProvider', () => {
