@@ -192,6 +192,67 @@ describe('Drawer with a real pointer', () => {
   });
 });
 
+describe('Drawer and keyboard', () => {
+  const active = (page: Page) =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      const panel = document.querySelector('[role="dialog"]');
+      return { inside: !!panel && !!element && panel.contains(element), label: element?.getAttribute('aria-label') ?? element?.textContent?.trim().slice(0, 20) ?? '' };
+    });
+
+  it('takes the focus on opening, keeps Tab inside, and gives it back to the opener on closing', async () => {
+    const { page } = await open('view=drawer&closed=1');
+    const opener = page.getByRole('button', { name: 'Open drawer' });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Details' }).waitFor();
+    expect((await active(page)).inside).toBe(true);
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect({ key, ...(await active(page)) }).toMatchObject({ key, inside: true });
+    }
+    await page.keyboard.press('Escape');
+    await expect.poll(() => count(page, 'close-count')).toBe(1);
+    expect(await page.evaluate(() => document.activeElement?.textContent?.trim())).toBe('Open drawer');
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  });
+
+  it('closes on Escape wherever the focus is on the page', async () => {
+    const { page } = await open('view=drawer');
+    await page.getByRole('dialog', { name: 'Details' }).waitFor();
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => count(page, 'close-count')).toBe(1);
+  });
+
+  it('at text scale 1.75 its scroll area is reached and scrolled by keyboard', async () => {
+    const { page } = await open('view=drawer&scale=1.75');
+    await page.getByRole('dialog', { name: 'Details' }).waitFor();
+    const scrollTop = () => page.getByTestId('drawer-content').evaluate((content) => content.parentElement!.scrollTop);
+    expect(await page.getByTestId('drawer-content').evaluate((content) => content.parentElement!.scrollHeight > content.parentElement!.clientHeight)).toBe(true);
+    // Tab until the scroll area has the focus, then scroll it with the arrow and page keys.
+    for (let i = 0; i < 4 && !(await page.getByTestId('drawer-content').evaluate((content) => document.activeElement === content.parentElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    expect(await page.getByTestId('drawer-content').evaluate((content) => document.activeElement === content.parentElement)).toBe(true);
+    await page.keyboard.press('PageDown');
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    await page.keyboard.press('End');
+    await expect.poll(scrollTop).toBeGreaterThan(200);
+  });
+
+  it.each(['light', 'dark'] as const)('has no serious accessibility violation at text scale 1.75 in %s mode', async (scheme) => {
+    for (const view of ['view=drawer', 'view=gallery&drawer=1']) {
+      const { page } = await open(`${view}&scale=1.75${scheme === 'dark' ? '&dark=1' : ''}`, { colorScheme: scheme });
+      await page.waitForTimeout(400);
+      const result = await new AxeBuilder({ page }).exclude('[data-testid="item-small"]').analyze();
+      const serious = result.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+      expect(serious.map((violation) => `${view} ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+    }
+  });
+});
+
 describe('controls gallery', () => {
   it.each(['light', 'dark'] as const)('has no serious accessibility violation in %s mode', async (scheme) => {
     // Reduced motion stops the slide control's endless bounce and pulse, so the colours axe reads do

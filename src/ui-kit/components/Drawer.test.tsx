@@ -105,6 +105,28 @@ describe('Drawer controls', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('with two drawers open, Escape closes only the one opened last, wherever the focus is', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const view = render(
+      <>
+        <Drawer show onClose={first} aria-label="First" />
+        <Drawer show onClose={second} aria-label="Second" />
+      </>,
+    );
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Second' }));
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    view.rerender(
+      <>
+        <Drawer show onClose={first} aria-label="First" />
+        <Drawer show={false} onClose={second} aria-label="Second" />
+      </>,
+    );
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('draws into the element named by appRoot', () => {
     const root = document.createElement('div');
     root.id = 'sheet-root';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProp
 import { createPortal } from 'react-dom';
 import { usePresence } from '../hooks/usePresence';
 import { CancelIcon } from '../icons';
+import { useDrawerFocus } from './drawerFocus';
 import { lockBodyScroll } from './DrawerScrollLock';
 
 export interface DrawerProps {
@@ -67,7 +68,9 @@ const setRef = <T,>(ref: Ref<T> | undefined, value: T | null) => {
  * The page's own bottom sheet, drawn in a portal over a dimmed backdrop. It slides up when shown and
  * down when hidden, locks page scrolling while shown and, when `swipeable`, closes on a downward drag
  * (mouse, pen or touch) past 30 % of its height; the drag handle doubles as a close button for
- * keyboards and assistive technology when there is no close control.
+ * keyboards and assistive technology when there is no close control. While shown it holds the
+ * focus: it moves in on opening, Tab stays inside, Escape anywhere asks to close, and closing
+ * returns it to the control that opened the drawer.
  */
 export function Drawer({
   show = false,
@@ -106,6 +109,7 @@ export function Drawer({
   const [isDragging, setDragging] = useState(false);
   const [isExpanded, setExpanded] = useState(false);
   const [scrollArea, setScrollArea] = useState<HTMLDivElement | null>(null);
+  const [panel, setPanel] = useState<HTMLDivElement | null>(null);
   const container = useRef<HTMLDivElement | null>(null);
   const swipe = useRef<Swipe | null>(null);
   const swallowClick = useRef(false);
@@ -115,6 +119,7 @@ export function Drawer({
     onCloseRef.current = onClose;
   });
   const close = useCallback(() => onCloseRef.current?.(), []);
+  useDrawerFocus(panel, show, close);
 
   useLayoutEffect(() => {
     if (!show || disableBodyScrollLock) return undefined;
@@ -184,15 +189,16 @@ export function Drawer({
         />
       )}
       <div
+        ref={setPanel}
         role={ariaLabel || ariaLabelledBy ? 'dialog' : undefined}
+        aria-modal={ariaLabel || ariaLabelledBy ? true : undefined}
         aria-label={ariaLabel}
         aria-labelledby={ariaLabelledBy}
-        onKeyDown={(event) => {
-          if (event.key === 'Escape') close();
-        }}
+        // Focus lands here when the drawer opens; Tab then walks its controls.
+        tabIndex={-1}
         className={clsx(
           displayPosition,
-          'inset-x-0 bottom-0 z-50 mx-auto w-full overflow-hidden bg-gray-100 text-gray-600 dark:bg-gray-600 dark:text-gray-0',
+          'inset-x-0 bottom-0 z-50 mx-auto w-full overflow-hidden bg-gray-100 text-gray-600 outline-none dark:bg-gray-600 dark:text-gray-0',
           fullHeight ? 'h-full' : heightClassName,
           !fullWidth && 'max-w-screen-sm',
           withShadow && 'drop-shadow-drawer-light dark:drop-shadow-drawer-dark',
@@ -252,9 +258,16 @@ export function Drawer({
                 <CancelIcon width={16} height={16} aria-hidden />
               </button>
             ))}
+          {/* A Tab stop, so that keyboards can scroll it also where it holds no control. */}
           <div
             ref={setScrollArea}
-            className={clsx('relative z-10 h-full w-full overflow-y-auto', isDragging && 'pointer-events-none', innerClassName)}
+            tabIndex={0}
+            className={clsx(
+              'relative z-10 h-full w-full overflow-y-auto',
+              'focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0',
+              isDragging && 'pointer-events-none',
+              innerClassName,
+            )}
           >
             {children}
           </div>

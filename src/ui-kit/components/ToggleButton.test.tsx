@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ListItem } from './ListItem';
 import { ToggleButton } from './ToggleButton';
 
 describe('ToggleButton', () => {
@@ -36,17 +37,21 @@ describe('ToggleButton', () => {
     expect(onItem).not.toHaveBeenCalled();
   });
 
-  it('a tap on the drawn switch reaches the enclosing item once and the checkbox too', () => {
+  it.each([
+    ['the drawn track', (root: HTMLElement) => root.querySelector('label')!],
+    ['the knob', (root: HTMLElement) => root.querySelector('label span:last-child')!],
+    ['the checkbox', (root: HTMLElement) => root.querySelector('input')!],
+  ])("a tap on %s inside a clickable list item calls onChange once and not the item's onClick", (_part, target) => {
     const onChange = vi.fn();
     const onItem = vi.fn();
     const { container } = render(
-      <div onClick={onItem}>
+      <ListItem title="Sound" onClick={onItem}>
         <ToggleButton checked={false} onChange={onChange} aria-label="Sound" />
-      </div>,
+      </ListItem>,
     );
-    fireEvent.click(container.querySelector('label')!);
-    expect(onItem).toHaveBeenCalledTimes(1);
+    fireEvent.click(target(container));
     expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onItem).not.toHaveBeenCalled();
   });
 
   it('works as a controlled switch from the keyboard', async () => {

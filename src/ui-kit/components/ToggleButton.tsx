@@ -15,8 +15,9 @@ export interface ToggleButtonProps {
 const stop = (event: MouseEvent) => event.stopPropagation();
 
 /**
- * An on/off switch drawn over an invisible checkbox. The checkbox's own click stays inside the
- * switch, so a switch in a clickable list item does not also click the item. While disabled or
+ * An on/off switch drawn over an invisible checkbox. No click leaves the switch, from whatever part
+ * of it (the drawn track and knob are the checkbox's label, whose click the browser repeats on the
+ * checkbox), so a switch in a clickable list item does not also click the item. While disabled or
  * loading the checkbox is disabled too, so no tap and no key can change it.
  */
 export function ToggleButton({ id, checked, onChange, isLoading = false, isDisabled = false, className, 'aria-label': ariaLabel }: ToggleButtonProps) {
@@ -24,7 +25,8 @@ export function ToggleButton({ id, checked, onChange, isLoading = false, isDisab
   const inputId = id ?? generatedId;
   const inactive = isLoading || isDisabled;
   return (
-    <div className={clsx('relative inline-flex', isLoading && 'pointer-events-none')}>
+    // Only stops clicks from travelling on; the checkbox inside takes focus and keys.
+    <div className={clsx('relative inline-flex', isLoading && 'pointer-events-none')} onClick={stop}>
       <input
         id={inputId}
         type="checkbox"
@@ -34,7 +36,6 @@ export function ToggleButton({ id, checked, onChange, isLoading = false, isDisab
         onChange={(event) => {
           if (!inactive) onChange?.(event);
         }}
-        onClick={stop}
         disabled={inactive}
         aria-busy={isLoading || undefined}
         aria-label={ariaLabel}
