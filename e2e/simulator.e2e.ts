@@ -130,7 +130,7 @@ describe('a web-only page with the bridge simulator', () => {
     expect(await rows(settingsId)).toContain('host setSdkHostConfig');
   });
 
-  it('shows every resource page on the control page, each with its resource type; the disconnected page opens no link', async () => {
+  it('shows every resource page on the control page, each with its resource type and the form of main; the disconnected page opens no link', async () => {
     const paths = ['main.html', 'main.html?ui-version=main-ai', 'settings.html', 'nfc.html', 'custom.html', 'qvscan.html'];
     const opened = await openPage('web/disconnected.html', { host: false });
     const isolated = opened.context;
@@ -147,11 +147,14 @@ describe('a web-only page with the bridge simulator', () => {
           labels
             .map((label) => (label as HTMLElement).dataset)
             .filter((data) => Object.values(known).includes(data.clientId ?? ''))
-            .map((data) => data.resourceType)
+            .map((data) => (data.form ? `${data.resourceType} ${data.form}` : data.resourceType))
             .sort(),
         await clientIds(),
       );
-    await expect.poll(listed, { timeout: 10_000 }).toEqual(['custom', 'main', 'main', 'nfc', 'qvscan', 'settings']);
+    await expect.poll(listed, { timeout: 10_000 }).toEqual(['custom', 'main classic', 'main next-generation', 'nfc', 'qvscan', 'settings']);
+    for (const [form, shown] of [['classic', 'main (classic)'], ['next-generation', 'main (next generation)']]) {
+      expect(await control.locator(`[data-testid="page-list"] label[data-form="${form}"] .badge`).first().innerText()).toBe(shown);
+    }
     expect(Object.keys(await clientIds()).sort()).toEqual(['custom', 'main', 'nfc', 'qvscan', 'settings']);
     const types = new Set(simulator!.hub.snapshot().pages.map((page) => page.resourceType));
     expect([...types].sort()).toEqual(['custom', 'main', 'nfc', 'qvscan', 'settings']);

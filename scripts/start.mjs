@@ -1,22 +1,13 @@
 #!/usr/bin/env node
 // npm start: the pages of the web-only build (Vite dev server) with the bridge simulator in place
-// of a native host. Prints every page and the control page; Ctrl-C stops both.
+// of a native host. Prints every page and the control page (the dev server's root address lists
+// the pages too); Ctrl-C stops both.
 import { resolve } from 'node:path';
 import { createServer } from 'vite';
 import { DEFAULT_PORT, startSimulator } from '../sim/server.mjs';
+import { DEV_PAGES, devIndexPlugin } from './devPages.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-
-/** What a developer opens, by label; paths are relative to the dev server. */
-const PAGES = [
-  ['main (classic)', 'main.html'],
-  ['main (next generation)', 'main.html?ui-version=main-ai'],
-  ['settings', 'settings.html'],
-  ['nfc', 'nfc.html'],
-  ['custom', 'custom.html'],
-  ['qvscan', 'qvscan.html'],
-  ['disconnected', 'disconnected.html'],
-];
 
 /**
  * @param {unknown} error
@@ -34,7 +25,11 @@ const simulator = await startSimulator({ port: DEFAULT_PORT }).catch(fail);
 /** @type {import('vite').ViteDevServer} */
 let vite;
 try {
-  vite = await createServer({ configFile: resolve(root, 'vite.config.ts'), mode: 'development' });
+  vite = await createServer({
+    configFile: resolve(root, 'vite.config.ts'),
+    mode: 'development',
+    plugins: [devIndexPlugin({ controlUrl: simulator.controlUrl })],
+  });
   await vite.listen();
 } catch (error) {
   await simulator.close();
@@ -42,9 +37,10 @@ try {
 }
 
 const base = (vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`).replace(/\/?$/, '/');
-const width = Math.max(...PAGES.map(([label]) => label.length));
+const width = Math.max(...DEV_PAGES.map(({ label }) => label.length));
 console.log('\nPages (web-only, talking to the bridge simulator):');
-for (const [label, path] of PAGES) console.log(`  ${label.padEnd(width)}  ${base}${path}`);
+for (const { label, path } of DEV_PAGES) console.log(`  ${label.padEnd(width)}  ${base}${path}`);
+console.log(`\nAll pages with their query forms:  ${base}`);
 console.log(`\nControl page:  ${simulator.controlUrl}`);
 console.log(`Simulator:     ${simulator.linkUrl}  (pages connect here)`);
 console.log('\nCtrl-C stops both.\n');

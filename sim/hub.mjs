@@ -15,7 +15,8 @@ import { redactEvent } from './redact.mjs';
 
 /**
  * A connected page as the control page shows it.
- * @typedef {{ id: string, resourceType: string, clientId: string, websimulatorId: string, origin: string, connectedAt: number, lastPongAt: number | null, userAgent: string }} PageInfo
+ * `form` tells the two forms of the main page apart (null for the other pages).
+ * @typedef {{ id: string, resourceType: string, form: 'classic' | 'next-generation' | null, clientId: string, websimulatorId: string, origin: string, connectedAt: number, lastPongAt: number | null, userAgent: string }} PageInfo
  */
 
 /**
@@ -192,13 +193,16 @@ export function createHub({ model, pingIntervalMs = 20_000, logLimit = 1000, pri
     /**
      * A page connected over the link.
      * @param {Socket} socket
-     * @param {{ clientId: string, resourceType: string, websimulatorId: string, origin?: string, userAgent?: string }} query
+     * @param {{ clientId: string, resourceType: string, websimulatorId: string, uiVersion?: string, origin?: string, userAgent?: string }} query
      */
     addPage(socket, query) {
+      const resourceType = query.resourceType || 'unknownResourceType';
       /** @type {PageInfo} */
       const info = {
         id: `p${++pageCount}`,
-        resourceType: query.resourceType || 'unknownResourceType',
+        resourceType,
+        // The main page's own rule: "main-ai" exactly is the next generation, anything else classic.
+        form: resourceType === 'main' ? (query.uiVersion === 'main-ai' ? 'next-generation' : 'classic') : null,
         clientId: query.clientId,
         websimulatorId: query.websimulatorId,
         origin: query.origin ?? '',

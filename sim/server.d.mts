@@ -5,6 +5,8 @@ export declare const DEFAULT_PORT: number;
 export interface SimulatorPage {
   id: string;
   resourceType: string;
+  /** Which form of the main page ("ui-version" "main-ai" is the next generation); null for the others. */
+  form: 'classic' | 'next-generation' | null;
   clientId: string;
   websimulatorId: string;
   /** The page's origin, as its browser reported it. */

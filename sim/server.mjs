@@ -4,7 +4,7 @@
 //
 //   node sim/server.mjs            port 9001 (SIM_PORT to change), loopback only (SIM_HOST to change)
 //
-// Link:     ws://<host>:9001/?id=<clientId>&websimulatorId=<v>&resourceType=<type>
+// Link:     ws://<host>:9001/?id=<clientId>&websimulatorId=<v>&resourceType=<type>[&uiVersion=<ui-version>]
 // Control:  http://<host>:9001/  (live over ws://<host>:9001/control)
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -108,6 +108,7 @@ export async function startSimulator(options = {}) {
           clientId: query.get('id') ?? '',
           resourceType: query.get('resourceType') ?? '',
           websimulatorId: query.get('websimulatorId') ?? '',
+          uiVersion: query.get('uiVersion') ?? '',
           origin: request.headers.origin ?? '',
           userAgent: request.headers['user-agent'] ?? '',
         }),

@@ -97,6 +97,25 @@ describe('bridge simulator', () => {
     }
   });
 
+  it('tells the classic and the next-generation main page apart', async () => {
+    const sim = await simulator();
+    const pages = [
+      connect(pageUrl(sim, 'c-1', 'main')),
+      connect(`${pageUrl(sim, 'n-1', 'main')}&uiVersion=main-ai`),
+      connect(`${pageUrl(sim, 'x-1', 'main')}&uiVersion=MAIN-AI`),
+      connect(`${pageUrl(sim, 's-1', 'settings')}&uiVersion=main-ai`),
+    ];
+    await Promise.all(pages.map((page) => page.opened));
+    const control = controlOf(sim);
+    const snapshot = await control.next((m) => m.kind === 'snapshot');
+    expect(Object.fromEntries(snapshot.pages.map((p) => [p.clientId, p.form]))).toEqual({
+      'c-1': 'classic',
+      'n-1': 'next-generation',
+      'x-1': 'classic',
+      's-1': null,
+    });
+  });
+
   it.each([
     ['text that is not JSON', 'not json', 'Not JSON'],
     ['an unknown page', '{"type":"x"}', 'No such page connected', 'p-missing'],

@@ -137,6 +137,10 @@
 
   // ---- pages --------------------------------------------------------------------------------
 
+  /** The two forms of the main page. */
+  const FORM_NAMES = { classic: 'classic', 'next-generation': 'next generation' };
+  const pageName = (page) => (page.form ? `${page.resourceType} (${FORM_NAMES[page.form] ?? page.form})` : page.resourceType);
+
   function renderPages() {
     const list = [...pages.values()].sort((a, b) => a.connectedAt - b.connectedAt);
     $('page-count').textContent = String(list.length);
@@ -145,12 +149,12 @@
       const pong = page.lastPongAt ? `answered ping ${time(page.lastPongAt)}` : 'no ping answered yet';
       return el(
         'label',
-        { className: 'target', dataset: { resourceType: page.resourceType, clientId: page.clientId, page: page.id } },
+        { className: 'target', dataset: { resourceType: page.resourceType, ...(page.form ? { form: page.form } : {}), clientId: page.clientId, page: page.id } },
         el('input', { type: 'radio', name: 'target', value: page.id, checked: page.id === target }),
         el(
           'span',
           { className: 'target-body' },
-          el('span', { className: 'target-title' }, el('span', { className: 'badge', text: page.resourceType })),
+          el('span', { className: 'target-title' }, el('span', { className: 'badge', text: pageName(page) })),
           el('span', { className: 'target-meta' }, el('span', { text: 'client ' }), el('code', { text: page.clientId || '(none)', title: page.clientId })),
           el('span', { className: 'target-meta', text: `websimulatorId ${page.websimulatorId || '(empty)'} · from ${page.origin || 'unknown origin'}` }),
           el('span', { className: 'target-meta subtle', text: `connected ${time(page.connectedAt)} · ${pong}` }),
@@ -171,7 +175,7 @@
 
   function updateTargetName() {
     const page = targetPage();
-    $('target-name').textContent = page ? `${page.resourceType} · ${shortId(page.clientId)}` : 'all pages';
+    $('target-name').textContent = page ? `${pageName(page)} · ${shortId(page.clientId)}` : 'all pages';
   }
 
   $('targets').addEventListener('change', (event) => {

@@ -122,6 +122,16 @@ describe('initServerConnection', () => {
     expect(console.log).toHaveBeenCalledWith('CONNECTION OPENED', 'id&1');
   });
 
+  it("passes the page's ui-version on to the local simulator only", () => {
+    window.history.replaceState(null, '', '/main.html?ui-version=main-ai');
+    void nativeEventBridge.initServerConnection('main', 'c1');
+    expect(new URL(latest().url).searchParams.get('uiVersion')).toBe('main-ai');
+    vi.spyOn(appConfig, 'domain').mockReturnValue('dev.quovil.example');
+    void nativeEventBridge.initServerConnection('main', 'c1');
+    expect(new URL(latest().url).searchParams.has('uiVersion')).toBe(false);
+    window.history.replaceState(null, '', '/main.html');
+  });
+
   it('sends an empty websimulatorId and the stored client id when none is given', () => {
     const id = nativeEventBridge.getWsClientId('settings');
     void nativeEventBridge.initServerConnection('settings');

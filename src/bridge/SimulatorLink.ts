@@ -81,10 +81,14 @@ export class SimulatorLink {
   private connect(resourceType: ResourceType, givenId: string | undefined, onFirstOpen: () => void): void {
     const id = givenId ?? this.clientId(resourceType);
     const query = new URLSearchParams(window.location.search);
+    // Our own simulator also hears the page's "ui-version", so its control page can tell the two
+    // main forms apart; the bridge service of a deployment gets the link as it knows it.
+    const uiVersion = appConfig.domain() ? null : query.get('ui-version');
     const url =
       `${this.address()}/?id=${encodeURIComponent(id)}` +
       `&websimulatorId=${encodeURIComponent(query.get('websimulatorId') ?? '')}` +
-      `&resourceType=${encodeURIComponent(resourceType)}`;
+      `&resourceType=${encodeURIComponent(resourceType)}` +
+      (uiVersion ? `&uiVersion=${encodeURIComponent(uiVersion)}` : '');
     let socket: WebSocket;
     try {
       socket = new WebSocket(url);
