@@ -28,6 +28,12 @@ async function drag(page: Page, input: 'mouse' | 'touch', from: Point, to: Point
 
 const count = async (page: Page, testId: string) => Number(await page.getByTestId(testId).textContent());
 
+/** Colours judged at rest: no transition or pulsing label half-way, the open drawer in its place. */
+async function atRest(page: Page) {
+  await page.addStyleTag({ content: '*,*::before,*::after{transition:none!important;animation:none!important}' });
+  await expect.poll(() => page.getByRole('dialog').evaluate((panel) => new DOMMatrix(getComputedStyle(panel).transform).m42)).toBe(0);
+}
+
 describe('useQrCodeImage in Chromium, read back by an independent decoder', () => {
   async function decode(page: Page, options: Record<string, unknown>) {
     const result = await page.evaluate((opts) => window.controls.renderQr(opts), options);
@@ -245,7 +251,7 @@ describe('Drawer and keyboard', () => {
   it.each(['light', 'dark'] as const)('has no serious accessibility violation at text scale 1.75 in %s mode', async (scheme) => {
     for (const view of ['view=drawer', 'view=gallery&drawer=1']) {
       const { page } = await open(`${view}&scale=1.75${scheme === 'dark' ? '&dark=1' : ''}`, { colorScheme: scheme });
-      await page.waitForTimeout(400);
+      await atRest(page);
       const result = await new AxeBuilder({ page }).exclude('[data-testid="item-small"]').analyze();
       const serious = result.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
       expect(serious.map((violation) => `${view} ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
