@@ -261,6 +261,7 @@ export function Drawer({
           {/* A Tab stop, so that keyboards can scroll it also where it holds no control. */}
           <div
             ref={setScrollArea}
+            // oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region must be reachable by keyboard
             tabIndex={0}
             className={clsx(
               'relative z-10 h-full w-full overflow-y-auto',

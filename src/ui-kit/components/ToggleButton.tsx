@@ -26,7 +26,7 @@ export function ToggleButton({ id, checked, onChange, isLoading = false, isDisab
   const inactive = isLoading || isDisabled;
   return (
     // Only stops clicks from travelling on; the checkbox inside takes focus and keys.
-    <div className={clsx('relative inline-flex', isLoading && 'pointer-events-none')} onClick={stop}>
+    <div role="presentation" className={clsx('relative inline-flex', isLoading && 'pointer-events-none')} onClick={stop}>
       <input
         id={inputId}
         type="checkbox"
