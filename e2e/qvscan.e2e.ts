@@ -258,7 +258,7 @@ describe('terminal secrets and looks', () => {
 describe('terminal time-outs', () => {
   it('a host that never answers the registration leads, after the time-out, to an error with a way back', async () => {
     const { page, host } = await openTerminal({ waitForReady: false, beforeNavigate: (p) => p.clock.install() });
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await startWithDeepLink(page, host, DEEP_LINK);
     await waitForRequest(page, host, 'configRequest', 2);
     await host.deliver(answer('configResponse', { result: 'OK' }));

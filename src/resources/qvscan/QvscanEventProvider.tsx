@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 import type { NativeEvent } from '../../bridge/types';
 import { useNativeEvent } from '../../bridge/useNativeEvent';
 import { safeJsonParse } from '../../runtime/helpers/json';
@@ -7,11 +8,14 @@ import { QvscanEventBus } from './bus/QvscanEventBus';
 import { isTransactionFinishedAt } from './hooks/transactionFinished';
 import { useQvscanDeepLink } from './hooks/useQvscanDeepLink';
 import { useQvscanNavigation } from './hooks/useQvscanNavigation';
+import { useQvscanPaymentRequest } from './hooks/useQvscanPaymentRequest';
 import { isRecord, toTerminalHostConfig } from './protocol/builders';
 import { normaliseQvscanEvent } from './protocol/normaliseQvscanEvent';
+import { PAYMENT_PATHS } from './protocol/paymentRequest';
 import { QvscanEventType } from './protocol/records';
 import { sdkActions } from './store/actions';
 import { useQvscanDispatch, useQvscanSelector } from './store/hooks';
+import type { QvscanState } from './store/types';
 
 /**
  * Receives the host's events for the whole terminal page, hands them to the bus and starts the
@@ -23,6 +27,22 @@ export function QvscanEventProvider({ children }: { children?: ReactNode }) {
   const hostConfig = useQvscanSelector((state) => state.sdk.hostConfig);
   const { pathname, onNavigate } = useQvscanNavigation();
   const { onRequestDeepLink, onApplyDeepLink } = useQvscanDeepLink();
+  // Its own loading flag: a payment started from a scanned code shows none.
+  const { onPaymentRequest } = useQvscanPaymentRequest();
+  const store = useStore<QvscanState>();
+
+  // Away from the payment screens no scanned code is taken, even from a sheet still open.
+  const isOnPaymentScreen = PAYMENT_PATHS.has(pathname);
+  useEffect(() => {
+    if (!isOnPaymentScreen && store.getState().sdk.isCameraPending) dispatch(sdkActions.setCameraPending(false));
+  }, [dispatch, isOnPaymentScreen, store]);
+
+  /** A scanned code counts only while the page's own camera sheet is open over a payment screen. */
+  const onScannedCode = (code: unknown) => {
+    if (!store.getState().sdk.isCameraPending || !PAYMENT_PATHS.has(pathname) || typeof code !== 'string') return;
+    dispatch(sdkActions.setCameraPending(false));
+    void onPaymentRequest(code);
+  };
 
   const onHostConfig = async (payload: unknown) => {
     const record = safeJsonParse(payload);
@@ -53,11 +73,13 @@ export function QvscanEventProvider({ children }: { children?: ReactNode }) {
         const record = normaliseQvscanEvent(event.payload);
         QvscanEventBus.notifyQvscan(record);
         if (record.eventType === QvscanEventType.deepLinkResponse) void onApplyDeepLink(record.payload);
+        else if (record.eventType === QvscanEventType.setScannedCodeResponse) onScannedCode(record.payload);
         return;
       }
       case 'bottomSheetClosed': {
         const parsed = safeJsonParse(event.payload);
         const sheet = isRecord(parsed) ? parsed : { contentType: 'unknownContentType', reason: null };
+        if (sheet.contentType === 'qvscanCamera') dispatch(sdkActions.setCameraPending(false));
         QvscanEventBus.notify({ type: 'bottomSheetClosed', contentType: sheet.contentType, reason: sheet.reason });
         return;
       }

@@ -3,7 +3,7 @@ import { Button } from '../../../ui-kit/components/Button';
 import { Text } from '../../../ui-kit/components/Text';
 import { useQvscanErrorDetails } from '../hooks/useQvscanErrorDetails';
 import { useRestartTerminal } from '../hooks/useRestartTerminal';
-import { TerminalScreen } from '../layout/TerminalScreen';
+import { HeaderPicture, TerminalScreen } from '../layout/TerminalScreen';
 
 /** Explains the stored error code and offers the way back. */
 export function QvscanErrorScreen() {
@@ -11,7 +11,7 @@ export function QvscanErrorScreen() {
   const { onBack } = useRestartTerminal();
   return (
     <TerminalScreen
-      picture={{ url: errorPicture }}
+      header={<HeaderPicture url={errorPicture} />}
       footer={
         <Button variant="primary" fullWidth testId="welcome-button" onClick={onBack}>
           Back

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../../../ui-kit/components/Button';
 import { Text } from '../../../ui-kit/components/Text';
 import { useRestartTerminal } from '../hooks/useRestartTerminal';
-import { TerminalScreen } from '../layout/TerminalScreen';
+import { HeaderPicture, TerminalScreen } from '../layout/TerminalScreen';
 
 /** Shown when the host has no payment for the terminal yet. */
 export function QvscanWelcomeScreen() {
@@ -10,7 +10,7 @@ export function QvscanWelcomeScreen() {
   const { onRestart } = useRestartTerminal();
   return (
     <TerminalScreen
-      picture={{ name: 'Alipay network' }}
+      header={<HeaderPicture name="Alipay network" />}
       footer={
         <Button variant="primary" fullWidth testId="welcome-button" onClick={onRestart}>
           {t('qvscanUi.welcome.activateButtonTitle')}

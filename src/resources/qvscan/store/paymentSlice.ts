@@ -7,9 +7,16 @@ export interface PaymentStoreState {
   registerData: PaymentRegisterData | null;
   /** The transaction that status polls and the cancellation address. */
   merchantTransactionId: string | null;
+  /**
+   * The customer's code on its way to the back-end: one payment request at a time, and none once
+   * one has succeeded for the registered payment.
+   */
+  paymentRequest: PaymentRequestState;
 }
 
-const initialState: PaymentStoreState = { registerData: null, merchantTransactionId: null };
+export type PaymentRequestState = 'idle' | 'pending' | 'succeeded';
+
+const initialState: PaymentStoreState = { registerData: null, merchantTransactionId: null, paymentRequest: 'idle' };
 
 export const paymentSlice = createSlice({
   name: 'paymentStore',
@@ -20,9 +27,14 @@ export const paymentSlice = createSlice({
       state.registerData = data;
       const id = data?.merchantTxId;
       state.merchantTransactionId = typeof id === 'string' && id !== '' ? id : null;
+      // A new registration starts without a payment request.
+      state.paymentRequest = 'idle';
     },
     setMerchantTransactionId(state, action: PayloadAction<string | null>) {
       state.merchantTransactionId = action.payload;
+    },
+    setPaymentRequestState(state, action: PayloadAction<PaymentRequestState>) {
+      state.paymentRequest = action.payload;
     },
     reset() {
       return initialState;

@@ -6,9 +6,11 @@ export interface SdkStoreState {
   isInitialised: boolean;
   /** The terminal host configuration last applied (its access secret is kept apart). */
   hostConfig: StoredHostConfig | null;
+  /** The page opened the host's camera sheet and has not taken a code from it yet. */
+  isCameraPending: boolean;
 }
 
-const initialState: SdkStoreState = { isInitialised: false, hostConfig: null };
+const initialState: SdkStoreState = { isInitialised: false, hostConfig: null, isCameraPending: false };
 
 export const sdkSlice = createSlice({
   name: 'sdkStore',
@@ -19,6 +21,9 @@ export const sdkSlice = createSlice({
     },
     setIsInitialised(state, action: PayloadAction<boolean>) {
       state.isInitialised = action.payload;
+    },
+    setCameraPending(state, action: PayloadAction<boolean>) {
+      state.isCameraPending = action.payload;
     },
   },
 });

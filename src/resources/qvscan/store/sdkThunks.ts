@@ -44,7 +44,8 @@ export const applyDeepLinkHostConfig = createQvscanThunk(
 );
 
 /** Asks the host to open its camera sheet, which reads the customer's code; nothing waits for it. */
-export const openCamera = createQvscanThunk('sdkStore/open-camera-bottom-sheet', async () => {
+export const openCamera = createQvscanThunk('sdkStore/open-camera-bottom-sheet', async (_: void, { dispatch }) => {
+  dispatch(sdkSlice.actions.setCameraPending(true));
   QvscanEventBus.send({
     type: 'openBottomSheet',
     contentType: 'qvscanCamera',
