@@ -36,8 +36,9 @@ describe('page documents', () => {
     expect(facts).toMatchObject({
       id,
       shippedLang: 'en',
-      // The classic pages set the document language from the host configuration (default "DE").
-      lang: ['main', 'settings', 'nfc', 'custom'].includes(name) ? 'de' : 'en',
+      // The classic pages set the document language from the host configuration (default "DE"), the
+      // disconnected page from its query (default "DE"); the terminal starts in English.
+      lang: name === 'qvscan' ? 'en' : 'de',
       title: 'ui',
       viewport: 'width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no',
       root: true,

@@ -1,10 +1,20 @@
 import './styles.css';
 import { createRoot } from 'react-dom/client';
 import { initI18n } from '../i18n/initI18n';
+import { readDisconnectedParams } from '../resources/disconnected/disconnectedParams';
 import { DisconnectedRoot } from '../resources/disconnected/DisconnectedRoot';
 import { disconnectedResources } from '../resources/disconnected/disconnectedResources';
+import { installSdkLocked } from '../resources/disconnected/sdkLock';
+import { setHtmlLang } from '../runtime/helpers/setHtmlLang';
+import { themeManager } from '../runtime/ThemeManager';
 
 // No router, no resource type and no event channel on this page; of the built-in texts only its own.
-void initI18n(disconnectedResources);
+// Its flags are read once; theme, language and the lock callback are in place before the first render.
+const params = readDisconnectedParams(window.location.search);
+themeManager.setTheme(params.theme);
+installSdkLocked();
+const i18n = initI18n(disconnectedResources);
+setHtmlLang(params.language);
+void i18n.changeLanguage(params.language);
 const element = document.getElementById('root');
-if (element) createRoot(element).render(<DisconnectedRoot />);
+if (element) createRoot(element).render(<DisconnectedRoot params={params} />);

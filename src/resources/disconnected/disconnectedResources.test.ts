@@ -20,6 +20,7 @@ describe('the disconnected page texts', () => {
   it.each(['de', 'en'] as const)('in %s hold exactly the texts the page reads, each as in the shipped texts', (language) => {
     const own = leaves(disconnectedResources[language].translation);
     expect(own.map(([path]) => path).sort()).toEqual([
+      'common.openSettingsLabel',
       'merchantSuggestions.navigateToMerchantSuggestions',
       'notifications.vasDisconnected.message',
       'notifications.vasDisconnected.title',

@@ -12,12 +12,14 @@ export const disconnectedResources = {
     translation: {
       notifications: { vasDisconnected: de.vasDisconnected, vasDisconnectedNoCards: de.vasDisconnectedNoCards },
       merchantSuggestions: { navigateToMerchantSuggestions: de.navigateToMerchantSuggestions },
+      common: { openSettingsLabel: de.openSettingsLabel },
     },
   },
   en: {
     translation: {
       notifications: { vasDisconnected: en.vasDisconnected, vasDisconnectedNoCards: en.vasDisconnectedNoCards },
       merchantSuggestions: { navigateToMerchantSuggestions: en.navigateToMerchantSuggestions },
+      common: { openSettingsLabel: en.openSettingsLabel },
     },
   },
 } as const satisfies Resource;

@@ -1,6 +1,6 @@
 /* German texts shared by the pages and the classic main screen. */
 import { accountSuspendedHelpAddress, forgotPinHelpAddress } from '../helpAddresses';
-import { navigateToMerchantSuggestions } from './disconnectedTexts';
+import { navigateToMerchantSuggestions, openSettingsLabel } from './disconnectedTexts';
 
 export const common = {
   laterLabel: 'Später',
@@ -10,7 +10,7 @@ export const common = {
   connectBankAccount: 'Bankkonto verbinden',
   backLabel: 'Zurück',
   moreLabel: 'Mehr',
-  openSettingsLabel: 'Einstellungen öffnen',
+  openSettingsLabel,
   searchLabel: 'Suchen',
 };
 

@@ -1,6 +1,6 @@
 /*
  * German texts that the disconnected page reads, in a module of their own so that page's start-up
- * code carries only them; their groups (`notifications`, `merchantSuggestions`) take them from here.
+ * code carries only them; their groups (`notifications`, `merchantSuggestions`, `common`) take them from here.
  */
 export const vasDisconnected = {
   title: 'Keine Internetverbindung',
@@ -13,3 +13,5 @@ export const vasDisconnectedNoCards = {
 };
 
 export const navigateToMerchantSuggestions = 'Zurück';
+
+export const openSettingsLabel = 'Einstellungen öffnen';

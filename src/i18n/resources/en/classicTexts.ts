@@ -1,7 +1,7 @@
 /* English texts shared by the pages and the classic main screen. */
 import type { TranslationTexts } from '../de';
 import { accountSuspendedHelpAddress, forgotPinHelpAddress } from '../helpAddresses';
-import { navigateToMerchantSuggestions } from './disconnectedTexts';
+import { navigateToMerchantSuggestions, openSettingsLabel } from './disconnectedTexts';
 
 export const common: TranslationTexts['common'] = {
   laterLabel: 'Later',
@@ -11,7 +11,7 @@ export const common: TranslationTexts['common'] = {
   connectBankAccount: 'Connect bank account',
   backLabel: 'Back',
   moreLabel: 'More',
-  openSettingsLabel: 'Open settings',
+  openSettingsLabel,
   searchLabel: 'Search',
 };
 

@@ -1,6 +1,6 @@
 /*
  * English texts that the disconnected page reads, in a module of their own so that page's start-up
- * code carries only them; their groups (`notifications`, `merchantSuggestions`) take them from here.
+ * code carries only them; their groups (`notifications`, `merchantSuggestions`, `common`) take them from here.
  */
 import type { TranslationTexts } from '../de';
 
@@ -15,3 +15,5 @@ export const vasDisconnectedNoCards: TranslationTexts['notifications']['vasDisco
 };
 
 export const navigateToMerchantSuggestions: TranslationTexts['merchantSuggestions']['navigateToMerchantSuggestions'] = 'Back';
+
+export const openSettingsLabel: TranslationTexts['common']['openSettingsLabel'] = 'Open settings';

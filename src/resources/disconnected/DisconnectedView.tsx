@@ -1,0 +1,66 @@
+import { useRef } from 'react';
+import { Trans, useTranslation } from 'react-i18next';
+import disconnectedPicture from '../../assets/images/disconnected.png';
+import { nativeFunctionBridge } from '../../bridge/NativeFunctionBridge';
+import { Button } from '../../ui-kit/components/Button';
+import { DragHandle } from '../../ui-kit/components/DragHandle';
+import { IllustrationImage } from '../../ui-kit/components/IllustrationImage';
+import { PageScrollLayout } from '../../ui-kit/components/PageScrollLayout';
+import { StickyActionArea } from '../../ui-kit/components/StickyActionArea';
+import { Text } from '../../ui-kit/components/Text';
+import { DisconnectedSettingsButton } from './DisconnectedSettingsButton';
+
+export interface DisconnectedViewProps {
+  isSdkLocked: boolean;
+  hasOfflineCards: boolean;
+  isVasFullscreenEnabled: boolean;
+  hasSuggestionsEnabled: boolean;
+}
+
+/** This area needs a connection; the offline payment code still works (or, without cards, will). */
+export function DisconnectedView({ isSdkLocked, hasOfflineCards, isVasFullscreenEnabled, hasSuggestionsEnabled }: DisconnectedViewProps) {
+  const { t } = useTranslation();
+  const scroller = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const texts = hasOfflineCards ? 'vasDisconnected' : 'vasDisconnectedNoCards';
+  return (
+    <>
+      {isVasFullscreenEnabled && (
+        <>
+          {hasOfflineCards && <DragHandle />}
+          <div className={hasOfflineCards ? 'fixed top-10 right-4 z-50' : 'fixed top-4 right-4 z-50'}>
+            <DisconnectedSettingsButton isDisabled={isSdkLocked} />
+          </div>
+        </>
+      )}
+      <PageScrollLayout scrollContainer={scroller}>
+        <div ref={content} className="flex min-h-full flex-col">
+          <main className="flex flex-1 flex-col items-center gap-4 px-6 pb-8 text-center">
+            <IllustrationImage
+              url={disconnectedPicture}
+              alt=""
+              dropShadow
+              isBouncing
+              disableAutoResize
+              containerClassName="mt-14 min-h-40 w-full"
+              imageClassName="min-h-32 w-full max-w-56"
+            />
+            <Text as="h1" weight="700" size="2xl">
+              {t(`notifications.${texts}.title`)}
+            </Text>
+            <Text as="p" weight="300" className="max-w-xs">
+              <Trans i18nKey={`notifications.${texts}.message`} components={[<strong key="bold" className="font-bold" />]} />
+            </Text>
+          </main>
+          {hasSuggestionsEnabled && (
+            <StickyActionArea container={scroller} content={content}>
+              <Button fullWidth onClick={() => nativeFunctionBridge.navigateToMerchantSuggestions()} testId="disconnected-back">
+                {t('merchantSuggestions.navigateToMerchantSuggestions')}
+              </Button>
+            </StickyActionArea>
+          )}
+        </div>
+      </PageScrollLayout>
+    </>
+  );
+}
