@@ -106,13 +106,13 @@ export interface OutgoingEventFields {
   setNativeUiTranslationProvider: { de: unknown; en: unknown };
   requestPermission: { permissionType: Text };
   sendLocalPushNotification: {
-    identifier: Text;
+    identifier: Opt<Text>;
     delayMs?: Opt<number>;
     title?: Opt<Text>;
     message?: Opt<Text>;
     deepLink?: Opt<Text>;
   };
-  cancelLocalPushNotification: IdentifierField;
+  cancelLocalPushNotification: { identifier: Opt<Text> };
   requestAmountModifiers: IdentifierField;
   customSettingsItemClicked: { data?: Opt<unknown>; id?: Opt<Text>; [member: string]: unknown };
   mountCustomLayoutComponent: ComponentField;

@@ -4,7 +4,7 @@ import { createConcern } from '../concern';
  * The permission concern's context and accessor. The provider itself lives beside this file.
  */
 
-export type PermissionType = 'camera' | 'location' | 'notification';
+export type { PermissionType } from '../../model/permissions';
 
 export interface PermissionValue {
   /** Opens the camera sheet when the camera may be used, else explains and asks. */

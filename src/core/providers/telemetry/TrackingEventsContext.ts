@@ -1,82 +1,10 @@
 import { createConcern } from '../concern';
 
 /*
- * The tracking concern's context and accessor, with the tracking vocabulary. The provider itself
- * lives beside this file.
+ * The tracking concern's context and accessor. The provider itself lives beside this file.
  */
 
-export const TRACKING_EVENT_TYPES = [
-  'walletGenerated',
-  'onWalletGenerationFailed',
-  'isLoading',
-  'didFinishLoading',
-  'onUnlockSuccessful',
-  'onUnlockFailed',
-  'onRequireAuthentication',
-  'onSettingsWillOpen',
-  'onSettingsDidOpen',
-  'onSettingsWillClose',
-  'onSettingsDidClose',
-  'onboardingStarted',
-  'onOnboardingWillClose',
-  'onOnboardingDidClose',
-  'onboardingCompleted',
-  'onHasOnboardedCards',
-  'onHasOnboardingCards',
-  'onLastCardDeleted',
-  'onCantPay',
-  'qrCodeScanned',
-  'paymentSuccessful',
-  'paymentFailed',
-  'confirmPayment',
-  'confirmMerchantTokenRequest',
-  'merchantTokenStateUpdated',
-  'authorisationConfirmedByUser',
-  'authorisationCanceledByUser',
-  'authorisationFailed',
-  'authorisationSuccessful',
-  'reuseableMerchantTokenConfirmedByUser',
-  'reuseableMerchantTokenApproved',
-  'reuseableMerchantTokenDeclined',
-  'reuseableMerchantTokenCanceledByUser',
-  'reuseableMerchantTokenTimeout',
-  'onWaitingForUserConfirmation',
-  'onNetworkConnectionIsOffline',
-  'onNetworkConnectionIsOnline',
-  'onSdkReset',
-  'onQuovilExpired',
-  'onWelcomeViewDidMount',
-  'onWelcomeViewContinue',
-  'onLegalViewDidMount',
-  'onLegalViewAccepted',
-  'onPinViewDidMount',
-  'onMountCustomLayoutComponents',
-  'onUnmountCustomLayoutComponents',
-  'onShowCustomLayoutComponents',
-  'onHideCustomLayoutComponents',
-  'onBankSearchDidLoad',
-  'onBankSearchUserDidSelectIssuer',
-  'onBankSearchRedirectToExternalProvider',
-] as const;
-export type TrackingEventType = (typeof TRACKING_EVENT_TYPES)[number];
-
-/** The fields of "sendTrackingEvent". */
-export interface TrackingEvent {
-  eventType: TrackingEventType;
-  /** Epoch milliseconds when sent. */
-  timestamp: number;
-  /** The wallet (`quovilId`), or "" for the events that name none. */
-  walletId: string;
-  /** Always "". */
-  contractId: string;
-}
-
-/** The `eventType` of a "setOnboardingTrackingEvent" payload. */
-export type OnboardingTrackingEventType =
-  | 'onBankSearchDidLoad'
-  | 'onBankSearchUserDidSelectIssuer'
-  | 'onBankSearchRedirectToExternalProvider'
-  | 'unknownOnboardingTrackingEvent';
+export { TRACKING_EVENT_TYPES, type OnboardingTrackingEventType, type TrackingEvent, type TrackingEventType } from '../../model/telemetry';
 
 /** The user steps the screens report; each sends one tracking event for the current wallet. */
 export interface TrackingEventsValue {

@@ -1,0 +1,3 @@
+/* The device permissions the page asks the host for. */
+
+export type PermissionType = 'camera' | 'location' | 'notification';

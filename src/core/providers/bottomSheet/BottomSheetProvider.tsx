@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import type { BottomSheetCloseReason, CloseBottomSheetDto, OpenBottomSheetDto } from '../../model/bottomSheet';
+import { declareProvider, sendHostEvent, type ProviderProps } from '../concern';
+import { useAuthorizeAction, type AuthorizeActionType } from '../authorisation/AuthorizeActionContext';
+import { useHostConfig } from '../host/HostConfigProvider';
+import { BottomSheetContext, type BottomSheetValue } from './BottomSheetContext';
+
+/** Sheet backgrounds when the caller gives none: the page's own background in each theme. */
+export const SHEET_BACKGROUND = { dark: '#252527', light: '#F4F2F6' } as const;
+
+/** The settings sheet gives way to these authorised actions, with these reasons. */
+const SETTINGS_CLOSE_REASON: Partial<Record<AuthorizeActionType, BottomSheetCloseReason>> = {
+  enableBiometric: 'changeBiometricsFlow',
+  changePin: 'changePinFlow',
+};
+
+/** Opens and closes the host's native sheets; closes the settings sheet when an authorised action takes over. */
+export const BottomSheetProvider = declareProvider(
+  'BottomSheetProvider',
+  ['HostConfigProvider', 'AuthorizeActionProvider'],
+  function BottomSheetProvider({ children }: ProviderProps) {
+    const dark = useHostConfig().isDarkThemeEnabled === true;
+    const { action } = useAuthorizeAction();
+
+    const openBottomSheet = useCallback(
+      (dto: OpenBottomSheetDto) =>
+        sendHostEvent({
+          type: 'openBottomSheet',
+          contentType: dto.contentType,
+          backgroundHexColor: dto.backgroundHexColor || (dark ? SHEET_BACKGROUND.dark : SHEET_BACKGROUND.light),
+          url: dto.url ?? null,
+          title: dto.title ?? null,
+          params: dto.params ?? null,
+          headers: dto.headers ?? null,
+          userAgent: dto.userAgent ?? null,
+        }),
+      [dark],
+    );
+    const closeBottomSheet = useCallback(
+      (dto: CloseBottomSheetDto) => sendHostEvent({ type: 'closeBottomSheet', contentType: dto.contentType, reason: dto.reason }),
+      [],
+    );
+
+    useEffect(() => {
+      const reason = action ? SETTINGS_CLOSE_REASON[action] : undefined;
+      if (reason) closeBottomSheet({ contentType: 'settings', reason });
+    }, [action, closeBottomSheet]);
+
+    const value = useMemo<BottomSheetValue>(() => ({ openBottomSheet, closeBottomSheet }), [openBottomSheet, closeBottomSheet]);
+    return <BottomSheetContext value={value}>{children}</BottomSheetContext>;
+  },
+);

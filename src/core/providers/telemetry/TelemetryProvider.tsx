@@ -1,0 +1,107 @@
+import { useCallback, useMemo } from 'react';
+import type { IncomingEventType } from '../../../bridge/NativeEventType';
+import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
+import { payloadToText } from '../../mappers/payload';
+import { declareProvider, onEach, sendHostEvent, useHostEvents, useUnitTimeout, type ProviderProps } from '../concern';
+import { useHostConfig } from '../host/HostConfigProvider';
+import { useSdkSession } from '../host/SdkSessionProvider';
+import { useLocation, type GeoLocation } from './LocationContext';
+import type { TelemetryEvent } from '../../model/telemetry';
+import { TelemetryContext, type TelemetryValue } from './TelemetryContext';
+
+/** Telemetry is flushed this long after the last request. */
+export const TELEMETRY_FLUSH_DELAY_MS = 500;
+
+/** Host events recorded by their type alone. */
+const PLAIN_EVENTS = [
+  'unlockSuccessful',
+  'unlockFailed',
+  'navigateToPinView',
+  'navigateToPaymentView',
+  'navigateToMerchantSuggestions',
+  'bottomSheetOpened',
+  'settingsWillClose',
+  'onboardingWillClose',
+  'wasResetQuovilForSecurityReasonSuccessful',
+  'wasResetQuovilSuccessful',
+] as const satisfies readonly IncomingEventType[];
+
+/** Host results recorded with what was paid where, and the position. */
+const TRANSACTION_EVENTS = [
+  'setMerchantTokenConfirmationResult',
+  'setReuseableMerchantTokenConfirmationResult',
+  'paymentSuccessful',
+  'paymentFailed',
+  'authorisationSuccessful',
+  'authorisationFailed',
+  'authorisationDeclined',
+  'authorisationConfirmationRequest',
+] as const satisfies readonly IncomingEventType[];
+
+/** The raw data of a transaction record: `{merchant, amount, transactionId}` from the payload, fields it lacks left out. */
+export function transactionRawData(payload: unknown): string {
+  const parsed = safeJsonParse(payload);
+  if (!isPlainRecord(parsed)) return '{}';
+  return JSON.stringify({ merchant: parsed.merchant, amount: parsed.formattedAmount, transactionId: parsed.transactionId });
+}
+
+const coordinate = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+/** Builds telemetry records from host events and hands them to the host; flushes 500 ms after the last request. */
+export const TelemetryProvider = declareProvider(
+  'TelemetryProvider',
+  ['LocationProvider', 'HostConfigProvider', 'SdkSessionProvider'],
+  function TelemetryProvider({ children }: ProviderProps) {
+    const { currentLocation } = useLocation();
+    const { platform, sdkVersion, locationPermission } = useHostConfig();
+    const { sessionId } = useSdkSession();
+    const [flushLater] = useUnitTimeout(TELEMETRY_FLUSH_DELAY_MS);
+
+    const add = useCallback(
+      (eventType: string, rawData: string | null, location: GeoLocation | null) => {
+        const record: TelemetryEvent = {
+          id: sessionId,
+          eventType,
+          rawData,
+          sourceType: 'sdk',
+          timestamp: Date.now(),
+          accuracy: coordinate(location?.accuracy),
+          latitude: coordinate(location?.latitude),
+          longitude: coordinate(location?.longitude),
+          platform: platform ?? '',
+          sdkVersion: sdkVersion ?? '',
+        };
+        sendHostEvent({ type: 'addTelemetryEvent', ...record });
+      },
+      [sessionId, platform, sdkVersion],
+    );
+
+    const onAddTelemetryEvent = useCallback((eventType: string, rawData: string | null = null) => add(eventType, rawData, null), [add]);
+
+    const onSendTelemetryRequest = useCallback(
+      () =>
+        // A later request replaces the pending one; the replaced promise never settles.
+        new Promise<void>((resolve) =>
+          flushLater(() => {
+            sendHostEvent({ type: 'sendTelemetryRequest' });
+            resolve();
+          }),
+        ),
+      [flushLater],
+    );
+
+    useHostEvents({
+      setNetworkConnectivityType: (event) => add(event.type, payloadToText(event.payload), null),
+      ...onEach(PLAIN_EVENTS, (event) => add(event.type, null, null)),
+      setOfflineCards: () => add('CurrentLocationPermission', locationPermission ?? null, null),
+      ...onEach(['setOnlineCards', 'failedToFetchOnlineCards'], (event) => {
+        add(event.type, null, null);
+        void onSendTelemetryRequest();
+      }),
+      ...onEach(TRANSACTION_EVENTS, (event) => add(event.type, transactionRawData(event.payload), currentLocation)),
+    });
+
+    const value = useMemo<TelemetryValue>(() => ({ onAddTelemetryEvent, onSendTelemetryRequest }), [onAddTelemetryEvent, onSendTelemetryRequest]);
+    return <TelemetryContext value={value}>{children}</TelemetryContext>;
+  },
+);
