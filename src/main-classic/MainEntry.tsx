@@ -35,6 +35,14 @@ import { ResumeMiniAppProvider } from '../core/providers/vas/ResumeMiniAppProvid
 import { CustomDataProvider } from '../core/providers/customData/CustomDataProvider';
 import { VasFullscreenSyncProvider } from '../core/providers/vas/VasFullscreenSyncProvider';
 import { SettingsProvider } from '../core/providers/settings/SettingsProvider';
+import { AuthorizeActionProvider } from '../core/providers/authorisation/AuthorizeActionProvider';
+import { BiometricUnlockProvider } from '../core/providers/pin/BiometricUnlockProvider';
+import { BottomSheetProvider } from '../core/providers/bottomSheet/BottomSheetProvider';
+import { LocalPushNotificationProvider } from '../core/providers/permissions/LocalPushNotificationProvider';
+import { LocationProvider } from '../core/providers/telemetry/LocationProvider';
+import { RemotePushNotificationProvider } from '../core/providers/permissions/RemotePushNotificationProvider';
+import { TelemetryProvider } from '../core/providers/telemetry/TelemetryProvider';
+import { TrackingEventsProvider } from '../core/providers/telemetry/TrackingEventsProvider';
 import { ClassicPage } from '../core/shell';
 import type { DeclaredProvider } from '../core/providers/concern';
 import type { ResourceProps } from '../runtime/mountResource';
@@ -61,6 +69,8 @@ export const mainProviders: readonly DeclaredProvider[] = [
   CustomMerchantSuggestionThemeProvider,
   MerchantSuggestionsProvider,
   NetworkProvider,
+  LocationProvider,
+  TelemetryProvider,
   VasFullscreenProvider,
   VasProvider,
   VasHiderProvider,
@@ -70,17 +80,23 @@ export const mainProviders: readonly DeclaredProvider[] = [
   CustomTextProvider,
   CustomLayoutProvider,
   CustomThemeProvider,
+  BiometricUnlockProvider,
   CustomDataProvider,
   NavigationProvider,
   InteractionProvider,
   UsedTokenProvider,
   CardsProvider,
   VasFullscreenSyncProvider,
+  AuthorizeActionProvider,
+  TrackingEventsProvider,
   GeneralProvider,
   ExternalBrowserProvider,
+  BottomSheetProvider,
+  RemotePushNotificationProvider,
   TutorialProvider,
   WelcomeProvider,
   LegalProvider,
+  LocalPushNotificationProvider,
   SettingsProvider,
 ];
 

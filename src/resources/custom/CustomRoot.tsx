@@ -15,16 +15,15 @@ import { NavigationProvider } from '../../core/providers/layout/NavigationProvid
 import { NetworkProvider } from '../../core/providers/layout/NetworkProvider';
 import { VasProvider } from '../../core/providers/vas/VasProvider';
 import { VersionProvider } from '../../core/providers/host/VersionProvider';
+import { AuthorizeActionProvider } from '../../core/providers/authorisation/AuthorizeActionProvider';
+import { BottomSheetProvider } from '../../core/providers/bottomSheet/BottomSheetProvider';
 import { AppLoader, ClassicPage, DeveloperConsoleSlot } from '../../core/shell';
 import type { DeclaredProvider } from '../../core/providers/concern';
 import type { ResourceProps } from '../../runtime/mountResource';
 import { CustomRoute } from '../../runtime/routes';
 import { CustomDataProvider } from '../../core/providers/customData/CustomDataProvider';
 
-/**
- * The page's provider stack, outermost first, in the page's order. AuthorizeActionProvider and
- * BottomSheetProvider join it in their places once they exist.
- */
+/** The page's provider stack, outermost first, in the page's order. */
 export const customProviders: readonly DeclaredProvider[] = [
   VersionProvider,
   HostConfigProvider,
@@ -43,6 +42,8 @@ export const customProviders: readonly DeclaredProvider[] = [
   GeneralProvider,
   InteractionProvider,
   ExternalBrowserProvider,
+  AuthorizeActionProvider,
+  BottomSheetProvider,
 ];
 
 export function CustomRoot({ resourceType }: ResourceProps) {

@@ -17,6 +17,10 @@ import { NetworkProvider } from '../../core/providers/layout/NetworkProvider';
 import { SdkSessionProvider } from '../../core/providers/host/SdkSessionProvider';
 import { VasProvider } from '../../core/providers/vas/VasProvider';
 import { VersionProvider } from '../../core/providers/host/VersionProvider';
+import { AuthorizeActionProvider } from '../../core/providers/authorisation/AuthorizeActionProvider';
+import { BottomSheetProvider } from '../../core/providers/bottomSheet/BottomSheetProvider';
+import { LocationProvider } from '../../core/providers/telemetry/LocationProvider';
+import { TelemetryProvider } from '../../core/providers/telemetry/TelemetryProvider';
 import { ClassicPage } from '../../core/shell';
 import type { DeclaredProvider } from '../../core/providers/concern';
 import type { ResourceProps } from '../../runtime/mountResource';
@@ -26,8 +30,7 @@ import { SettingsProvider } from '../../core/providers/settings/SettingsProvider
 
 /**
  * The page's provider stack, outermost first, in the page's order. The providers still missing
- * (location, telemetry, authorisation, bottom sheets, the settings link and the page's own two)
- * join it in their places once they exist.
+ * (the settings link and the page's own two) join it in their places once they exist.
  */
 export const settingsProviders: readonly DeclaredProvider[] = [
   VersionProvider,
@@ -39,6 +42,8 @@ export const settingsProviders: readonly DeclaredProvider[] = [
   CustomLoadingProvider,
   FullscreenLoaderProvider,
   NetworkProvider,
+  LocationProvider,
+  TelemetryProvider,
   VasProvider,
   GeneralProvider,
   LegalProvider,
@@ -48,6 +53,8 @@ export const settingsProviders: readonly DeclaredProvider[] = [
   NavigationProvider,
   InteractionProvider,
   ExternalBrowserProvider,
+  AuthorizeActionProvider,
+  BottomSheetProvider,
   SettingsProvider,
 ];
 

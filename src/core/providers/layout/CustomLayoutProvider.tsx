@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { isPlainRecord, payloadToBoolean, safeJsonParse } from '../../../runtime/helpers';
 import { createConcern, declareProvider, onEach, RESET_SIGNALS, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 import { useHostConfig } from '../host/HostConfigProvider';
+import type { TrackingEventType } from '../../model/telemetry';
 import { sendUnattributedTrackingEvent } from '../telemetry/trackingEvents';
 
 export type CustomLayoutComponent = 'header' | 'footer';
@@ -33,7 +34,7 @@ export function toCustomLayoutConfig(payload: unknown): CustomLayoutConfig {
 
 type LayoutCommand = 'mountCustomLayoutComponent' | 'unmountCustomLayoutComponent' | 'showCustomLayoutComponent' | 'hideCustomLayoutComponent';
 
-const TRACKING_EVENT: Record<LayoutCommand, string> = {
+const TRACKING_EVENT: Record<LayoutCommand, TrackingEventType> = {
   mountCustomLayoutComponent: 'onMountCustomLayoutComponents',
   unmountCustomLayoutComponent: 'onUnmountCustomLayoutComponents',
   showCustomLayoutComponent: 'onShowCustomLayoutComponents',

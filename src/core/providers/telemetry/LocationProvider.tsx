@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
+import { recordOrNull } from '../../mappers/payload';
 import { declareProvider, onEach, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 import { useHostConfig } from '../host/HostConfigProvider';
 import { LocationContext, type GeoLocation } from './LocationContext';
@@ -9,8 +9,7 @@ export type LocationAccuracy = 'hundredMeters' | 'nearestTenMeters';
 
 /** Reads a "setCurrentLocation" payload: the position record, or null when there is none. */
 export function toGeoLocation(payload: unknown): GeoLocation | null {
-  const parsed = safeJsonParse(payload);
-  return isPlainRecord(parsed) ? (parsed as unknown as GeoLocation) : null;
+  return recordOrNull<GeoLocation>(payload);
 }
 
 /** Moments at which a telemetry record or a suggestion may need the device position. */

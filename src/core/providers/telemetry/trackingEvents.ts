@@ -1,8 +1,14 @@
+import type { TrackingEventType } from '../../model/telemetry';
 import { sendHostEvent } from '../concern';
 
+/** Sends one tracking event for a wallet ("" for none), stamped now; the contract is always "". */
+export function sendTrackingEvent(eventType: TrackingEventType, walletId: string): void {
+  sendHostEvent({ type: 'sendTrackingEvent', eventType, timestamp: Date.now(), walletId, contractId: '' });
+}
+
 /** Sends a tracking event that names no wallet and no contract (both ""), stamped now. */
-export function sendUnattributedTrackingEvent(eventType: string): void {
-  sendHostEvent({ type: 'sendTrackingEvent', eventType, timestamp: Date.now(), walletId: '', contractId: '' });
+export function sendUnattributedTrackingEvent(eventType: TrackingEventType): void {
+  sendTrackingEvent(eventType, '');
 }
 
 const onSettingsWillOpenTrackingEvent = () => sendUnattributedTrackingEvent('onSettingsWillOpen');

@@ -1,0 +1,95 @@
+import { useCallback, useMemo } from 'react';
+import type { IncomingEventType } from '../../../bridge/NativeEventType';
+import { recordOrNull } from '../../mappers/payload';
+import { getTokenOfCard } from '../../mappers/cardUtils';
+import { getConfirmationConnectionErrorOverlay } from '../../mappers/overlayFactory';
+import type { AuthorisationRequest } from '../../model/authorisations';
+import type { PaymentResult } from '../../model/payments';
+import { useCards } from '../cards/CardsContext';
+import { useTokenType } from '../cards/TokenTypeContext';
+import { useConditionalToken } from '../cards/useConditionalToken';
+import { declareProvider, onEach, sendHostEvent, useHostEvents, type ProviderProps } from '../concern';
+import { useNetwork } from '../layout/NetworkProvider';
+import { useTrackingEvents } from '../telemetry/TrackingEventsContext';
+import { ReserveAndCaptureAuthorisationContext, type ReserveAndCaptureAuthorisationValue } from './ReserveAndCaptureAuthorisationContext';
+
+const RESULTS = ['authorisationSuccessful', 'authorisationFailed', 'authorisationDeclined', 'authorisationTimeout'] as const satisfies readonly IncomingEventType[];
+
+const requireNewCodes = () => sendHostEvent({ type: 'requireNewQuovils' });
+
+/** Reserve-and-capture authorisations: the request and its results as card overlays, the user's decision to the host. */
+export const ReserveAndCaptureAuthorisationProvider = declareProvider(
+  'ReserveAndCaptureAuthorisationProvider',
+  ['CardsProvider', 'TokenTypeProvider', 'TrackingEventsProvider', 'NetworkProvider'],
+  function ReserveAndCaptureAuthorisationProvider({ children }: ProviderProps) {
+    const { cards, overlay, setOverlay, navigateToCardById } = useCards();
+    const { tokenType } = useTokenType();
+    const { conditionalToken } = useConditionalToken();
+    const { onConfirmAuthorisationTrackingEvent } = useTrackingEvents();
+    const { isNetworkAvailable } = useNetwork();
+
+    // The code of the card the request names (the carousel may not have reached it yet); the
+    // current card's code only for a request that names no card the page holds.
+    const codeFor = useCallback(
+      (request: AuthorisationRequest) => getTokenOfCard(cards, request.cardId, tokenType) ?? conditionalToken,
+      [cards, tokenType, conditionalToken],
+    );
+
+    const onAuthorisationApproved = useCallback(() => {
+      if (overlay?.type !== 'authorisationConfirmationRequest' || !overlay.data) return;
+      const request = overlay.data;
+      onConfirmAuthorisationTrackingEvent();
+      if (!isNetworkAvailable) {
+        setOverlay(getConfirmationConnectionErrorOverlay(typeof request.cardId === 'string' ? request.cardId : ''));
+        return;
+      }
+      sendHostEvent({ type: 'authorisationApproved', confirmRequest: request, token: codeFor(request) });
+    }, [overlay, onConfirmAuthorisationTrackingEvent, isNetworkAvailable, setOverlay, codeFor]);
+
+    const onCancelAuthorisation = useCallback(
+      (request?: AuthorisationRequest | null) => {
+        if (!request) return;
+        const { amount, authorisationId, currency, currencySymbol, formattedAmount, merchant, uniqueRequestId, headerMessage, swipeMessage } = request;
+        sendHostEvent({
+          type: 'authorisationCanceled',
+          barcode: codeFor(request),
+          amount,
+          authorisationId,
+          currency,
+          currencySymbol,
+          formattedAmount,
+          merchant,
+          uniqueRequestId,
+          headerMessage,
+          swipeMessage,
+        });
+      },
+      [codeFor],
+    );
+
+    useHostEvents({
+      authorisationConfirmationRequest: (event) => {
+        const request = recordOrNull<AuthorisationRequest>(event.payload);
+        if (request) navigateToCardById(request.cardId);
+        setOverlay({ type: 'authorisationConfirmationRequest', data: request });
+      },
+      authorisationInProgress: () => setOverlay({ type: 'authorisationInProgress', data: null }),
+      authorisationCanceled: () => {
+        requireNewCodes();
+        setOverlay({ type: 'authorisationCanceled', data: null });
+      },
+      ...onEach(RESULTS, (event) => {
+        const result = recordOrNull<PaymentResult>(event.payload);
+        requireNewCodes();
+        if (result) navigateToCardById(result.cardId);
+        setOverlay({ type: event.type as (typeof RESULTS)[number], data: result });
+      }),
+    });
+
+    const value = useMemo<ReserveAndCaptureAuthorisationValue>(
+      () => ({ onAuthorisationApproved, onCancelAuthorisation }),
+      [onAuthorisationApproved, onCancelAuthorisation],
+    );
+    return <ReserveAndCaptureAuthorisationContext value={value}>{children}</ReserveAndCaptureAuthorisationContext>;
+  },
+);
