@@ -1,6 +1,7 @@
 // The host configuration of each page: held per client, sent in the handshake, changed by the
 // appearance and user steps of the control page.
 import { defaultHostConfig } from './defaultHostConfig.mjs';
+import { PIN_CONFIG_EVENTS, pinConfigPatch } from './pinRules.mjs';
 
 /** @typedef {import('./model.mjs').HostModule} HostModule */
 /** @typedef {import('./model.mjs').Scenario} Scenario */
@@ -49,6 +50,15 @@ export const hostConfig = {
   name: 'hostConfig',
   title: 'Host configuration',
   init: () => ({ config: defaultHostConfig() }),
+  // What PIN set-up, unlock attempts and a PIN change do to the configuration (the PIN module answers them).
+  on: Object.fromEntries(
+    PIN_CONFIG_EVENTS.map((type) => [
+      type,
+      (event, { client, slice, state }) => ({
+        state: { config: { ...slice.config, ...pinConfigPatch(event, slice.config, /** @type {any} */ (state.pin), client.clientId) } },
+      }),
+    ]),
+  ),
   scenarios: [
     configStep('dark-theme', 'Dark theme', { isDarkThemeEnabled: true }, 'isDarkThemeEnabled on'),
     configStep('light-theme', 'Light theme', { isDarkThemeEnabled: false }, 'isDarkThemeEnabled off'),
@@ -56,5 +66,6 @@ export const hostConfig = {
     configStep('german', 'German', { language: 'DE' }, 'language DE'),
     configStep('new-user', 'New user', { sdkState: 'newSdk' }, 'sdkState newSdk: welcome, legal, PIN set-up'),
     configStep('registered-user', 'Registered user', { sdkState: 'registeredSdk' }, 'sdkState registeredSdk: PIN entry'),
+    configStep('unlock-attempts', 'Two of five attempts used', { numberOfMaximumUnlockAttempts: 5, numberOfFailedUnlocks: 2 }, 'maximum 5 unlock attempts, 2 failed (the page reads the counts when it loads)'),
   ],
 };

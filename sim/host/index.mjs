@@ -17,6 +17,8 @@ import { payments } from './payments.mjs';
 import { terminal } from './terminal.mjs';
 import { codes } from './codes.mjs';
 import { crossResource } from './crossResource.mjs';
+import { pin } from './pin.mjs';
+import { authorisation } from './authorisation.mjs';
 
 /** @type {import('./model.mjs').HostModule[]} */
 export const HOST_MODULES = [
@@ -30,6 +32,8 @@ export const HOST_MODULES = [
   terminal,
   codes,
   crossResource,
+  pin,
+  authorisation,
 ];
 
 export const hostModel = createHostModel(HOST_MODULES);

@@ -1,0 +1,85 @@
+// The host's PIN: set-up, unlock with the right or a wrong PIN (counting failed attempts up to the
+// configured maximum, then a reset for security), biometric unlock, the PIN check of an
+// authorised action and the change of the PIN. The PIN never appears in state or logs: the host
+// keeps a salted hash, and the simulator's log masks PINs.
+import { after } from './model.mjs';
+import { currentHostConfig } from './hostConfig.mjs';
+import { hashPin, isWellFormedPin, judgePin, payloadRecord, pinText } from './pinRules.mjs';
+
+/** @typedef {import('./model.mjs').HostModule} HostModule */
+/** @typedef {import('./pinRules.mjs').PinSlice} PinSlice */
+
+/** How long the host takes to check a PIN. */
+export const PIN_CHECK_MS = 400;
+
+const unlocked = () => [after(PIN_CHECK_MS, { type: 'unlockSuccessful' }), after(PIN_CHECK_MS + 50, { type: 'setUnlocked', payload: 'true' })];
+
+/** @type {HostModule} */
+export const pin = {
+  name: 'pin',
+  title: 'PIN and authorised actions',
+  init: () => /** @type {PinSlice} */ ({ pinHash: null }),
+  on: {
+    setupPin: (event, { client }) => {
+      const record = payloadRecord(event.payload);
+      if (!record || !isWellFormedPin(record.pin)) return { send: [after(PIN_CHECK_MS, { type: 'setupPinFailed' })] };
+      return {
+        state: { pinHash: hashPin(client.clientId, String(record.pin)) },
+        send: [after(PIN_CHECK_MS, { type: 'setupPinSuccessful', payload: 'registeredSdk' })],
+      };
+    },
+    enterPin: (event, { client, slice, state }) => {
+      const entered = pinText(event.payload);
+      const verdict = judgePin(slice, client.clientId, entered);
+      if (verdict === 'first') return { state: { pinHash: hashPin(client.clientId, entered) }, send: unlocked() };
+      if (verdict === 'right') return { send: unlocked() };
+      // The host configuration has counted this failure already; a count back at 0 means none
+      // were left, and the host resets the product.
+      if (currentHostConfig(state).numberOfFailedUnlocks === 0) {
+        return { state: { pinHash: null }, send: [after(PIN_CHECK_MS, { type: 'wasResetQuovilForSecurityReasonSuccessful' })] };
+      }
+      return { send: [after(PIN_CHECK_MS, { type: 'unlockFailed' })] };
+    },
+    unlockWithBiometrics: (_event, { state }) => ({
+      send: currentHostConfig(state).isBiometricsEnabled === true ? unlocked() : [after(PIN_CHECK_MS, { type: 'unlockFailed' })],
+    }),
+    requestLockSdk: () => ({ send: [{ type: 'setUnlocked', payload: 'false' }] }),
+    requestActionAuthorization: (event, { client, slice }) => ({
+      send: [after(PIN_CHECK_MS, { type: 'isActionAuthorized', payload: String(judgePin(slice, client.clientId, pinText(event.payload)) === 'right') })],
+    }),
+    setNewPin: (event, { client, slice }) => {
+      const record = payloadRecord(event.payload);
+      const ok = !!record && isWellFormedPin(record.newPin) && judgePin(slice, client.clientId, String(record.oldPin ?? '')) === 'right';
+      return {
+        ...(ok ? { state: { pinHash: hashPin(client.clientId, String(record?.newPin)) } } : {}),
+        send: [after(PIN_CHECK_MS, { type: 'setNewPinResult', payload: JSON.stringify({ isSuccessful: ok }) })],
+      };
+    },
+  },
+  scenarios: [
+    {
+      id: 'ask-for-pin',
+      label: 'Ask for the PIN',
+      description: 'navigateToPinView (without a PIN set up, the first PIN entered becomes the PIN)',
+      run: () => ({ send: [{ type: 'navigateToPinView' }] }),
+    },
+    {
+      id: 'change-pin',
+      label: 'Change PIN',
+      description: 'authorizeAction {"action":"changePin"}',
+      run: () => ({ send: [{ type: 'authorizeAction', payload: JSON.stringify({ action: 'changePin' }) }] }),
+    },
+    {
+      id: 'enable-biometrics',
+      label: 'Enable biometrics',
+      description: 'authorizeAction {"action":"enableBiometric"}',
+      run: () => ({ send: [{ type: 'authorizeAction', payload: JSON.stringify({ action: 'enableBiometric' }) }] }),
+    },
+    {
+      id: 'forget-pin',
+      label: 'Forget the PIN',
+      description: 'the host drops the PIN: the next PIN entered becomes the PIN',
+      run: () => ({ state: { pinHash: null } }),
+    },
+  ],
+};
