@@ -1,6 +1,7 @@
 // A reserve-and-capture authorisation: the host asks the user to confirm a reserved amount, then
 // reports progress and the result of the confirmation (or confirms the cancellation).
 import { after } from './model.mjs';
+import { CARD_IDS } from './cards.mjs';
 
 /** @typedef {import('./model.mjs').HostModule} HostModule */
 /** @typedef {import('./model.mjs').HostContext} HostContext */
@@ -10,23 +11,14 @@ export const AUTHORISATION_PROGRESS_MS = 300;
 export const AUTHORISATION_RESULT_MS = 2000;
 
 /**
- * The card the request names: the first card the simulated host holds for the page, if any.
- * @param {Readonly<Record<string, unknown>>} state
- */
-function firstCardId(state) {
-  const cards = /** @type {{ cards?: Array<{ cardId?: unknown }> } | undefined} */ (state.cards)?.cards;
-  const id = Array.isArray(cards) ? cards.find((card) => typeof card?.cardId === 'string')?.cardId : undefined;
-  return typeof id === 'string' ? id : 'sim-card-1';
-}
-
-/**
  * @param {AuthorisationState['outcome']} outcome
  * @returns {(ctx: HostContext) => import('./model.mjs').Reply}
  */
-const requestStep = (outcome) => ({ slice, state }) => {
+const requestStep = (outcome) => ({ slice }) => {
   const count = /** @type {AuthorisationState & { count?: number }} */ (slice).count ?? 0;
   const request = {
-    cardId: firstCardId(state),
+    // The first card of the simulated host: the carousel moves there.
+    cardId: CARD_IDS[0],
     authorisationId: `sim-authorisation-${count + 1}`,
     uniqueRequestId: `sim-request-${count + 1}`,
     amount: 150,

@@ -36,6 +36,8 @@ import { CustomDataProvider } from '../core/providers/customData/CustomDataProvi
 import { VasFullscreenSyncProvider } from '../core/providers/vas/VasFullscreenSyncProvider';
 import { SettingsProvider } from '../core/providers/settings/SettingsProvider';
 import { AuthorizeActionProvider } from '../core/providers/authorisation/AuthorizeActionProvider';
+import { ReserveAndCaptureAuthorisationProvider } from '../core/providers/authorisation/ReserveAndCaptureAuthorisationProvider';
+import { ReusableMerchantTokenProvider } from '../core/providers/authorisation/ReusableMerchantTokenProvider';
 import { BiometricUnlockProvider } from '../core/providers/pin/BiometricUnlockProvider';
 import { BottomSheetProvider } from '../core/providers/bottomSheet/BottomSheetProvider';
 import { LocalPushNotificationProvider } from '../core/providers/permissions/LocalPushNotificationProvider';
@@ -95,6 +97,8 @@ export const mainProviders: readonly DeclaredProvider[] = [
   RemotePushNotificationProvider,
   TutorialProvider,
   WelcomeProvider,
+  ReserveAndCaptureAuthorisationProvider,
+  ReusableMerchantTokenProvider,
   LegalProvider,
   LocalPushNotificationProvider,
   SettingsProvider,

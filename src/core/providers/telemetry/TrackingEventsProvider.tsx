@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { IncomingEventType } from '../../../bridge/NativeEventType';
 import { payloadToBoolean } from '../../../runtime/helpers';
 import { toCloseBottomSheetDto, toOpenBottomSheetDto } from '../../mappers/bottomSheetMapper';
-import { toCardsData, toOnlineCardsData } from '../../mappers/cardsMapper';
+import { readCardList } from '../../mappers/cardsMapper';
 import { toConnectivityType } from '../../mappers/connectivity';
 import { recordOrNull } from '../../mappers/payload';
 import type { CardEntry } from '../../model/cards';
@@ -100,7 +100,7 @@ export const TrackingEventsProvider = declareProvider(
         if (typeof resultType === 'string' && Object.hasOwn(REUSABLE_TOKEN_RESULTS, resultType)) track(REUSABLE_TOKEN_RESULTS[resultType]);
       },
       setOfflineCards: (event) => {
-        const offlineCards = toCardsData(event.payload);
+        const offlineCards = readCardList(event.payload) ?? [];
         setRemembered({ offlineCards, hasCards: hasCards(offlineCards) });
       },
       failedToFetchOnlineCards: () => {
@@ -108,7 +108,7 @@ export const TrackingEventsProvider = declareProvider(
         if (remembered.offlineCards.length > 0) finish(remembered.hasCards);
       },
       setOnlineCards: (event) => {
-        const received = toOnlineCardsData(event.payload) ?? [];
+        const received = readCardList(event.payload) ?? [];
         track('didFinishLoading', ...judgeCards(received));
         if (received.length === 0 && remembered.offlineCards.length === 0) return;
         if (completedOnboarding(remembered.offlineCards, received)) track('onboardingCompleted');
