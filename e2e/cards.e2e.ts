@@ -31,7 +31,9 @@ async function withTwoCards(options: Parameters<typeof openPage>[1] = {}) {
   return opened;
 }
 
-const types = async (host: FakeHost) => (await host.events()).map((event) => event.type).filter((type) => type !== 'setCurrentContractInfo');
+/** What the road itself sends; the main screen's reporting (tracking, telemetry, position requests) runs beside it. */
+const REPORTING = new Set(['setCurrentContractInfo', 'sendTrackingEvent', 'addTelemetryEvent', 'sendTelemetryRequest', 'requestCurrentLocation']);
+const types = async (host: FakeHost) => (await host.events()).map((event) => event.type).filter((type) => !REPORTING.has(type));
 
 describe('cards and codes', () => {
   it('"setOfflineCards" [A] sends one "requestOnlineCards"; "setOnlineCards" [A,B] with B new sends "saveCurrentCardIndex" "1"', async () => {
