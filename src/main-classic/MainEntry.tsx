@@ -45,6 +45,13 @@ import { LocationProvider } from '../core/providers/telemetry/LocationProvider';
 import { RemotePushNotificationProvider } from '../core/providers/permissions/RemotePushNotificationProvider';
 import { TelemetryProvider } from '../core/providers/telemetry/TelemetryProvider';
 import { TrackingEventsProvider } from '../core/providers/telemetry/TrackingEventsProvider';
+import { CardReloadOnSheetCloseProvider } from '../core/providers/bottomSheet/CardReloadOnSheetCloseProvider';
+import { ChangePinProvider } from '../core/providers/pin/ChangePinProvider';
+import { ExpirationProvider } from '../core/providers/expiry/ExpirationProvider';
+import { NotificationsProvider } from '../core/providers/notifications/NotificationsProvider';
+import { PaymentsProvider } from '../core/providers/payments/PaymentsProvider';
+import { PermissionProvider } from '../core/providers/permissions/PermissionProvider';
+import { PinProvider } from '../core/providers/pin/PinProvider';
 import { ClassicPage } from '../core/shell';
 import type { DeclaredProvider } from '../core/providers/concern';
 import type { ResourceProps } from '../runtime/mountResource';
@@ -91,16 +98,23 @@ export const mainProviders: readonly DeclaredProvider[] = [
   VasFullscreenSyncProvider,
   AuthorizeActionProvider,
   TrackingEventsProvider,
+  NotificationsProvider,
   GeneralProvider,
   ExternalBrowserProvider,
   BottomSheetProvider,
   RemotePushNotificationProvider,
+  PinProvider,
   TutorialProvider,
   WelcomeProvider,
+  PermissionProvider,
+  PaymentsProvider,
   ReserveAndCaptureAuthorisationProvider,
   ReusableMerchantTokenProvider,
+  ChangePinProvider,
   LegalProvider,
   LocalPushNotificationProvider,
+  ExpirationProvider,
+  CardReloadOnSheetCloseProvider,
   SettingsProvider,
 ];
 
