@@ -11,7 +11,6 @@ import { hostConfig } from './hostConfig.mjs';
 import { handshake } from './handshake.mjs';
 import { lifecycle } from './lifecycle.mjs';
 import { hostContent } from './hostContent.mjs';
-import { unlock } from './unlock.mjs';
 import { cards } from './cards.mjs';
 import { payments } from './payments.mjs';
 import { terminal } from './terminal.mjs';
@@ -26,7 +25,6 @@ export const HOST_MODULES = [
   handshake,
   lifecycle,
   hostContent,
-  unlock,
   cards,
   payments,
   terminal,

@@ -14,29 +14,33 @@ export const PIN_CHECK_MS = 400;
 
 const unlocked = () => [after(PIN_CHECK_MS, { type: 'unlockSuccessful' }), after(PIN_CHECK_MS + 50, { type: 'setUnlocked', payload: 'true' })];
 
+/** @typedef {PinSlice & { rejectNext?: boolean }} PinState */
+
 /** @type {HostModule} */
 export const pin = {
   name: 'pin',
   title: 'PIN and authorised actions',
-  init: () => /** @type {PinSlice} */ ({ pinHash: null }),
+  init: () => /** @type {PinState} */ ({ pinHash: null, rejectNext: false }),
   on: {
-    setupPin: (event, { client }) => {
+    setupPin: (event, { client, slice }) => {
       const record = payloadRecord(event.payload);
       if (!record || !isWellFormedPin(record.pin)) return { send: [after(PIN_CHECK_MS, { type: 'setupPinFailed' })] };
       return {
-        state: { pinHash: hashPin(client.clientId, String(record.pin)) },
+        state: { ...slice, pinHash: hashPin(client.clientId, String(record.pin)) },
         send: [after(PIN_CHECK_MS, { type: 'setupPinSuccessful', payload: 'registeredSdk' })],
       };
     },
     enterPin: (event, { client, slice, state }) => {
       const entered = pinText(event.payload);
-      const verdict = judgePin(slice, client.clientId, entered);
-      if (verdict === 'first') return { state: { pinHash: hashPin(client.clientId, entered) }, send: unlocked() };
+      const held = /** @type {PinState} */ (slice);
+      if (held.rejectNext) return { state: { ...held, rejectNext: false }, send: [after(PIN_CHECK_MS, { type: 'unlockFailed' })] };
+      const verdict = judgePin(held, client.clientId, entered);
+      if (verdict === 'first') return { state: { ...held, pinHash: hashPin(client.clientId, entered) }, send: unlocked() };
       if (verdict === 'right') return { send: unlocked() };
       // The host configuration has counted this failure already; a count back at 0 means none
       // were left, and the host resets the product.
       if (currentHostConfig(state).numberOfFailedUnlocks === 0) {
-        return { state: { pinHash: null }, send: [after(PIN_CHECK_MS, { type: 'wasResetQuovilForSecurityReasonSuccessful' })] };
+        return { state: { ...held, pinHash: null }, send: [after(PIN_CHECK_MS, { type: 'wasResetQuovilForSecurityReasonSuccessful' })] };
       }
       return { send: [after(PIN_CHECK_MS, { type: 'unlockFailed' })] };
     },
@@ -51,7 +55,7 @@ export const pin = {
       const record = payloadRecord(event.payload);
       const ok = !!record && isWellFormedPin(record.newPin) && judgePin(slice, client.clientId, String(record.oldPin ?? '')) === 'right';
       return {
-        ...(ok ? { state: { pinHash: hashPin(client.clientId, String(record?.newPin)) } } : {}),
+        ...(ok ? { state: { ...slice, pinHash: hashPin(client.clientId, String(record?.newPin)) } } : {}),
         send: [after(PIN_CHECK_MS, { type: 'setNewPinResult', payload: JSON.stringify({ isSuccessful: ok }) })],
       };
     },
@@ -79,7 +83,19 @@ export const pin = {
       id: 'forget-pin',
       label: 'Forget the PIN',
       description: 'the host drops the PIN: the next PIN entered becomes the PIN',
-      run: () => ({ state: { pinHash: null } }),
+      run: ({ slice }) => ({ state: { ...slice, pinHash: null } }),
+    },
+    {
+      id: 'unlock-now',
+      label: 'Unlocked',
+      description: 'unlockSuccessful, as if the user had entered the PIN',
+      run: () => ({ send: [{ type: 'unlockSuccessful' }] }),
+    },
+    {
+      id: 'next-pin-wrong',
+      label: 'Next PIN is wrong',
+      description: 'the next entered PIN is answered with unlockFailed, whatever it is',
+      run: ({ slice }) => ({ state: { ...slice, rejectNext: true } }),
     },
   ],
 };

@@ -76,6 +76,16 @@ describe('the simulated PIN', () => {
     expect(events(run(changed.state, enter('2580')).outcome)).toEqual([{ type: 'unlockFailed' }]);
   });
 
+  it('"Next PIN is wrong" fails the next entry, whatever it is, once', () => {
+    let { state } = run(hostModel.initialState(client), setUp('2580'));
+    state = hostModel.runScenario(state, 'next-pin-wrong', client).state;
+    let outcome;
+    ({ outcome, state } = run(state, enter('2580')));
+    expect(events(outcome)).toEqual([{ type: 'unlockFailed' }]);
+    ({ outcome } = run(state, enter('2580')));
+    expect(events(outcome)[0]).toEqual({ type: 'unlockSuccessful' });
+  });
+
   it('answers each PIN check after a while, as a host does', () => {
     const { outcome } = run(hostModel.initialState(client), setUp('2580'));
     expect(outcome.send[0].afterMs).toBeGreaterThan(0);
@@ -83,7 +93,7 @@ describe('the simulated PIN', () => {
 
   it('offers the PIN steps; the log masks every PIN the page sends', () => {
     const ids = hostModel.scenarios.filter((s) => s.module === 'pin').map((s) => s.id);
-    expect(ids).toEqual(['ask-for-pin', 'change-pin', 'enable-biometrics', 'forget-pin']);
+    expect(ids).toEqual(['ask-for-pin', 'change-pin', 'enable-biometrics', 'forget-pin', 'unlock-now', 'next-pin-wrong']);
     const change = hostModel.runScenario(hostModel.initialState(client), 'change-pin', client);
     expect(events(change)).toEqual([{ type: 'authorizeAction', payload: '{"action":"changePin"}' }]);
     for (const event of [enter('2580'), setUp('2580'), { type: 'setNewPin', payload: { newPin: '2580', oldPin: '2580' } }, { type: 'requestActionAuthorization', payload: '2580' }]) {
