@@ -1,4 +1,4 @@
-import { Route, Routes, useLocation } from 'react-router-dom';
+import { useEffect } from 'react';
 import { ApplicationStateProvider } from '../core/providers/host/ApplicationStateProvider';
 import { CardsProvider } from '../core/providers/cards/CardsProvider';
 import { ExpiredPayProvider } from '../core/providers/expiry/ExpiredPayProvider';
@@ -52,11 +52,12 @@ import { NotificationsProvider } from '../core/providers/notifications/Notificat
 import { PaymentsProvider } from '../core/providers/payments/PaymentsProvider';
 import { PermissionProvider } from '../core/providers/permissions/PermissionProvider';
 import { PinProvider } from '../core/providers/pin/PinProvider';
-import { ClassicPage } from '../core/shell';
+import { EventSubscription } from '../bridge/EventSubscription';
 import type { DeclaredProvider } from '../core/providers/concern';
 import type { ResourceProps } from '../runtime/mountResource';
-import { MainRoute } from '../runtime/routes';
-import { PlaceholderScreen } from '../ui-kit/components/PlaceholderScreen';
+import { markReady } from '../runtime/ready';
+import { ProviderComposer } from '../ui-kit/components/ProviderComposer';
+import { ClassicMainRouter } from './ClassicMainRouter';
 
 /**
  * The classic main screen's provider stack, outermost first, in the screen's order; the providers
@@ -118,14 +119,16 @@ export const mainProviders: readonly DeclaredProvider[] = [
   SettingsProvider,
 ];
 
-/** Root of the classic main screen. */
+/**
+ * Root of the classic main screen: the providers, the event subscription as their first child (so
+ * every provider listens before the host's first event), then the router.
+ */
 export function MainEntry({ resourceType }: ResourceProps) {
-  const onPin = useLocation().pathname === MainRoute.Pin;
+  useEffect(markReady, []);
   return (
-    <ClassicPage resourceType={resourceType} providers={mainProviders} className="bg-gray-0 dark:bg-gray-600" disableLoader={!onPin}>
-      <Routes>
-        <Route path={MainRoute.Base} element={<PlaceholderScreen title="Main" />} />
-      </Routes>
-    </ClassicPage>
+    <ProviderComposer components={mainProviders}>
+      <EventSubscription resourceType={resourceType} />
+      <ClassicMainRouter />
+    </ProviderComposer>
   );
 }

@@ -1,8 +1,7 @@
 import { isPlainRecord } from '../../../runtime/helpers';
 import type { CardEntry, CardRecord } from '../slices/cardsSlice';
 
-/** Drawn where no real code exists; never sent to the host. */
-export const placeholderToken = '10203040506070809011';
+export { placeholderToken } from '../../../core/mappers/codeContent';
 
 /** One code of a card as the host sends it; every field may be missing. */
 export interface CardToken {

@@ -1,10 +1,8 @@
-/* The QR content of the product's own codes; this screen adds nothing before or after the markers. */
-const QR_PREFIX = '';
-const QR_SUFFIX = '';
+import { qrContentOf } from '../../../core/mappers/codeContent';
 
-/** The QR content of an own code: "ptstart", the code, "ptend". */
+/** The QR content of an own code: "ptstart", the code, "ptend"; this screen adds nothing around them. */
 export function toQuovilRendererQrcode(token: string): string {
-  return `${QR_PREFIX}ptstart${token}ptend${QR_SUFFIX}`;
+  return qrContentOf(token, false);
 }
 
 const renderer = { convertTokenToQuovilRendererQrcode: toQuovilRendererQrcode } as const;

@@ -1,0 +1,4 @@
+/** Stand-in until the overlay is built: draws nothing. */
+export function PermissionOverlay() {
+  return null;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '../../ui-kit/components/PlaceholderScreen';
+
+/** Stand-in until the screen is built. */
+export function LegalView() {
+  return <PlaceholderScreen title="Legal" />;
+}
