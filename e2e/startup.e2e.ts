@@ -69,7 +69,8 @@ describe('pages without a classic handshake', () => {
 
 /*
  * What each page loads before its first screen, by chunk: shared libraries have chunks of their own
- * (named in vite.config.ts), so a page that loads one it does not draw with stands out here.
+ * (named in vite.config.ts), so a page that loads one it does not draw with stands out here; and by
+ * text: the German texts (the start language) without the English ones.
  */
 describe('start-up code', () => {
   const LIBRARIES = ['react', 'i18n', 'router', 'store', 'qrcode', 'jsbarcode'] as const;
@@ -92,11 +93,12 @@ describe('start-up code', () => {
     const loaded = LIBRARIES.filter((name) => scripts.some((url) => new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`).test(url)));
     expect(loaded).toEqual(expected);
 
-    if (path === 'disconnected.html') {
-      // Of the built-in texts, the page's own only: no text of another page (the PIN set-up title here).
-      const sources = await Promise.all(scripts.map((url) => page.evaluate(async (address) => (await fetch(address)).text(), url)));
-      expect(sources.some((source) => source.includes('Quovil-PIN festlegen'))).toBe(false);
-      expect(sources.some((source) => source.includes('Keine Internetverbindung'))).toBe(true);
-    }
+    const sources = await Promise.all(scripts.map((url) => page.evaluate(async (address) => (await fetch(address)).text(), url)));
+    const holds = (text: string) => sources.some((source) => source.includes(text));
+    // The English texts load only for a page that shows English (the terminal starts in English).
+    expect(holds('Setup Quovil-PIN')).toBe(path === 'qvscan.html');
+    // The disconnected page takes its own texts only: no text of another page (the PIN set-up title).
+    expect(holds('Quovil-PIN festlegen')).toBe(path !== 'disconnected.html');
+    expect(holds('Keine Internetverbindung')).toBe(true);
   });
 });

@@ -10,6 +10,9 @@ export type I18nOptions = Partial<InitOptions>;
 
 let boundToReact = false;
 
+/** Languages whose built-in texts the translations hold: given to `initI18n`, or added since. */
+const languagesWithTexts = new Set<string>();
+
 /** Merges `override` over `base`: nested records deeply, every other value replaces. */
 function mergeOptions(base: Record<string, unknown>, override: Record<string, unknown>): Record<string, unknown> {
   const result: Record<string, unknown> = { ...base };
@@ -69,6 +72,11 @@ export function initI18n(resources: Resource, options: I18nOptions = {}, detectL
     i18next.use(initReactI18next);
     boundToReact = true;
   }
+  languagesWithTexts.clear();
+  for (const code of codes) {
+    const texts = resources[code]?.[DEFAULT_NAMESPACE];
+    if (isPlainRecord(texts) && Object.keys(texts).length > 0) languagesWithTexts.add(code);
+  }
   void i18next.init({
     ...settings,
     resources: cloneTexts(resources),
@@ -77,4 +85,18 @@ export function initI18n(resources: Resource, options: I18nOptions = {}, detectL
     initAsync: false,
   });
   return i18next;
+}
+
+/** Whether the translations hold the built-in texts of `code` (a lower-case language code). */
+export function hasBuiltInTexts(code: string): boolean {
+  return languagesWithTexts.has(code);
+}
+
+/**
+ * Adds the built-in texts of a language that was set up without them. Texts the language holds
+ * already (a host's custom texts, added meanwhile) stay: they replace built-in ones.
+ */
+export function addBuiltInTexts(code: string, texts: Resource[string][string]): void {
+  i18next.addResourceBundle(code, DEFAULT_NAMESPACE, cloneTexts(texts), true, false);
+  languagesWithTexts.add(code);
 }

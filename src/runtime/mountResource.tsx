@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HashRouter } from 'react-router-dom';
+import { areLanguageTextsLoading, whenLanguageTextsLoaded } from '../i18n/languageTexts';
 import { appConfig } from './AppConfig';
 import { BUILD_ID, BUILD_PRODUCTION } from './buildFlags';
 import type { ResourceType } from './resourceType';
@@ -24,5 +25,8 @@ export function mountResource<P extends ResourceProps>(Component: ComponentType<
       <Component {...props} />
     </HashRouter>
   );
-  createRoot(element).render(BUILD_PRODUCTION ? tree : <StrictMode>{tree}</StrictMode>);
+  const render = () => createRoot(element).render(BUILD_PRODUCTION ? tree : <StrictMode>{tree}</StrictMode>);
+  // A page that switched language while loading (to its own default) first shows that language.
+  if (areLanguageTextsLoading()) void whenLanguageTextsLoaded().then(render);
+  else render();
 }

@@ -1,10 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { EventSubscription } from '../../bridge/EventSubscription';
+import { useLanguageReady } from '../../i18n/useLanguageReady';
 import type { ResourceType } from '../../runtime/resourceType';
 import { useFontScale } from '../../runtime/fontScale';
 import { markReady } from '../../runtime/ready';
 import { ProviderComposer } from '../../ui-kit/components/ProviderComposer';
-import { useContentScale } from '../providers/host/HostConfigProvider';
+import { useContentScale, useHostConfig } from '../providers/host/HostConfigProvider';
 import type { DeclaredProvider } from '../providers/concern';
 import { AppLayout } from './AppLayout';
 
@@ -40,9 +41,16 @@ export function ClassicPage({ resourceType, providers, className, disableLoader,
 
 function ClassicFrame({ className, disableLoader, children }: Pick<ClassicPageProps, 'className' | 'disableLoader' | 'children'>) {
   useFontScale(useContentScale());
+  // The routes first show in the host's language (its texts may still be loading); once shown,
+  // they stay, whatever language comes later.
+  const languageReady = useLanguageReady(useHostConfig().language);
+  const shown = useRef(false);
   return (
     <AppLayout className={className} disableLoader={disableLoader}>
-      {(isInitialized) => isInitialized && children}
+      {(isInitialized) => {
+        shown.current ||= isInitialized && languageReady;
+        return shown.current && children;
+      }}
     </AppLayout>
   );
 }
