@@ -4,7 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { deliver, recordSentEvents, runLikeThePage, settle } from '../core/testing/hostEvents';
 import { initI18n } from '../i18n/initI18n';
 import { translationResources } from '../i18n/translationResources';
-import { MainEntry } from './MainEntry';
+import { PAGE_PROVIDER_ORDERS } from '../core/providers/concern';
+import { MainEntry, mainProviders } from './MainEntry';
 
 /* The classic main screen's root through the host's events: initialisation, entry route, frame. */
 
@@ -39,6 +40,10 @@ afterEach(() => {
 });
 
 describe('classic main entry', () => {
+  it('stacks all 65 providers in the screen\'s order', () => {
+    expect(mainProviders.map((provider) => provider.providerName)).toEqual(PAGE_PROVIDER_ORDERS.main);
+  });
+
   it('draws no route before "setInitialized"; then a registered SDK goes to "/pin"', async () => {
     mount();
     deliver(config({ sdkState: 'registeredSdk', environment: 'production' }));
