@@ -108,6 +108,17 @@ describe('change PIN', () => {
   });
 });
 
+describe('reporting around a payment', () => {
+  it('"paymentSuccessful" gives "addTelemetryEvent" and, with notification permission, "sendLocalPushNotification" in 5 s', async () => {
+    const { host } = await openPin({ sdkState: 'registeredSdk' }, '/payment');
+    await host.deliver({ type: 'paymentSuccessful', payload: { cardId: 'c-1', merchant: 'Bäckerei', formattedAmount: '3,10 €', transactionId: 't-9' } });
+    const [record] = await host.waitForSent('addTelemetryEvent');
+    expect(record.payload).toMatchObject({ id: 'session-1', eventType: 'paymentSuccessful', rawData: '{"merchant":"Bäckerei","amount":"3,10 €","transactionId":"t-9"}', sourceType: 'sdk', platform: 'android' });
+    const [notice] = await host.waitForSent('sendLocalPushNotification');
+    expect(notice.payload).toEqual({ identifier: null, delayMs: 5000, title: 'Zahlung erfolgreich', message: 'Bäckerei: 3,10 €', deepLink: null });
+  });
+});
+
 describe('a whole PIN journey', () => {
   const PIN = '975318';
   const NEW_PIN = '864213';

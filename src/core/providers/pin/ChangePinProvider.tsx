@@ -7,7 +7,7 @@ import { declareProvider, onEach, sendHostEvent, useHostEvents, useUnitState, us
 import { useNavigation } from '../layout/NavigationProvider';
 import { useNotificationPresets } from '../notifications/useNotificationPresets';
 import { ChangePinContext, type ChangePinStep, type ChangePinValue } from './ChangePinContext';
-import { isSecurePin, usePinEntry, usePinLength } from './pinEntry';
+import { isSecurePin, usePinEntry, usePinLength, useResetAll } from './pinEntry';
 
 /** The change-PIN flow leaves this long after a wrong current PIN or a cancel. */
 export const CHANGE_PIN_RETURN_DELAY_MS = 600;
@@ -41,14 +41,7 @@ export const ChangePinProvider = declareProvider(
     const confirm = usePinEntry(pinLength, onConfirmedPin);
     const entry = { currentPin: current, newPin: next, confirmNewPin: confirm }[step];
 
-    const { reset: resetCurrent } = current;
-    const { reset: resetNext } = next;
-    const { reset: resetConfirm } = confirm;
-    const clearPins = useCallback(() => {
-      resetCurrent();
-      resetNext();
-      resetConfirm();
-    }, [resetCurrent, resetNext, resetConfirm]);
+    const clearPins = useResetAll(current, next, confirm);
 
     const resetFlow = useCallback(() => {
       resetPinLength();
@@ -106,14 +99,9 @@ export const ChangePinProvider = declareProvider(
       returnLater(navigateToPaymentViewAndShowVas);
     }, [resetFlow, returnLater, navigateToPaymentViewAndShowVas]);
 
-    const onToggleMaxPinLength = useCallback(
-      () =>
-        togglePinLength(() => {
-          resetNext();
-          resetConfirm();
-        }),
-      [togglePinLength, resetNext, resetConfirm],
-    );
+    // The current PIN stays; only the new one and its confirmation start over.
+    const clearNewPins = useResetAll(next, confirm);
+    const onToggleMaxPinLength = useCallback(() => togglePinLength(clearNewPins), [togglePinLength, clearNewPins]);
 
     const value = useMemo<ChangePinValue>(
       () => ({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useLocation } from 'react-router-dom';
 import { MainRoute } from '../../../runtime/routes';
 import { declareProvider, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
@@ -9,7 +9,7 @@ import { useNetwork } from '../layout/NetworkProvider';
 import { useNotifications } from '../notifications/NotificationsContext';
 import { useNotificationPresets } from '../notifications/useNotificationPresets';
 import { PinContext, type PinEntryView, type PinValue } from './PinContext';
-import { isSecurePin, usePinEntry, usePinLength } from './pinEntry';
+import { isSecurePin, usePinEntry, usePinLength, useResetAll } from './pinEntry';
 
 /** An attempt count the host has not given yet. */
 const UNSET = -1;
@@ -60,14 +60,7 @@ export const PinProvider = declareProvider(
     const entries = { currentPin: current, setupPin: setup, setupConfirmPin: confirm };
     const entry = entries[currentView];
 
-    const { reset: resetCurrent } = current;
-    const { reset: resetSetup } = setup;
-    const { reset: resetConfirm } = confirm;
-    const clearPins = useCallback(() => {
-      resetCurrent();
-      resetSetup();
-      resetConfirm();
-    }, [resetCurrent, resetSetup, resetConfirm]);
+    const clearPins = useResetAll(current, setup, confirm);
 
     function onCurrentPin(pin: string) {
       showFullscreenLoader();

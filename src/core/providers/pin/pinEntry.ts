@@ -51,6 +51,16 @@ export function usePinEntry(maxLength: number, onComplete: (pin: string) => void
   return useMemo(() => ({ value, addDigit, deleteDigit, reset }), [value, addDigit, deleteDigit, reset]);
 }
 
+/** Empties two or three entries at once. */
+export function useResetAll(first: PinEntry, second: PinEntry, third?: PinEntry): () => void {
+  const [a, b, c] = [first.reset, second.reset, third?.reset];
+  return useCallback(() => {
+    a();
+    b();
+    c?.();
+  }, [a, b, c]);
+}
+
 export interface PinLength {
   pinLength: number;
   /** 4 becomes 6, anything else 4; then `callback` runs. */
