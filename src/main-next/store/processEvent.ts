@@ -2,13 +2,18 @@ import type { NativeEvent } from '../../bridge/types';
 import { cardHandlers } from './handlers/cardHandlers';
 import { dataRelayHandlers } from './handlers/dataRelayHandlers';
 import { logFailure } from '../../runtime/log/hostLog';
+import { deepLinkHandlers } from './handlers/deepLinkHandlers';
 import type { EventHandler } from './handlers/handlerTypes';
 import { handshakeHandlers } from './handlers/handshakeHandlers';
 import { hostConfigHandlers } from './handlers/hostConfigHandlers';
+import { hostContentHandlers } from './handlers/hostContentHandlers';
+import { lifecycleHandlers } from './handlers/lifecycleHandlers';
 import { locationHandlers } from './handlers/locationHandlers';
 import { merchantHandlers } from './handlers/merchantHandlers';
 import { paymentFlowHandlers } from './handlers/paymentFlowHandlers';
 import { paymentHandlers } from './handlers/paymentHandlers';
+import { pinHandlers } from './handlers/pinHandlers';
+import { resetHandlers } from './handlers/resetHandlers';
 import { sessionHandlers } from './handlers/sessionHandlers';
 import { travelWalletHandlers } from './handlers/travelWalletHandlers';
 import { unlockHandlers } from './handlers/unlockHandlers';
@@ -21,6 +26,11 @@ const dispatchTable: ReadonlyMap<string, EventHandler> = new Map(
     ...sessionHandlers,
     ...locationHandlers,
     ...unlockHandlers,
+    ...pinHandlers,
+    ...resetHandlers,
+    ...lifecycleHandlers,
+    ...hostContentHandlers,
+    ...deepLinkHandlers,
     ...paymentHandlers,
     ...paymentFlowHandlers,
     ...cardHandlers,

@@ -7,11 +7,12 @@ import { resetInbox } from '../slices/inboxSlice';
 import { resetLegal, type LegalState } from '../slices/legalSlice';
 import { resetMerchantSearch, type MerchantSearchState } from '../slices/merchantSearchSlice';
 import { resetPayment, type PaymentState } from '../slices/paymentSlice';
-import { resetPin, type PinState } from '../slices/pinSlice';
+import type { PinState } from '../slices/pinSlice';
 import { resetSdk, type SdkState } from '../slices/sdkSlice';
 import { resetShortcut, type ShortcutState } from '../slices/shortcutSlice';
 import { resetStaticMiniApps } from '../slices/staticMiniAppsSlice';
 import { resetTravelWallet } from '../slices/travelWalletSlice';
+import { resetPinState } from '../thunks/pinThunks';
 import type { AppDispatch } from '../mainAIStore';
 import { useAppDispatch } from './storeHooks';
 
@@ -35,7 +36,8 @@ export function resetStore(dispatch: AppDispatch, keysToKeep: KeysToKeep = {}): 
   setCurrentWorkflow(null);
   dispatch(resetInbox());
   dispatch(resetStaticMiniApps());
-  dispatch(resetPin(keysToKeep.pin));
+  // The PIN pad keeps the length of the host's PIN.
+  dispatch(resetPinState(keysToKeep.pin));
   dispatch(resetSdk(keysToKeep.sdk));
   dispatch(resetCards(keysToKeep.cards));
   dispatch(resetLegal(keysToKeep.legal));
