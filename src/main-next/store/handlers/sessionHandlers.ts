@@ -3,25 +3,16 @@ import type { SdkSession } from '../../../core/model/session';
 import { EventBus } from '../EventBus';
 import { readRecordOrNull } from '../helpers/payloadReaders';
 import type { MainAIStore } from '../mainAIStore';
-import { setAllowResumeFromVas, setPushNotification, setSdkSession, setSdkSettings, type SdkSettings } from '../slices/sdkSlice';
+import { emptySdkSettings, setAllowResumeFromVas, setPushNotification, setSdkSession, setSdkSettings, type SdkSettings } from '../slices/sdkSlice';
 import { selectCard } from '../thunks/cardsThunks';
 import type { HandlerTable } from './handlerTypes';
-
-const defaultSdkSettings = (): SdkSettings => ({
-  hasSeenInAppNotification: null,
-  defaultContractId: null,
-  hasSeenTutorial: null,
-  hasSeenLocationPopup: null,
-  txWithoutLocationCount: null,
-  txCount: null,
-});
 
 /**
  * "setSdkSettings": the record as sent (six nulls when it does not read). A new default contract
  * selects its card; then the settings are stored and released.
  */
 export function handleSetSdkSettings(event: NativeEvent, store: MainAIStore): void {
-  const settings = readRecordOrNull<SdkSettings>(event.payload) ?? defaultSdkSettings();
+  const settings = readRecordOrNull<SdkSettings>(event.payload) ?? emptySdkSettings();
   const { defaultContractId } = settings;
   if (defaultContractId && defaultContractId !== store.getState().sdk.sdkSettings?.defaultContractId) {
     const card = store.getState().cards.cards.find((entry) => entry.data?.contractId === defaultContractId);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { merchantSearchSlice, resetMerchantSearch, setMerchantSearchError } from './merchantSearchSlice';
+import { merchantSearchSlice, resetMerchantSearch, setMerchantSearchError, setMerchantSearchLoading, setSearchResults } from './merchantSearchSlice';
 
 const withResults = { ...merchantSearchSlice.getInitialState(), loading: true, searchResults: [{ id: 'm' }] };
 
@@ -16,5 +16,13 @@ describe('merchant-search slice', () => {
   it('reset keeps only the listed fields', () => {
     const next = merchantSearchSlice.reducer({ ...withResults, didInteractWithSlider: true }, resetMerchantSearch(['searchResults']));
     expect(next).toEqual({ ...merchantSearchSlice.getInitialState(), searchResults: [{ id: 'm' }] });
+  });
+
+  it('setLoading and setSearchResults clear the error; results end the loading', () => {
+    const failed = { ...withResults, error: 'noInternet' as const };
+    expect('error' in merchantSearchSlice.reducer(failed, setMerchantSearchLoading(true))).toBe(false);
+    const found = merchantSearchSlice.reducer(failed, setSearchResults([{ id: 'n' }]));
+    expect(found).toMatchObject({ loading: false, searchResults: [{ id: 'n' }] });
+    expect('error' in found).toBe(false);
   });
 });

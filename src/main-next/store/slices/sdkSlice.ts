@@ -24,6 +24,16 @@ export interface SdkSettings {
   txCount?: number | null;
 }
 
+/** The settings with every field null: what the host holds before it has any, and after a reset. */
+export const emptySdkSettings = (): Required<SdkSettings> => ({
+  hasSeenInAppNotification: null,
+  defaultContractId: null,
+  hasSeenTutorial: null,
+  hasSeenLocationPopup: null,
+  txWithoutLocationCount: null,
+  txCount: null,
+});
+
 /** Where a deep link resumes once the page is unlocked. */
 export interface DeeplinkLocation {
   route: string;

@@ -1,5 +1,5 @@
 import { EventBus } from '../EventBus';
-import { setSdkSettings, type SdkSession, type SdkSettings } from '../slices/sdkSlice';
+import { emptySdkSettings, setSdkSettings, type SdkSession, type SdkSettings } from '../slices/sdkSlice';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
 
 /** Marks the tutorial seen in the store and in the host-kept settings. */
@@ -19,13 +19,5 @@ export const requestSdkSession = createAppAsyncThunk('sdk/requestSdkSession', as
 
 /** Clears the host-kept settings: every field null. */
 export function clearSdkSettings(): void {
-  EventBus.send({
-    type: 'setSdkSettings',
-    hasSeenInAppNotification: null,
-    defaultContractId: null,
-    hasSeenTutorial: null,
-    hasSeenLocationPopup: null,
-    txWithoutLocationCount: null,
-    txCount: null,
-  });
+  EventBus.send({ type: 'setSdkSettings', ...emptySdkSettings() });
 }
