@@ -2,6 +2,7 @@ import type { NativeEvent } from '../../../bridge/types';
 import { parseHostConfig } from '../../../core/mappers/hostConfig';
 import { changeLanguage } from '../../../i18n/changeLanguage';
 import { setHtmlLang } from '../../../runtime/helpers';
+import { logFailure } from '../../../runtime/log/hostLog';
 import { themeManager } from '../../../runtime/ThemeManager';
 import { EventBus } from '../EventBus';
 import type { MainAIStore } from '../mainAIStore';
@@ -27,7 +28,7 @@ export function handleSetSdkHostConfig(event: NativeEvent, store: MainAIStore): 
   if (language) {
     setHtmlLang(language);
     if (language !== previous.language) {
-      changeLanguage(language).catch((error: unknown) => console.error('Language switch failed:', error));
+      changeLanguage(language).catch((error: unknown) => logFailure('Language switch failed:', error));
     }
   }
   if ((hostConfig.isDarkThemeEnabled === true) !== (previous.isDarkThemeEnabled === true)) {
