@@ -23,11 +23,13 @@ const fromPackages = (...packages: string[]): RegExp =>
 /**
  * Shared code in chunks of its own, by module path, so that each page loads only the libraries its
  * start-up code imports and a library never rides along in another's chunk: React; the translation
- * library; the router; the store. Everything else (the page's own code, code renderers, gestures,
- * animations) follows its importers, so a library imported only by a lazily loaded route loads with
- * that route. Higher priority captures first (react-i18next and the router import React). Our own
- * code, the texts included, is left to the bundler: a group is one chunk, so a page that takes some
- * of a group's modules (the disconnected page takes only its own texts) would load all of them.
+ * library; the router; the store. Within a library, `entriesAware` splits the chunk by the pages
+ * that use each part, so a page takes only the parts it uses (the markup component of the
+ * translation library, say, only where texts with markup are drawn). Everything else (the page's
+ * own code, code renderers, gestures, animations) follows its importers, so a library imported only
+ * by a lazily loaded route loads with that route. Higher priority captures first (react-i18next and
+ * the router import React). Our own code, the texts included, is left to the bundler: a group is
+ * one chunk, so a page that takes some of a group's modules would load all of them.
  */
 const CHUNK_GROUPS = [
   // The compiler's helpers (class fields at this target) serve app and library code alike.
@@ -35,11 +37,12 @@ const CHUNK_GROUPS = [
   { name: 'react', priority: 40, test: fromPackages('react', 'react-dom', 'scheduler') },
   // React's external-store shim serves both the translation binding and the store binding.
   { name: 'react-shim', priority: 40, test: fromPackages('use-sync-external-store') },
-  { name: 'i18n', priority: 30, test: fromPackages('i18next', 'react-i18next', 'html-parse-stringify', 'void-elements') },
-  { name: 'router', priority: 20, test: fromPackages('react-router', 'react-router-dom', 'cookie', 'set-cookie-parser') },
+  { name: 'i18n', priority: 30, entriesAware: true, test: fromPackages('i18next', 'react-i18next', 'html-parse-stringify', 'void-elements') },
+  { name: 'router', priority: 20, entriesAware: true, test: fromPackages('react-router', 'react-router-dom', 'cookie', 'set-cookie-parser') },
   {
     name: 'store',
     priority: 20,
+    entriesAware: true,
     test: fromPackages('@reduxjs/toolkit', 'redux', 'redux-thunk', 'reselect', 'immer', 'react-redux'),
   },
   // Code renderers: named, so a start-up list that holds one stands out. They load with their importers.
@@ -98,7 +101,14 @@ export default defineConfig(({ mode, command }) => {
       emptyOutDir: true,
       target: 'es2020',
       modulePreload: { polyfill: false },
-      rolldownOptions: { input, output: { codeSplitting: { groups: CHUNK_GROUPS } } },
+      rolldownOptions: {
+        input,
+        output: {
+          codeSplitting: { groups: CHUNK_GROUPS },
+          // A part of a library chunk is named after the library alone ("i18n~main~custom" gives "i18n-<hash>").
+          chunkFileNames: (chunk) => `assets/${chunk.name.split('~')[0]}-[hash].js`,
+        },
+      },
     },
   };
 });
