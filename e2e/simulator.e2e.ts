@@ -130,6 +130,38 @@ describe('a web-only page with the bridge simulator', () => {
     expect(await rows(settingsId)).toContain('host setSdkHostConfig');
   });
 
+  it('relays between the open pages: a mini app\'s account selector reaches the custom page, whose receipt reaches main', async () => {
+    const opened = await openPage('web/main.html', { host: false, beforeNavigate: (page) => page.addInitScript(recordLinkDeliveries) });
+    const pages = opened.context;
+    const main = opened.page;
+    await expect.poll(() => clientIdOf(main, 'main'), { timeout: 10_000 }).toBeTruthy();
+    const mainId = await clientIdOf(main, 'main');
+    const custom = await pages.newPage();
+    await custom.addInitScript(recordLinkDeliveries);
+    await custom.goto(`${origin()}/web/custom.html`);
+    // The custom page's web view registers: main hears of it.
+    await expect.poll(async () => (await received(main)).filter((e) => e.type === 'newBridgeRegistered').map((e) => e.payload), { timeout: 10_000 }).toContain('custom');
+
+    const control = await pages.newPage();
+    await control.goto(simulator!.controlUrl);
+    await control.locator(`[data-testid="page-list"] label[data-resource-type="main"][data-client-id="${mainId}"]`).click();
+    // Main gets its two cards and is unlocked, so the mini app's payment asks which account to use.
+    await control.click('[data-scenario="new-codes"]');
+    await expect.poll(async () => (await received(main)).map((e) => e.type)).toContain('setOnlineCards');
+    await control.fill('#event-text', '{"type":"setUnlocked","payload":"true"}');
+    await control.click('#send');
+    await expect.poll(async () => received(main)).toContainEqual({ type: 'setUnlocked', payload: 'true' });
+    await control.click('[data-scenario="vas-payment"]');
+
+    const selector = async () => (await received(custom)).find((e) => e.type === 'setCustomDataForResourceType');
+    await expect.poll(selector, { timeout: 10_000 }).toBeTruthy();
+    const message = JSON.parse(String((await selector())!.payload)) as { sender: string; receiver: string; data: string };
+    expect([message.sender, message.receiver, JSON.parse(message.data).action]).toEqual(['main', 'custom', 'showAccountSelector']);
+    await expect.poll(async () => (await received(main)).find((e) => e.type === 'targetDidReceiveCustomData')?.payload).toBeTruthy();
+    expect(JSON.parse(String((await received(main)).find((e) => e.type === 'targetDidReceiveCustomData')!.payload))).toEqual({ receiver: 'main', sender: 'custom', shouldPersist: false });
+    await pages.close();
+  });
+
   it('shows every resource page on the control page, each with its resource type and the form of main; the disconnected page opens no link', async () => {
     const paths = ['main.html', 'main.html?ui-version=main-ai', 'settings.html', 'nfc.html', 'custom.html', 'qvscan.html'];
     const opened = await openPage('web/disconnected.html', { host: false });

@@ -21,6 +21,7 @@ import { AuthorizeActionProvider } from '../../core/providers/authorisation/Auth
 import { BottomSheetProvider } from '../../core/providers/bottomSheet/BottomSheetProvider';
 import { LocationProvider } from '../../core/providers/telemetry/LocationProvider';
 import { TelemetryProvider } from '../../core/providers/telemetry/TelemetryProvider';
+import { SettingsDeepLinkProvider } from '../../core/providers/settings/SettingsDeepLinkProvider';
 import { ClassicPage } from '../../core/shell';
 import type { DeclaredProvider } from '../../core/providers/concern';
 import type { ResourceProps } from '../../runtime/mountResource';
@@ -30,7 +31,7 @@ import { SettingsProvider } from '../../core/providers/settings/SettingsProvider
 
 /**
  * The page's provider stack, outermost first, in the page's order. The providers still missing
- * (the settings link and the page's own two) join it in their places once they exist.
+ * (the page's own two) join it in their places once they exist.
  */
 export const settingsProviders: readonly DeclaredProvider[] = [
   VersionProvider,
@@ -56,6 +57,7 @@ export const settingsProviders: readonly DeclaredProvider[] = [
   AuthorizeActionProvider,
   BottomSheetProvider,
   SettingsProvider,
+  SettingsDeepLinkProvider,
 ];
 
 export function SettingsRoot({ resourceType }: ResourceProps) {

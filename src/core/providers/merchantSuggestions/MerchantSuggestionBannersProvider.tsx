@@ -4,10 +4,8 @@ import { toDisplayBanner, toMerchantSuggestionBanners } from '../../mappers/merc
 import type { MerchantSuggestionBanner } from '../../model/merchantSuggestions';
 import { useBottomSheetActions } from '../bottomSheet/useBottomSheetActions';
 import { declareProvider, onEach, RESET_SIGNALS, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
+import { useOpenCamera } from '../bottomSheet/useOpenCamera';
 import { useExternalBrowser } from '../layout/ExternalBrowserProvider';
-import { useInteraction } from '../layout/InteractionProvider';
-import { useNetwork } from '../layout/NetworkProvider';
-import { usePermission } from '../permissions/PermissionContext';
 import { useTelemetry } from '../telemetry/TelemetryContext';
 import { MerchantSuggestionBannersContext, type MerchantSuggestionBannersValue } from './MerchantSuggestionsContext';
 
@@ -26,13 +24,10 @@ export const MerchantSuggestionBannersProvider = declareProvider(
     const { onAddTelemetryEvent } = useTelemetry();
     const { openOnboardingBottomSheet, openCustomUrlBottomSheet } = useBottomSheetActions();
     const { openExternalBrowser } = useExternalBrowser();
-    const { disableNavigationForCardContainer } = useInteraction();
-    const { isNetworkAvailable } = useNetwork();
-    const { onCheckCameraPermission } = usePermission();
+    const { disableNavigationForCardContainer: cameraBlocked, onOpenCamera } = useOpenCamera();
     const [received, setReceived] = useUnitState<MerchantSuggestionBanner[] | null>(null);
     const [isLoading, setLoading] = useUnitState(true);
 
-    const cameraBlocked = disableNavigationForCardContainer || !isNetworkAvailable;
     const onClick = useCallback(
       ({ ctaAction, ctaUrl }: MerchantSuggestionBanner) => {
         if (!ctaAction) return;
@@ -46,14 +41,14 @@ export const MerchantSuggestionBannersProvider = declareProvider(
             openOnboardingBottomSheet();
             break;
           case 'openCamera':
-            if (!cameraBlocked) onCheckCameraPermission();
+            onOpenCamera();
             break;
           case 'openUrl':
             openCustomUrlBottomSheet('', url);
             break;
         }
       },
-      [onAddTelemetryEvent, openExternalBrowser, openOnboardingBottomSheet, openCustomUrlBottomSheet, onCheckCameraPermission, cameraBlocked],
+      [onAddTelemetryEvent, openExternalBrowser, openOnboardingBottomSheet, openCustomUrlBottomSheet, onOpenCamera],
     );
 
     const onRequestMerchantSuggestionBanners = useCallback(() => {
