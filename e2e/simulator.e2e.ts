@@ -131,7 +131,12 @@ describe('a web-only page with the bridge simulator', () => {
   });
 
   it('relays between the open pages: a mini app\'s account selector reaches the custom page, whose receipt reaches main', async () => {
-    const opened = await openPage('web/main.html', { host: false, beforeNavigate: (page) => page.addInitScript(recordLinkDeliveries) });
+    const opened = await openPage('web/main.html', {
+      host: false,
+      beforeNavigate: async (page) => {
+        await page.addInitScript(recordLinkDeliveries);
+      },
+    });
     const pages = opened.context;
     const main = opened.page;
     await expect.poll(() => clientIdOf(main, 'main'), { timeout: 10_000 }).toBeTruthy();
