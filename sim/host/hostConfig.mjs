@@ -2,6 +2,7 @@
 // appearance and user steps of the control page.
 import { defaultHostConfig } from './defaultHostConfig.mjs';
 import { PIN_CONFIG_EVENTS, pinConfigPatch } from './pinRules.mjs';
+import { isGranted, permissionConfigPatch, permissionTypeOf } from './permissionRules.mjs';
 
 /** @typedef {import('./model.mjs').HostModule} HostModule */
 /** @typedef {import('./model.mjs').Scenario} Scenario */
@@ -51,14 +52,20 @@ export const hostConfig = {
   title: 'Host configuration',
   init: () => ({ config: defaultHostConfig() }),
   // What PIN set-up, unlock attempts and a PIN change do to the configuration (the PIN module answers them).
-  on: Object.fromEntries(
-    PIN_CONFIG_EVENTS.map((type) => [
-      type,
-      (event, { client, slice, state }) => ({
-        state: { config: { ...slice.config, ...pinConfigPatch(event, slice.config, /** @type {any} */ (state.pin), client.clientId) } },
-      }),
-    ]),
-  ),
+  on: {
+    ...Object.fromEntries(
+      PIN_CONFIG_EVENTS.map((type) => [
+        type,
+        (event, { client, slice, state }) => ({
+          state: { config: { ...slice.config, ...pinConfigPatch(event, slice.config, /** @type {any} */ (state.pin), client.clientId) } },
+        }),
+      ]),
+    ),
+    // What an answered permission prompt changes (the location module answers it).
+    requestPermission: (event, { slice, state }) => ({
+      state: { config: { ...slice.config, ...permissionConfigPatch(permissionTypeOf(event.payload), isGranted(/** @type {any} */ (state.location))) } },
+    }),
+  },
   scenarios: [
     configStep('dark-theme', 'Dark theme', { isDarkThemeEnabled: true }, 'isDarkThemeEnabled on'),
     configStep('light-theme', 'Light theme', { isDarkThemeEnabled: false }, 'isDarkThemeEnabled off'),
@@ -66,6 +73,7 @@ export const hostConfig = {
     configStep('german', 'German', { language: 'DE' }, 'language DE'),
     configStep('new-user', 'New user', { sdkState: 'newSdk' }, 'sdkState newSdk: welcome, legal, PIN set-up'),
     configStep('registered-user', 'Registered user', { sdkState: 'registeredSdk' }, 'sdkState registeredSdk: PIN entry'),
+    configStep('location-on', 'Location on', { locationPermission: 'accepted', isLocationEnabled: true, isPreciseLocationEnabled: true }, 'location permission accepted, location and precise location on'),
     configStep('unlock-attempts', 'Two of five attempts used', { numberOfMaximumUnlockAttempts: 5, numberOfFailedUnlocks: 2 }, 'maximum 5 unlock attempts, 2 failed (the page reads the counts when it loads)'),
   ],
 };

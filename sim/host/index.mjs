@@ -18,6 +18,9 @@ import { codes } from './codes.mjs';
 import { crossResource } from './crossResource.mjs';
 import { pin } from './pin.mjs';
 import { authorisation } from './authorisation.mjs';
+import { location } from './location.mjs';
+import { merchants } from './merchants.mjs';
+import { travelWallet } from './travelWallet.mjs';
 
 /** @type {import('./model.mjs').HostModule[]} */
 export const HOST_MODULES = [
@@ -32,6 +35,9 @@ export const HOST_MODULES = [
   crossResource,
   pin,
   authorisation,
+  location,
+  merchants,
+  travelWallet,
 ];
 
 export const hostModel = createHostModel(HOST_MODULES);

@@ -2,6 +2,7 @@
 // configuration (registration state and failed-unlock count). The host keeps only a salted hash
 // of the PIN, never the PIN itself.
 import { createHash } from 'node:crypto';
+import { payloadRecord } from './payload.mjs';
 
 /** Page events that change the PIN-related fields of the host configuration. */
 export const PIN_CONFIG_EVENTS = ['setupPin', 'enterPin', 'setNewPin'];
@@ -15,22 +16,7 @@ export const isWellFormedPin = (/** @type {unknown} */ pin) => typeof pin === 's
  */
 export const hashPin = (salt, pin) => createHash('sha256').update(`${salt}\u0000${pin}`).digest('hex');
 
-/**
- * The record of an event payload (object or JSON text), or null.
- * @param {unknown} payload
- * @returns {Record<string, unknown> | null}
- */
-export function payloadRecord(payload) {
-  let value = payload;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
-  return value && typeof value === 'object' && !Array.isArray(value) ? /** @type {Record<string, unknown>} */ (value) : null;
-}
+export { payloadRecord };
 
 /**
  * The PIN of an "enterPin" or "requestActionAuthorization" payload (the PIN as text).
