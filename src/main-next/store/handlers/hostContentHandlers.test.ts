@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EventBus } from '../EventBus';
 import { createMainAIStore } from '../mainAIStore';
-import { processEvent } from '../processEvent';
+import { handledEventTypes, processEvent } from '../processEvent';
 
 beforeEach(() => {
   EventBus.reset();
@@ -54,5 +54,22 @@ describe('host content', () => {
     processEvent({ type: 'setCustomTheme', payload: 'nope' }, store);
     processEvent({ type: 'setCustomLayoutProvider', payload: 'nope' }, store);
     expect(store.getState().integrationApi).toEqual({ customTheme: null, hasCustomHeader: false, hasCustomFooter: false });
+  });
+});
+
+describe('the dispatch table', () => {
+  it('handles the 31 host-configuration, session and lifecycle types, 77 types in all', () => {
+    const types = [
+      ...['eventSubscriptionEstablished', 'setSdkHostConfig', 'setInitialized', 'setCustomTheme', 'setCustomLayoutProvider'],
+      ...['setWelcomeConfig', 'setLegalConfig', 'getLegalConfigFailed', 'setUnlocked', 'unlockSuccessful', 'unlockFailed'],
+      ...['setupPinSuccessful', 'setupPinFailed', 'setNewPinResult', 'isActionAuthorized', 'setResumeOnboarding'],
+      ...['wasResetQuovilSuccessful', 'wasResetQuovilForSecurityReasonSuccessful', 'setNetworkConnectivityType'],
+      ...['applicationDidEnterForeground', 'applicationWillEnterBackground', 'setSdkSettings', 'setSdkSession', 'setDeepLink'],
+      ...['setDeepLinkResult', 'setSettingsDeepLink', 'setResumeMiniApp', 'setAllowResumeFromVas'],
+      ...['didReceiveRemotePushNotification', 'setCurrentLocation', 'setRequestedPermissionResult'],
+    ];
+    expect(new Set(types).size).toBe(31);
+    expect(handledEventTypes()).toEqual(expect.arrayContaining(types));
+    expect(handledEventTypes()).toHaveLength(77);
   });
 });
