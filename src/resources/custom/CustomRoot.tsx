@@ -17,11 +17,12 @@ import { VasProvider } from '../../core/providers/vas/VasProvider';
 import { VersionProvider } from '../../core/providers/host/VersionProvider';
 import { AuthorizeActionProvider } from '../../core/providers/authorisation/AuthorizeActionProvider';
 import { BottomSheetProvider } from '../../core/providers/bottomSheet/BottomSheetProvider';
-import { AppLoader, ClassicPage, DeveloperConsoleSlot } from '../../core/shell';
+import { ClassicPage, DeveloperConsoleSlot } from '../../core/shell';
 import type { DeclaredProvider } from '../../core/providers/concern';
 import type { ResourceProps } from '../../runtime/mountResource';
 import { CustomRoute } from '../../runtime/routes';
 import { CustomDataProvider } from '../../core/providers/customData/CustomDataProvider';
+import { CustomContentSwitcher } from './CustomContentSwitcher';
 
 /** The page's provider stack, outermost first, in the page's order. */
 export const customProviders: readonly DeclaredProvider[] = [
@@ -55,7 +56,7 @@ export function CustomRoot({ resourceType }: ResourceProps) {
       after={<DeveloperConsoleSlot />}
     >
       <Routes>
-        <Route path={CustomRoute.Base} element={<AppLoader type="fullscreen" />} />
+        <Route path={CustomRoute.Base} element={<CustomContentSwitcher />} />
       </Routes>
     </ClassicPage>
   );

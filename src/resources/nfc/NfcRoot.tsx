@@ -1,4 +1,3 @@
-import { Route, Routes } from 'react-router-dom';
 import { ApplicationStateProvider } from '../../core/providers/host/ApplicationStateProvider';
 import { CustomLoadingProvider } from '../../core/providers/content/CustomLoadingProvider';
 import { CustomThemeProvider } from '../../core/providers/content/CustomThemeProvider';
@@ -13,9 +12,8 @@ import { VersionProvider } from '../../core/providers/host/VersionProvider';
 import { ClassicPage } from '../../core/shell';
 import type { DeclaredProvider } from '../../core/providers/concern';
 import type { ResourceProps } from '../../runtime/mountResource';
-import { NfcRoute } from '../../runtime/routes';
-import { PlaceholderScreen } from '../../ui-kit/components/PlaceholderScreen';
 import { NfcProvider } from '../../core/providers/nfc/NfcProvider';
+import { NfcRouter } from './NfcRouter';
 
 /** The page's provider stack, outermost first. */
 export const nfcProviders: readonly DeclaredProvider[] = [
@@ -36,9 +34,7 @@ export const nfcProviders: readonly DeclaredProvider[] = [
 export function NfcRoot({ resourceType }: ResourceProps) {
   return (
     <ClassicPage resourceType={resourceType} providers={nfcProviders} className="bg-gray-0 dark:bg-gray-600">
-      <Routes>
-        <Route path={NfcRoute.Welcome} element={<PlaceholderScreen title="NFC" />} />
-      </Routes>
+      <NfcRouter />
     </ClassicPage>
   );
 }
