@@ -132,7 +132,9 @@ export const cards = {
     requestHasOnboardedCard: (_event, { slice }) => ({
       send: [{ type: 'hasOnboardedCards', payload: String(cardsOf(slice).length > 0) }],
     }),
-    requestRemoveNfcPayment: (event) => {
+    requestRemoveNfcPayment: (event, { client }) => {
+      // The NFC sheet's removal is answered by nfc.mjs.
+      if (client.resourceType === 'nfc') return {};
       const contractId = contractIdOf(event.payload);
       return contractId ? { send: [after(300, { type: 'didRemoveNfcPayment', payload: contractId })] } : {};
     },

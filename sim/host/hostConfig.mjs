@@ -50,7 +50,8 @@ function configStep(id, label, patch, description) {
 export const hostConfig = {
   name: 'hostConfig',
   title: 'Host configuration',
-  init: () => ({ config: defaultHostConfig() }),
+  // The host opens the NFC sheet only on a device that can pay by NFC.
+  init: (client) => ({ config: { ...defaultHostConfig(), ...(client.resourceType === 'nfc' ? { nfcPermission: 'accepted' } : {}) } }),
   // What PIN set-up, unlock attempts and a PIN change do to the configuration (the PIN module answers them).
   on: {
     ...Object.fromEntries(
@@ -74,6 +75,8 @@ export const hostConfig = {
     configStep('new-user', 'New user', { sdkState: 'newSdk' }, 'sdkState newSdk: welcome, legal, PIN set-up'),
     configStep('registered-user', 'Registered user', { sdkState: 'registeredSdk' }, 'sdkState registeredSdk: PIN entry'),
     configStep('location-on', 'Location on', { locationPermission: 'accepted', isLocationEnabled: true, isPreciseLocationEnabled: true }, 'location permission accepted, location and precise location on'),
+    configStep('nfc-device', 'Device with NFC', { nfcPermission: 'accepted' }, 'nfcPermission accepted'),
+    configStep('no-nfc-device', 'Device without NFC', { nfcPermission: 'notSupported' }, 'nfcPermission notSupported'),
     configStep('unlock-attempts', 'Two of five attempts used', { numberOfMaximumUnlockAttempts: 5, numberOfFailedUnlocks: 2 }, 'maximum 5 unlock attempts, 2 failed (the page reads the counts when it loads)'),
   ],
 };

@@ -16,6 +16,8 @@ import { payments } from './payments.mjs';
 import { terminal } from './terminal.mjs';
 import { codes } from './codes.mjs';
 import { crossResource } from './crossResource.mjs';
+import { customSheet } from './customSheet.mjs';
+import { nfc } from './nfc.mjs';
 import { pin } from './pin.mjs';
 import { authorisation } from './authorisation.mjs';
 import { location } from './location.mjs';
@@ -38,6 +40,8 @@ export const HOST_MODULES = [
   location,
   merchants,
   travelWallet,
+  customSheet,
+  nfc,
 ];
 
 export const hostModel = createHostModel(HOST_MODULES);
