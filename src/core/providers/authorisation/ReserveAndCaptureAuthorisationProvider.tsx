@@ -7,7 +7,6 @@ import type { AuthorisationRequest } from '../../model/authorisations';
 import type { PaymentResult } from '../../model/payments';
 import { useCards } from '../cards/CardsContext';
 import { useTokenType } from '../cards/TokenTypeContext';
-import { useConditionalToken } from '../cards/useConditionalToken';
 import { declareProvider, onEach, sendHostEvent, useHostEvents, type ProviderProps } from '../concern';
 import { useNetwork } from '../layout/NetworkProvider';
 import { useTrackingEvents } from '../telemetry/TrackingEventsContext';
@@ -24,26 +23,26 @@ export const ReserveAndCaptureAuthorisationProvider = declareProvider(
   function ReserveAndCaptureAuthorisationProvider({ children }: ProviderProps) {
     const { cards, overlay, setOverlay, navigateToCardById } = useCards();
     const { tokenType } = useTokenType();
-    const { conditionalToken } = useConditionalToken();
     const { onConfirmAuthorisationTrackingEvent } = useTrackingEvents();
     const { isNetworkAvailable } = useNetwork();
 
-    // The code of the card the request names (the carousel may not have reached it yet); the
-    // current card's code only for a request that names no card the page holds.
+    // The code of the card the request names (the carousel may not have reached it yet), never
+    // another card's: a request for a card the page holds no code of is not approved.
     const codeFor = useCallback(
-      (request: AuthorisationRequest) => getTokenOfCard(cards, request.cardId, tokenType) ?? conditionalToken,
-      [cards, tokenType, conditionalToken],
+      (request: AuthorisationRequest) => getTokenOfCard(cards, typeof request.cardId === 'string' ? request.cardId : null, tokenType),
+      [cards, tokenType],
     );
 
     const onAuthorisationApproved = useCallback(() => {
       if (overlay?.type !== 'authorisationConfirmationRequest' || !overlay.data) return;
       const request = overlay.data;
       onConfirmAuthorisationTrackingEvent();
-      if (!isNetworkAvailable) {
+      const token = codeFor(request);
+      if (!isNetworkAvailable || !token) {
         setOverlay(getConfirmationConnectionErrorOverlay(typeof request.cardId === 'string' ? request.cardId : ''));
         return;
       }
-      sendHostEvent({ type: 'authorisationApproved', confirmRequest: request, token: codeFor(request) });
+      sendHostEvent({ type: 'authorisationApproved', confirmRequest: request, token });
     }, [overlay, onConfirmAuthorisationTrackingEvent, isNetworkAvailable, setOverlay, codeFor]);
 
     const onCancelAuthorisation = useCallback(
@@ -52,7 +51,7 @@ export const ReserveAndCaptureAuthorisationProvider = declareProvider(
         const { amount, authorisationId, currency, currencySymbol, formattedAmount, merchant, uniqueRequestId, headerMessage, swipeMessage } = request;
         sendHostEvent({
           type: 'authorisationCanceled',
-          barcode: codeFor(request),
+          barcode: codeFor(request) ?? '',
           amount,
           authorisationId,
           currency,

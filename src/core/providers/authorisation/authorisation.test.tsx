@@ -81,11 +81,15 @@ describe('ReserveAndCaptureAuthorisationProvider', () => {
     expect(sent[1]).toEqual({ type: 'authorisationApproved', confirmRequest: REQUEST, token: 'CODE-TWO' });
   });
 
-  it('a request for a card the page does not hold sends the current card\'s code', () => {
+  it('a request for a card the page holds no code of is never approved with another card\'s code', () => {
     const { sent, probe } = renderFlows();
     deliver({ type: 'authorisationConfirmationRequest', payload: { ...REQUEST, cardId: 'gone' } });
+    sent.length = 0;
     flushSync(() => probe.current().onAuthorisationApproved());
-    expect(sent.at(-1)).toMatchObject({ type: 'authorisationApproved', token: 'CODE-ONE' });
+    expect(sent.filter((event) => event.type === 'authorisationApproved')).toEqual([]);
+    expect(probe.current().overlay).toEqual({ type: 'confirmationConnectionError', data: { cardId: 'gone' } });
+    flushSync(() => probe.current().onCancelAuthorisation({ ...REQUEST, cardId: 'gone' }));
+    expect(sent.at(-1)).toMatchObject({ type: 'authorisationCanceled', barcode: '' });
   });
 
   it('offline, approving turns the overlay into the connection error for the card and sends nothing', () => {

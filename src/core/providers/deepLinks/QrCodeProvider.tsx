@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { customDataMapper } from '../../mappers/customData';
-import { parseAddress, toScannedCode, toVasPaymentRequestLink } from '../../mappers/codeLinks';
+import { parseAddress, toOpenableAddress, toScannedCode, toVasPaymentRequestLink } from '../../mappers/codeLinks';
 import { payloadToText } from '../../mappers/payload';
+import { appConfig } from '../../../runtime/AppConfig';
 import { isBlank, isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { useBottomSheetActions } from '../bottomSheet/useBottomSheetActions';
 import { useCards } from '../cards/CardsContext';
@@ -57,6 +58,7 @@ export const QrCodeProvider = declareProvider(
     const { setQrCode } = useExpiredPay();
     const [failLater] = useUnitTimeout(QR_CODE_FAILED_DELAY_MS);
     const [keepOpen, setKeepOpen] = useUnitState(false);
+    const [allowHttp] = useUnitState(() => appConfig.isWebOnly);
 
     const clearQrCodeResult = useCallback(() => setKeepOpen(false), [setKeepOpen]);
     const close = useCallback(() => closeCurrentBottomSheet(), [closeCurrentBottomSheet]);
@@ -122,11 +124,18 @@ export const QrCodeProvider = declareProvider(
         case 'web':
         case 'internalWeb':
           if (needsBankAccount && !canPay(true)) close();
-          else openCustomUrlBottomSheet(text(result.title), text(result.webviewUrl) ?? '');
+          else if (!toOpenableAddress(result.webviewUrl, allowHttp)) {
+            // Only web addresses are opened; anything else from the result is dropped.
+            close();
+            presets.showQrCodeSomethingWentWrongNotification();
+          } else openCustomUrlBottomSheet(text(result.title), text(result.webviewUrl) ?? '');
           break;
         case 'alipayPlusWebview':
           if (needsBankAccount && !canPay(true)) close();
-          else openAlipayPlusBottomSheet(text(result.webviewUrl), isPlainRecord(result.webviewHeaders) ? (result.webviewHeaders as Record<string, string>) : null, text(result.userAgent));
+          else if (!toOpenableAddress(result.webviewUrl, allowHttp)) {
+            close();
+            presets.showQrCodeSomethingWentWrongNotification();
+          } else openAlipayPlusBottomSheet(text(result.webviewUrl), isPlainRecord(result.webviewHeaders) ? (result.webviewHeaders as Record<string, string>) : null, text(result.userAgent));
           break;
         case 'serverError':
           close();

@@ -218,6 +218,19 @@ describe('QrCodeProvider: processing results', () => {
     expect(closed()).toEqual([]);
   });
 
+  it.each([
+    ['web', 'javascript:alert(1)'],
+    ['internalWeb', 'data:text/html,<b>x</b>'],
+    ['alipayPlusWebview', 'intent://pay'],
+    ['web', ''],
+  ])('a %s result with the address %j opens nothing and tells the user', (qrCodeResult, webviewUrl) => {
+    const { sheets, closed, shown } = renderCodes();
+    deliver(result({ qrCodeResult, webviewUrl }));
+    expect(sheets()).toEqual([]);
+    expect(closed()).toEqual(['unknownContentType']);
+    expect(shown()).toEqual(['qrCodeSomethingWentWrong']);
+  });
+
   it('a "silent" result after a referral scan keeps the sheet open once; the second closes it', () => {
     const { closed } = renderCodes();
     deliver({ type: 'setQrCodeContent', payload: 'https://app.example/referral/abc' });

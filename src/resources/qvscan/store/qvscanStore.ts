@@ -1,5 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { BUILD_PRODUCTION } from '../../../runtime/buildFlags';
+import { redactForLog } from '../../../runtime/log/redact';
 import { deepLinkSlice } from './deepLinkSlice';
 import { errorSlice } from './errorSlice';
 import { heartbeatSlice } from './heartbeatSlice';
@@ -17,8 +18,13 @@ const rootReducer = combineReducers({
 
 /** A terminal store; the page has one (`qvscanStore`), tests make their own. */
 export function createQvscanStore(preloadedState?: Partial<QvscanState>) {
-  // The access secret never enters the store; the dev tools are off in the shipped build anyway.
-  return configureStore({ reducer: rootReducer, preloadedState, devTools: !BUILD_PRODUCTION });
+  // The access secret never enters the store. Dev tools are off in the shipped build; elsewhere
+  // they see actions and state through the log redaction, so customer codes stay masked.
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    devTools: BUILD_PRODUCTION ? false : { actionSanitizer: redactForLog, stateSanitizer: redactForLog },
+  });
 }
 
 /** The terminal page's store, created once when its code loads. */
