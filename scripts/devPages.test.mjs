@@ -49,5 +49,6 @@ describe("the dev server's root address", () => {
       expect(response.status).toBe(200);
       expect(await response.text()).toContain('<div id="root">');
     }
-  });
+    // The dev server transforms each document on its first request; on a busy machine that is slow.
+  }, 30_000);
 });
