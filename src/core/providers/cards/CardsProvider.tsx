@@ -164,6 +164,8 @@ export const CardsProvider = declareProvider(
     );
 
     const removeContextCard = useCallback(() => {
+      // Without a card to act on there is nothing to remove: the host never gets an empty id.
+      if (!contextCardId) return;
       sendHostEvent({ type: 'removeCard', id: contextCardId });
       const rest = cards.filter((entry) => entry.data?.cardId !== contextCardId);
       setCards(rest);

@@ -1,0 +1,210 @@
+import jsQR from 'jsqr';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { card, codeOf, toPaymentView } from './support/classicMain';
+import { decodeCode128 } from './support/code128';
+import type { FakeHost } from './support/fakeHost';
+import { openPage } from './support/session';
+
+/* The classic main screen's main road through the fake host: start, router, cards, codes, expiry. */
+
+/** The middle pixel row of a picture, dark (true) or light, at the picture's own resolution. */
+async function pixelRow(page: Page, selector: string): Promise<boolean[]> {
+  await page.waitForFunction((s) => {
+    const image = document.querySelector<HTMLImageElement>(s);
+    return !!image && image.complete && image.naturalWidth > 0;
+  }, selector);
+  return page.evaluate((s) => {
+    const image = document.querySelector<HTMLImageElement>(s)!;
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, Math.floor(canvas.height / 2), canvas.width, 1);
+    const row: boolean[] = [];
+    for (let i = 0; i < data.length; i += 4) row.push(0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2] < 128);
+    return row;
+  }, selector);
+}
+
+/** The text of the QR code drawn in the picture, read with an independent decoder. */
+async function readQr(page: Page, selector: string): Promise<string | undefined> {
+  await page.waitForFunction((s) => {
+    const image = document.querySelector<HTMLImageElement>(s);
+    return !!image && image.complete && image.naturalWidth > 0;
+  }, selector);
+  const { width, height, pixels } = await page.evaluate((s) => {
+    const image = document.querySelector<HTMLImageElement>(s)!;
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    return { width: canvas.width, height: canvas.height, pixels: Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data) };
+  }, selector);
+  return jsQR(Uint8ClampedArray.from(pixels), width, height)?.data;
+}
+
+const sentTypes = async (host: FakeHost, ...types: string[]) => (await host.events()).map((event) => event.type).filter((type) => types.includes(type));
+
+describe('start and router', () => {
+  it('draws nothing before "setInitialized" or while the platform is unknown; a registered SDK then goes to "#/pin"', async () => {
+    const { page, host } = await openPage('main.html');
+    await host.deliver({ type: 'eventSubscriptionEstablished' }, { type: 'setSdkHostConfig', payload: JSON.stringify({ platform: 'ios', sdkState: 'registeredSdk' }) });
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => location.hash)).toBe('');
+    expect(await page.getByTestId('layout').evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
+    expect(await page.locator('main').count()).toBe(0);
+
+    await host.deliver({ type: 'setSdkHostConfig', payload: JSON.stringify({ platform: 'unknownPlatform', sdkState: 'registeredSdk' }) }, { type: 'setInitialized', payload: 'true' });
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => location.hash)).toBe('');
+    expect(await page.locator('main').count()).toBe(0);
+
+    await host.deliver({ type: 'setSdkHostConfig', payload: JSON.stringify({ platform: 'ios', sdkState: 'registeredSdk' }) });
+    await page.waitForFunction(() => location.hash === '#/pin');
+    await expect.poll(() => page.getByTestId('environment-ribbon').isVisible()).toBe(true);
+  });
+
+  it('the payment route loads its code renderers only when it is entered', async () => {
+    const loaded: string[] = [];
+    const { page } = await toPaymentView({
+      beforeNavigate: async (p) => {
+        p.on('request', (request) => loaded.push(new URL(request.url()).pathname));
+      },
+    });
+    expect(page).toBeTruthy();
+    const atStart = loaded.slice(0, loaded.findIndex((path) => path.includes('PaymentView')));
+    expect(atStart.some((path) => path.includes('jsbarcode'))).toBe(false);
+    expect(loaded.some((path) => path.includes('jsbarcode'))).toBe(true);
+  });
+});
+
+describe('cards and codes', () => {
+  it('with cards A and B: "item-1" sends "saveCurrentCardIndex" "1"; the bars read A\'s long code; a tap shows its digits', async () => {
+    const { page, host } = await toPaymentView();
+    await expect(page.locator('#item-0').count()).resolves.toBe(1);
+    await expect(page.locator('#item-1').count()).resolves.toBe(1);
+
+    expect(decodeCode128(await pixelRow(page, '[data-testid="slide-A"] img'))).toBe(codeOf('A'));
+
+    await page.getByTestId('barcode-overlay-0').click();
+    await expect.poll(() => page.getByTestId('barcode-overlay-0-code').textContent()).toBe(codeOf('A').slice(-8).replace(/(.{4})(?=.)/g, '$1 '));
+    await expect.poll(() => page.getByTestId('barcode-overlay-0').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+
+    await host.clear();
+    await page.locator('#item-1').click();
+    const [saved] = await host.waitForSent('saveCurrentCardIndex');
+    expect(saved.text).toBe('{"type":"saveCurrentCardIndex","payload":"1"}');
+    await expect.poll(() => page.getByTestId('card-header-title').textContent()).toBe('Girokonto B');
+    expect(decodeCode128(await pixelRow(page, '[data-testid="slide-B"] img'))).toBe(codeOf('B'));
+  });
+
+  it('a code with letters and digits reads back through the code sets', async () => {
+    const code = 'QV-b12-3456789012';
+    const { page } = await toPaymentView({ cards: [card('A', { barcode: { long: code, short: 'QV1' } })] });
+    expect(decodeCode128(await pixelRow(page, '[data-testid="slide-A"] img'))).toBe(code);
+  });
+
+  it('in the QR layout the code reads "ptstart" + code + "ptend", framed by the host\'s prefix and suffix', async () => {
+    const { page, host } = await toPaymentView({
+      before: [{ type: 'setQuovilRenderer', payload: JSON.stringify({ renderType: 'qrCode', renderLayoutType: 'cardRenderLayout' }) }],
+    });
+    const selector = '[data-testid="slide-A"] img[alt="qr code"]';
+    await expect.poll(() => readQr(page, selector)).toBe(`ptstart${codeOf('A')}ptend`);
+    await expect.poll(() => page.locator('[data-testid="slide-A"] h2').textContent()).toBe('Girokonto A');
+
+    await host.deliver(
+      { type: 'setQuovilRendererCustomContent', payload: JSON.stringify({ contentType: 'prefix', content: 'QV:' }) },
+      { type: 'setQuovilRendererCustomContent', payload: JSON.stringify({ contentType: 'suffix', content: ':END' }) },
+    );
+    await expect.poll(() => readQr(page, selector)).toBe(`QV:ptstart${codeOf('A')}ptend:END`);
+  });
+
+  it('reports the size of the cards block to the host', async () => {
+    const { host } = await toPaymentView();
+    const sizes = (await host.waitForSent('setComponentLayoutSize')).map((event) => event.payload as { id: string; width: number; height: number });
+    expect(sizes.some((size) => size.id === 'cards' && size.width > 0 && size.height > 0)).toBe(true);
+  });
+
+  it('a single onboarding card sends "requestHasOnboardedCard"; a "false" answer asks for the cards again 3 s later', async () => {
+    const onboarding = card('A', { state: 'onboarding', barcode: null });
+    const { page, host } = await toPaymentView({ cards: [onboarding] });
+    await host.waitForSent('requestHasOnboardedCard');
+    await expect.poll(() => page.getByTestId('barcode-continue-onboarding-proceed-button').isVisible()).toBe(true);
+    const before = (await host.sent('requestOnlineCards')).length;
+    await host.deliver({ type: 'hasOnboardedCards', payload: 'false' });
+    await host.waitForSent('requestOnlineCards', before + 1, 6000);
+  });
+
+  it('two cards of which one is onboarding ask nothing about onboarding', async () => {
+    const { page, host } = await toPaymentView({ cards: [card('A'), card('B', { state: 'onboarding' })] });
+    await page.waitForTimeout(300);
+    expect(await host.sent('requestHasOnboardedCard')).toEqual([]);
+  });
+});
+
+describe('code expiry, on a test clock', () => {
+  /** The road with the clock stopped, then the cards: the 210 s wait starts at a known moment. */
+  async function clockedWithCards() {
+    const opened = await toPaymentView({
+      cards: [],
+      config: { isDefaultCardEnabled: true },
+      beforeNavigate: (page) => page.clock.install(),
+    });
+    const { page, host } = opened;
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await host.deliver({ type: 'setOnlineCards', payload: [card('A'), card('B')] });
+    await expect.poll(() => page.locator('[data-testid="slide-A"] img').count()).toBe(1);
+    await host.clear();
+    return opened;
+  }
+
+  const countdown = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="slide-A"] [data-testid="barcode-countdown"]')?.textContent ?? null);
+
+  it('at 210 s the tab reads "30", at 211 s "29"; at 240 s the page sends the expiry, once, by 600 s', async () => {
+    const { page, host } = await clockedWithCards();
+    await page.clock.runFor(209_000);
+    expect(await countdown(page)).toBeNull();
+    await page.clock.runFor(1000);
+    await expect.poll(() => countdown(page)).toBe('30');
+    await page.clock.runFor(1000);
+    await expect.poll(() => countdown(page)).toBe('29');
+    expect(await sentTypes(host, 'requireNewQuovils', 'cardsWillExpire')).toEqual([]);
+
+    await page.clock.runFor(29_000);
+    await expect.poll(() => sentTypes(host, 'sendTrackingEvent', 'requireNewQuovils', 'cardsWillExpire')).toEqual(['sendTrackingEvent', 'requireNewQuovils', 'cardsWillExpire']);
+    const [tracking] = await host.sent('sendTrackingEvent');
+    expect(tracking.payload).toMatchObject({ eventType: 'onQuovilExpired' });
+    expect(await countdown(page)).toBeNull();
+
+    await page.clock.runFor(360_000);
+    expect(await sentTypes(host, 'requireNewQuovils', 'cardsWillExpire')).toEqual(['requireNewQuovils', 'cardsWillExpire']);
+  });
+
+  it('a request during the countdown resets it without expiring the codes, and is never replaced by the expired code', async () => {
+    const { page, host } = await clockedWithCards();
+    await page.clock.runFor(215_000);
+    await expect.poll(() => countdown(page)).toBe('25');
+    const request = { cardId: 'A', amount: 12.5, formattedAmount: '12,50 €', currency: 'EUR', merchant: 'Bäckerei', transactionType: 'payment' };
+    await host.deliver({ type: 'requestConfirmation', payload: JSON.stringify(request) });
+    await expect.poll(() => countdown(page)).toBeNull();
+    await page.clock.runFor(400_000);
+    expect(await sentTypes(host, 'requireNewQuovils', 'cardsWillExpire')).toEqual([]);
+  });
+
+  it('a payment result stops the timing; a full new wait starts when the result is gone', async () => {
+    const { page, host } = await clockedWithCards();
+    await page.clock.runFor(100_000);
+    await host.deliver({ type: 'paymentSuccessful', payload: JSON.stringify({ cardId: 'A', formattedAmount: '1,00 €', merchant: 'M' }) });
+    await page.clock.runFor(300_000);
+    expect(await sentTypes(host, 'cardsWillExpire')).toEqual([]);
+    await host.deliver({ type: 'setOnlineCards', payload: [card('A'), card('B')] });
+    await host.deliver({ type: 'paymentInProgress' });
+    await page.clock.runFor(209_000);
+    expect(await countdown(page)).toBeNull();
+    await page.clock.runFor(1000);
+    await expect.poll(() => countdown(page)).toBe('30');
+  });
+});

@@ -1,0 +1,97 @@
+import AxeBuilder from '@axe-core/playwright';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { FakeHost, HostEvent } from './fakeHost';
+import { openPage, type OpenOptions } from './session';
+
+/* The classic main screen through the fake host: the road from start to the payment view. */
+
+export const SHOTS = process.env.CLASSIC_SHOTS ?? join(tmpdir(), 'classic-main-shots');
+
+export const codeOf = (cardId: string) => `9${cardId.charCodeAt(0)}0000014711000${cardId.charCodeAt(0)}00`.slice(0, 20);
+
+/** An active card with its own code; `cardId` "A" gets the 20 digits of `codeOf("A")`. */
+export const card = (cardId: string, fields: Record<string, unknown> = {}) => ({
+  cardId,
+  contractId: `contract-${cardId}`,
+  state: 'active',
+  displayName: `Girokonto ${cardId}`,
+  issuer: { name: 'Demo Bank' },
+  barcode: { long: codeOf(cardId), short: codeOf(cardId).slice(-8), validUntilMs: null, codeType: null },
+  overlay: null,
+  isApBarcodeEnabled: false,
+  ...fields,
+});
+
+export interface RoadOptions extends OpenOptions {
+  /** Fields of the host configuration besides the platform and a registered SDK. */
+  config?: Record<string, unknown>;
+  /** The card lists the host answers with (offline and online); two cards A and B by default. */
+  cards?: unknown[];
+  /** Host events delivered after the configuration, before the page is initialised. */
+  before?: HostEvent[];
+}
+
+/**
+ * Opens the classic main page and drives it the host's way to the payment view: handshake,
+ * configuration (registered SDK), initialised, unlocked, no tutorial, cards, payment view.
+ */
+export async function toPaymentView(options: RoadOptions = {}): Promise<{ page: Page; host: FakeHost; logs: string[] }> {
+  const cards = options.cards ?? [card('A'), card('B')];
+  const hostOptions = options.host === false ? {} : (options.host ?? {});
+  const opened = await openPage('main.html', {
+    ...options,
+    // Awaited below, in turns of the test's own loop: a test clock may hold the page's frames.
+    waitForReady: false,
+    host: {
+      ...hostOptions,
+      autoReply: {
+        requestOfflineCards: [{ type: 'setOfflineCards', payload: cards }],
+        requestOnlineCards: [{ type: 'setOnlineCards', payload: cards }],
+        ...hostOptions.autoReply,
+      },
+    },
+  });
+  const { page, host } = opened;
+  // The frame is drawn once the providers listen (a test clock replaces the timeline that holds the ready mark).
+  await expect.poll(() => page.evaluate(() => document.querySelector('[data-testid="layout"]') !== null), { timeout: 10000 }).toBe(true);
+  await host.deliver(
+    { type: 'eventSubscriptionEstablished' },
+    { type: 'setSdkHostConfig', payload: JSON.stringify({ platform: 'ios', sdkState: 'registeredSdk', environment: 'production', language: 'DE', ...options.config }) },
+    ...(options.before ?? []),
+    { type: 'setInitialized', payload: 'true' },
+  );
+  // Waits read the page in turns of the test's own loop: a test clock may hold the page's frames.
+  const hash = () => page.evaluate(() => location.hash);
+  await expect.poll(hash, { timeout: 5000 }).toBe('#/pin');
+  await host.deliver({ type: 'unlockSuccessful' }, { type: 'setUnlocked', payload: 'true' }, { type: 'setTutorialVisible', payload: 'false' });
+  await host.deliver({ type: 'navigateToPaymentView' });
+  await expect.poll(hash, { timeout: 5000 }).toBe('#/payment');
+  const first = cards.length > 0 ? `slide-${String((cards[0] as { cardId: string }).cardId)}` : 'slide-0';
+  await expect.poll(() => page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`) !== null, first), { timeout: 5000 }).toBe(true);
+  return opened;
+}
+
+/** Serious and critical axe findings, as short lines. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+}
+
+/** Stills animations, saves a screenshot for a human to look at, and gives the axe findings. */
+export async function lookAt(page: Page, name: string): Promise<string[]> {
+  await page.addStyleTag({ content: '*,*::before,*::after{animation:none!important;transition:none!important}' });
+  await page.evaluate(() => document.fonts.ready);
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  return seriousViolations(page);
+}
+
+/** Page errors and logged errors, leaving out resources the browser asks for on its own (the icon). */
+export const problems = (logs: string[]): string[] =>
+  logs.filter((line) => /^(pageerror|error):/.test(line) && !line.includes('Failed to load resource'));
