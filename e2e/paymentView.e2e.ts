@@ -101,6 +101,36 @@ describe('cards and codes', () => {
     expect(decodeCode128(await pixelRow(page, '[data-testid="slide-B"] img'))).toBe(codeOf('B'));
   });
 
+  it('a swipe to the left moves to the next card; while card navigation is locked neither swipes nor taps move', async () => {
+    const { page, host } = await toPaymentView();
+    const pager = await page.getByTestId('card-pager').boundingBox();
+    const drag = async (fromX: number, toX: number) => {
+      const y = pager!.y + pager!.height / 2;
+      await page.mouse.move(fromX, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) await page.mouse.move(fromX + ((toX - fromX) * step) / 8, y);
+      await page.mouse.up();
+    };
+    await host.clear();
+    await drag(pager!.x + pager!.width - 40, pager!.x + 40);
+    const [saved] = await host.waitForSent('saveCurrentCardIndex');
+    expect(saved.payload).toBe('1');
+
+    // A payment result leaves the pager on screen but locked until the codes are renewed.
+    await host.deliver(
+      { type: 'requestConfirmation', payload: JSON.stringify({ cardId: 'B', formattedAmount: '1,00 €', merchant: 'M', transactionType: 'payment' }) },
+      { type: 'paymentSuccessful', payload: JSON.stringify({ cardId: 'B', formattedAmount: '1,00 €', merchant: 'M' }) },
+    );
+    await expect.poll(() => page.locator('#item-0').count()).toBe(1);
+    await host.clear();
+    // The number is marked disabled; the tap is made anyway, as a finger would.
+    await page.locator('#item-0').click({ force: true });
+    await drag(pager!.x + 40, pager!.x + pager!.width - 40);
+    await page.waitForTimeout(300);
+    expect(await host.sent('saveCurrentCardIndex')).toEqual([]);
+    await expect.poll(() => page.getByTestId('card-header-title').textContent()).toBe('Girokonto B');
+  });
+
   it('a code with letters and digits reads back through the code sets', async () => {
     const code = 'QV-b12-3456789012';
     const { page } = await toPaymentView({ cards: [card('A', { barcode: { long: code, short: 'QV1' } })] });
@@ -142,6 +172,31 @@ describe('cards and codes', () => {
     const { page, host } = await toPaymentView({ cards: [card('A'), card('B', { state: 'onboarding' })] });
     await page.waitForTimeout(300);
     expect(await host.sent('requestHasOnboardedCard')).toEqual([]);
+  });
+});
+
+describe('card header', () => {
+  const prepaid = () => [card('A', { isPrepaid: true }), card('B')];
+  const settings = { cards: [{ id: 'contract-A', items: [JSON.stringify({ title: 'Guthaben', itemLayout: { layoutType: 'balance', valueLabel: '42,10 €' } })] }], wallet: null };
+
+  it('a prepaid current card asks for the settings and shows "(...)" until its balance arrives', async () => {
+    const { page, host } = await toPaymentView({ cards: prepaid(), config: { isCardHeaderEnabled: true } });
+    await host.waitForSent('requestSettings');
+    await expect.poll(() => page.getByTestId('card-carousel').locator('h1 + span').textContent()).toBe('(...)');
+    await host.deliver({ type: 'setSettings', payload: JSON.stringify(settings) });
+    await expect.poll(() => page.getByTestId('card-carousel').locator('h1 + span').textContent()).toBe('(42,10 €)');
+    await page.locator('#item-1').click();
+    await expect.poll(() => page.getByTestId('card-carousel').locator('h1 + span').count()).toBe(0);
+  });
+
+  it.each<[string, Record<string, unknown>, unknown[], boolean, boolean]>([
+    ['switched off', { isCardHeaderEnabled: false }, [], false, true],
+    ['in the card layout', { isCardHeaderEnabled: true }, [{ type: 'setQuovilRenderer', payload: JSON.stringify({ renderType: 'qrCode', renderLayoutType: 'cardRenderLayout' }) }], false, false],
+  ])('%s: whether the header is drawn and the settings are asked for', async (_name, config, before, drawn, asks) => {
+    const { page, host } = await toPaymentView({ cards: prepaid(), config, before: before as never });
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('card-header-title').count()).toBe(drawn ? 1 : 0);
+    expect((await host.sent('requestSettings')).length > 0).toBe(asks);
   });
 });
 

@@ -23,6 +23,7 @@ import { authorisation } from './authorisation.mjs';
 import { location } from './location.mjs';
 import { merchants } from './merchants.mjs';
 import { travelWallet } from './travelWallet.mjs';
+import { road } from './road.mjs';
 
 /** @type {import('./model.mjs').HostModule[]} */
 export const HOST_MODULES = [
@@ -42,6 +43,7 @@ export const HOST_MODULES = [
   travelWallet,
   customSheet,
   nfc,
+  road,
 ];
 
 export const hostModel = createHostModel(HOST_MODULES);

@@ -88,8 +88,8 @@ export const pin = {
     {
       id: 'unlock-now',
       label: 'Unlocked',
-      description: 'unlockSuccessful, as if the user had entered the PIN',
-      run: () => ({ send: [{ type: 'unlockSuccessful' }] }),
+      description: 'unlockSuccessful and setUnlocked "true", as if the user had entered the PIN',
+      run: () => ({ send: [{ type: 'unlockSuccessful' }, { type: 'setUnlocked', payload: 'true' }] }),
     },
     {
       id: 'next-pin-wrong',

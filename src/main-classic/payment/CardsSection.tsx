@@ -53,7 +53,7 @@ export function CardsSection() {
   const { ref, shouldRenderChildren, hasRendererTabsEnabled } = useLayout<HTMLDivElement>('cards', measured);
 
   return (
-    <div ref={ref} data-testid="cards-section" className={clsx('w-full', shouldRenderChildren && 'pb-3')}>
+    <div ref={ref} data-testid="cards-section" className={clsx('w-full', shouldRenderChildren && 'pb-[12px]')}>
       {shouldRenderChildren && (
         <>
           {hasRendererTabsEnabled && <RendererTabBar />}

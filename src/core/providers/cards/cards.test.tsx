@@ -206,6 +206,14 @@ describe('CardsProvider: operations', () => {
     expect(cards()).toMatchObject({ currentIndex: 0, currentToken: 'L-A' });
   });
 
+  it('without a context card nothing is removed and no empty id reaches the host', () => {
+    const { sent, cards } = renderCards();
+    deliver({ type: 'setOnlineCards', payload: [hostCard('A'), hostCard('B')] });
+    operate(() => cards().removeContextCard());
+    expect(typesOf(sent)).not.toContain('removeCard');
+    expect(ids(cards().cards)).toEqual(['A', 'B']);
+  });
+
   it('shows, hides and toggles contract notices', () => {
     const { cards } = renderCards();
     const notice = { overlay: { overlayType: 'blocker', workflow: 'w' } };

@@ -1,0 +1,30 @@
+// The host's side of the road from an unlocked page to the payment view: after an unlock the page
+// asks whether the tutorial is due; the host says no, the page asks for its cards, and the host
+// sends the offline cards and moves the page to the payment view (the cards module answers the
+// card lists themselves). Steps lock the page or move it to the payment view at once.
+
+/** @typedef {import('./model.mjs').HostModule} HostModule */
+
+/** @type {HostModule} */
+export const road = {
+  name: 'road',
+  title: 'Start to payment view',
+  on: {
+    requestTutorialData: () => ({ send: [{ type: 'setTutorialVisible', payload: 'false' }] }),
+    requestOfflineCards: () => ({ send: [{ type: 'navigateToPaymentView' }] }),
+  },
+  scenarios: [
+    {
+      id: 'to-payment-view',
+      label: 'Payment view',
+      description: 'navigateToPaymentView (an unlocked page shows its cards; a locked one goes to the PIN)',
+      run: () => ({ send: [{ type: 'navigateToPaymentView' }] }),
+    },
+    {
+      id: 'lock',
+      label: 'Lock',
+      description: 'setUnlocked "false": the payment view gives way to the PIN view',
+      run: () => ({ send: [{ type: 'setUnlocked', payload: 'false' }] }),
+    },
+  ],
+};
