@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type ViteBuilder } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 
@@ -21,15 +21,14 @@ const fromPackages = (...packages: string[]): RegExp =>
   new RegExp(`[\\\\/]node_modules[\\\\/](?:${packages.map((name) => name.replace('/', '[\\\\/]')).join('|')})[\\\\/]`);
 
 /**
- * Shared code in chunks of its own, by module path, so that each page loads only the libraries its
- * start-up code imports and a library never rides along in another's chunk: React; the translation
- * library; the router; the store. Within a library, `entriesAware` splits the chunk by the pages
- * that use each part, so a page takes only the parts it uses (the markup component of the
- * translation library, say, only where texts with markup are drawn). Everything else (the page's
- * own code, code renderers, gestures, animations) follows its importers, so a library imported only
- * by a lazily loaded route loads with that route. Higher priority captures first (react-i18next and
- * the router import React). Our own code, the texts included, is left to the bundler: a group is
- * one chunk, so a page that takes some of a group's modules would load all of them.
+ * Library code in chunks of its own, by module path, so that a library never rides along in
+ * another's chunk: React; the translation library; the router; the store. Each document is built on
+ * its own (`pageBuilds`), so these chunks serve a page's start-up code and its lazily loaded parts
+ * (the main page's two roots, say); within a library, `entriesAware` splits the chunk by the parts
+ * that use each piece, so a lazily loaded piece (the translation markup component, say) loads with
+ * the part that draws it. Everything else (the page's own code, code renderers, gestures,
+ * animations) follows its importers, so a library imported only by a lazily loaded route loads
+ * with that route. Higher priority captures first (react-i18next and the router import React).
  */
 const CHUNK_GROUPS = [
   // The compiler's helpers (class fields at this target) serve app and library code alike.
@@ -79,8 +78,12 @@ export default defineConfig(({ mode, command }) => {
     for (const name of PAGE_DOCUMENTS) input[name] = resolve(here, 'src/pages', `${name}.html`);
   }
 
+  // The documents are built one by one, each on its own (see `pageBuilds`); the test documents together.
+  const perPage = !fixtures && !isDev;
+
   return {
     root,
+    ...(perPage ? pageBuilds(input) : {}),
     base: './',
     publicDir: false,
     envPrefix: ['VITE_', 'NX_PUBLIC_'],
@@ -102,7 +105,7 @@ export default defineConfig(({ mode, command }) => {
       target: 'es2020',
       modulePreload: { polyfill: false },
       rolldownOptions: {
-        input,
+        input: perPage ? undefined : input,
         output: {
           codeSplitting: { groups: CHUNK_GROUPS },
           // A part of a library chunk is named after the library alone ("i18n~main~custom" gives "i18n-<hash>").
@@ -112,6 +115,32 @@ export default defineConfig(({ mode, command }) => {
     },
   };
 });
+
+/**
+ * One build per document, into the same folder. Each page runs in a web view of its own and never
+ * loads another page's files, so code that two pages share gains nothing from a chunk of its own:
+ * built alone, a page's own code is one chunk (one file to fetch, compressed as a whole, no
+ * imports and exports between its parts), beside the library chunks and its lazily loaded parts.
+ * File names carry a hash of their content, so equal files of two builds are one file.
+ */
+function pageBuilds(input: Record<string, string>) {
+  const environments = Object.fromEntries(
+    PAGE_DOCUMENTS.map((name, index) => [
+      // The first document is the default environment; names may hold letters, digits, "_" and "$".
+      index === 0 ? 'client' : `page_${name}`,
+      // Only the first build empties the folder.
+      { consumer: 'client' as const, build: { emptyOutDir: index === 0, rolldownOptions: { input: { [name]: input[name] } } } },
+    ]),
+  );
+  return {
+    environments,
+    builder: {
+      buildApp: async (builder: ViteBuilder) => {
+        for (const environment of Object.values(builder.environments)) await builder.build(environment);
+      },
+    },
+  };
+}
 
 /**
  * Puts the shared start script inline at the top of every document's body, so the first paint

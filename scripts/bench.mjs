@@ -20,7 +20,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve, extname } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { build, runnerImport } from 'vite';
+import { createBuilder, runnerImport } from 'vite';
 import { defaultHostConfig } from '../sim/host/defaultHostConfig.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -89,8 +89,11 @@ async function buildShipped() {
   }
   console.log('Building the shipped build into dist-bench/ and the test documents into dist-bench-fixtures/ …');
   const configFile = resolve(root, 'vite.config.ts');
-  await build({ configFile, mode: 'production', logLevel: 'warn', build: { outDir: OUT_DIR, emptyOutDir: true } });
-  await build({ configFile, mode: 'fixtures', logLevel: 'warn', build: { outDir: FIXTURES_DIR, emptyOutDir: true } });
+  // As `vite build` does: every build the configuration asks for (the shipped one is one per document).
+  for (const [mode, outDir] of [['production', OUT_DIR], ['fixtures', FIXTURES_DIR]]) {
+    const builder = await createBuilder({ configFile, mode, logLevel: 'warn', build: { outDir } });
+    await builder.buildApp();
+  }
 }
 
 /**

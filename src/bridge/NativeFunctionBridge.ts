@@ -1,7 +1,16 @@
-import { CALLBACK_ARGUMENTS, NativeCallbackName, NativeFunctionName } from './NativeFunctionName';
-import { isUserAgentSdkAtLeast, sdkVersionOf } from './sdkVersion';
-import { isTrustedOrigin } from './trustedOrigins';
 import { logFailure } from '../runtime/log/hostLog';
+import { NativeFunctionName } from './NativeFunctionName';
+import {
+  getSdkVersion,
+  hasNativeJsFunction,
+  isInIframe,
+  isNativeEnvironment,
+  isSdkAtLeast,
+  listenForNativeCallbacks,
+  runNativeFunction,
+} from './nativeFunctions';
+
+export type { NativeFunctionMessage } from './nativeFunctions';
 
 const FN = NativeFunctionName;
 
@@ -12,33 +21,6 @@ export interface WebviewOverlayRequest {
   miniAppId: string | null;
   heightInPercent: null;
   options: null;
-}
-
-/** Posted by a framed page to its parent in place of a native call. */
-export interface NativeFunctionMessage {
-  fn: string;
-  parameter?: unknown;
-  type: 'QV_NATIVE_FN';
-}
-
-/** The argument counts as absent: iOS then receives "run", Android no argument. */
-const isAbsent = (argument: unknown): boolean => !argument;
-
-const callbackNames: ReadonlySet<string> = new Set(Object.values(NativeCallbackName));
-
-/**
- * The origin of the document that embeds this page, as far as the browser tells it: the nearest
- * ancestor origin, else the referrer's origin. Null when unknown.
- */
-function parentOrigin(): string | null {
-  const ancestors = window.location.ancestorOrigins;
-  if (ancestors && ancestors.length > 0) return ancestors[0];
-  if (!document.referrer) return null;
-  try {
-    return new URL(document.referrer).origin;
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -53,7 +35,7 @@ export class NativeFunctionBridge {
   isInOverlay = false;
 
   private constructor() {
-    window.addEventListener('message', (event) => this.receiveCallback(event));
+    listenForNativeCallbacks(logFailure);
   }
 
   static getInstance(): NativeFunctionBridge {
@@ -62,85 +44,30 @@ export class NativeFunctionBridge {
   }
 
   get isInIframe(): boolean {
-    return window.parent !== window;
+    return isInIframe();
   }
 
   isNativeEnvironment(): boolean {
-    return Boolean(window.webkit?.messageHandlers) || Boolean(window.quovil);
+    return isNativeEnvironment();
   }
 
   hasNativeJsFunction(name: string): boolean {
-    return Boolean(window.webkit?.messageHandlers?.[name]) || typeof window.quovil?.[name] === 'function';
+    return hasNativeJsFunction(name);
   }
 
   /** Calls a host function by name; fire and forget. */
   runJsFunction(name: string, argument?: unknown): void {
-    if (this.isInIframe) {
-      this.postToParent(name, argument);
-      return;
-    }
-    try {
-      const handler = window.webkit?.messageHandlers?.[name];
-      if (handler && typeof handler.postMessage === 'function') {
-        handler.postMessage(isAbsent(argument) ? 'run' : argument);
-        return;
-      }
-      const quovil = window.quovil;
-      const member = quovil?.[name];
-      if (quovil && typeof member === 'function') {
-        if (isAbsent(argument)) member.call(quovil);
-        else member.call(quovil, typeof argument === 'object' ? JSON.stringify(argument) : argument);
-        return;
-      }
-    } catch {
-      console.error(`There was an issue with native context for function ${name}`);
-      return;
-    }
-    console.warn('The native context does not exist yet');
-  }
-
-  private postToParent(name: string, argument: unknown): void {
-    const origin = parentOrigin();
-    if (!origin || !isTrustedOrigin(origin)) {
-      console.warn('Native function not sent: the parent frame is not trusted:', origin ?? 'unknown origin');
-      return;
-    }
-    const message: NativeFunctionMessage =
-      argument === undefined ? { fn: name, type: 'QV_NATIVE_FN' } : { fn: name, parameter: argument, type: 'QV_NATIVE_FN' };
-    try {
-      window.parent.postMessage(message, origin);
-    } catch {
-      console.error(`There was an issue with native context for function ${name}`);
-    }
-  }
-
-  private receiveCallback(event: MessageEvent): void {
-    if (!isTrustedOrigin(event.origin)) {
-      console.warn('Blocked message from untrusted origin:', event.origin);
-      return;
-    }
-    const data: unknown = event.data;
-    if (typeof data !== 'object' || data === null) return;
-    const { type, fn, parameter } = data as Record<string, unknown>;
-    if (type !== 'QV_NATIVE_CB' || typeof fn !== 'string' || !callbackNames.has(fn)) return;
-    const args = CALLBACK_ARGUMENTS[fn as NativeCallbackName](parameter);
-    const callback: unknown = window[fn as NativeCallbackName];
-    if (!args || typeof callback !== 'function') return;
-    try {
-      (callback as (...values: unknown[]) => void)(...args);
-    } catch (error) {
-      logFailure(`Native callback ${fn} failed:`, error);
-    }
+    runNativeFunction(name, argument);
   }
 
   // Version checks -------------------------------------------------------------------------------
 
   getSdkVersion(): string {
-    return sdkVersionOf(navigator.userAgent);
+    return getSdkVersion();
   }
 
   isSdkAtLeast(version: string): boolean {
-    return isUserAgentSdkAtLeast(navigator.userAgent, version);
+    return isSdkAtLeast(version);
   }
 
   supportsMiniAppWebView(): boolean {

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { DEFAULT_NAMESPACE } from './initI18n';
+import { DEFAULT_NAMESPACE } from './initTranslations';
 
 /** A nested record of texts. */
 export interface TranslationBundle {

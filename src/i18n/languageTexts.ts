@@ -1,5 +1,5 @@
 import i18next, { type Resource } from 'i18next';
-import { addBuiltInTexts, hasBuiltInTexts } from './initI18n';
+import { addBuiltInTexts, hasBuiltInTexts } from './initTranslations';
 import { de, type TranslationTexts } from './resources/de';
 
 /*

@@ -1,6 +1,7 @@
 import './styles.css';
 import { createRoot } from 'react-dom/client';
-import { initI18n } from '../i18n/initI18n';
+import { listenForNativeCallbacks } from '../bridge/nativeFunctions';
+import { initTranslations } from '../i18n/initTranslations';
 import { readDisconnectedParams } from '../resources/disconnected/disconnectedParams';
 import { DisconnectedRoot } from '../resources/disconnected/DisconnectedRoot';
 import { disconnectedResources } from '../resources/disconnected/disconnectedResources';
@@ -13,7 +14,10 @@ import { themeManager } from '../runtime/ThemeManager';
 const params = readDisconnectedParams(window.location.search);
 themeManager.setTheme(params.theme);
 installSdkLocked();
-const i18n = initI18n(disconnectedResources);
+// The host may lock the product through a "QV_NATIVE_CB" message as well as by calling the callback.
+listenForNativeCallbacks();
+// i18next without its React binding: the page draws its texts with its own small hook.
+const i18n = initTranslations(disconnectedResources);
 setHtmlLang(params.language);
 void i18n.changeLanguage(params.language);
 const element = document.getElementById('root');

@@ -1,10 +1,11 @@
+// The one instance, outside the class: no class field to compile for older engines.
+let instance: ThemeManager | undefined;
+
 /** Dark mode of the whole document: exactly the class "dark" on the root element. */
 export class ThemeManager {
-  private static instance: ThemeManager | undefined;
-
   static getInstance(): ThemeManager {
-    ThemeManager.instance ??= new ThemeManager();
-    return ThemeManager.instance;
+    instance ??= new ThemeManager();
+    return instance;
   }
 
   /** "dark" turns dark mode on; any other name ("light") turns it off. Names compare exactly. */

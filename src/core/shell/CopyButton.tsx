@@ -1,6 +1,7 @@
 import clsx from 'clsx';
 import { useRef, useState } from 'react';
-import { CheckIcon, CopyOutlineIcon } from '../../ui-kit/icons';
+import { CheckIcon } from '../../ui-kit/icons/CheckIcon';
+import { CopyOutlineIcon } from '../../ui-kit/icons/CopyOutlineIcon';
 import { useTimeout } from '../../ui-kit/hooks/useTimeout';
 
 export interface CopyButtonProps {

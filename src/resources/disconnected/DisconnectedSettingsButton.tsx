@@ -1,7 +1,7 @@
 import clsx from 'clsx';
-import { useTranslation } from 'react-i18next';
-import { nativeFunctionBridge } from '../../bridge/NativeFunctionBridge';
-import { SettingsIcon } from '../../ui-kit/icons';
+import { runNativeFunction } from '../../bridge/nativeFunctions';
+import { useTexts } from '../../i18n/useTexts';
+import { SettingsIcon } from '../../ui-kit/icons/SettingsIcon';
 
 export interface DisconnectedSettingsButtonProps {
   className?: string;
@@ -11,7 +11,7 @@ export interface DisconnectedSettingsButtonProps {
 
 /** Opens the product's settings in the host; it fades out for good once the product is locked. */
 export function DisconnectedSettingsButton({ className, isDisabled }: DisconnectedSettingsButtonProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   return (
     <button
       type="button"
@@ -19,7 +19,7 @@ export function DisconnectedSettingsButton({ className, isDisabled }: Disconnect
       aria-hidden={isDisabled || undefined}
       disabled={isDisabled}
       tabIndex={isDisabled ? -1 : undefined}
-      onClick={() => nativeFunctionBridge.openQuovilSettings()}
+      onClick={() => runNativeFunction('native_qv_open_quovil_settings')}
       className={clsx(
         'relative flex h-10 w-10 items-center justify-center rounded-xl bg-gray-0 text-gray-600 shadow-md transition-opacity duration-500',
         'dark:bg-gray-500 dark:text-gray-0 dark:shadow-dark-md',

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
 import disconnectedPicture from '../../assets/images/disconnected.png';
-import { nativeFunctionBridge } from '../../bridge/NativeFunctionBridge';
+import { TextMarkup } from '../../i18n/TextMarkup';
+import { useTexts } from '../../i18n/useTexts';
+import { runNativeFunction } from '../../bridge/nativeFunctions';
 import { Button } from '../../ui-kit/components/Button';
 import { DragHandle } from '../../ui-kit/components/DragHandle';
 import { IllustrationImage } from '../../ui-kit/components/IllustrationImage';
@@ -17,9 +18,12 @@ export interface DisconnectedViewProps {
   hasSuggestionsEnabled: boolean;
 }
 
+/** The element of the message's bold lead-in. */
+const BOLD = [<strong key="bold" className="font-bold" />];
+
 /** This area needs a connection; the offline payment code still works (or, without cards, will). */
 export function DisconnectedView({ isSdkLocked, hasOfflineCards, isVasFullscreenEnabled, hasSuggestionsEnabled }: DisconnectedViewProps) {
-  const { t } = useTranslation();
+  const t = useTexts();
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const texts = hasOfflineCards ? 'vasDisconnected' : 'vasDisconnectedNoCards';
@@ -49,12 +53,12 @@ export function DisconnectedView({ isSdkLocked, hasOfflineCards, isVasFullscreen
               {t(`notifications.${texts}.title`)}
             </Text>
             <Text as="p" weight="300" className="max-w-xs">
-              <Trans i18nKey={`notifications.${texts}.message`} components={[<strong key="bold" className="font-bold" />]} />
+              <TextMarkup text={t(`notifications.${texts}.message`)} components={BOLD} />
             </Text>
           </main>
           {hasSuggestionsEnabled && (
             <StickyActionArea container={scroller} content={content}>
-              <Button fullWidth onClick={() => nativeFunctionBridge.navigateToMerchantSuggestions()} testId="disconnected-back">
+              <Button fullWidth onClick={() => runNativeFunction('native_qv_navigate_to_merchant_suggestions')} testId="disconnected-back">
                 {t('merchantSuggestions.navigateToMerchantSuggestions')}
               </Button>
             </StickyActionArea>

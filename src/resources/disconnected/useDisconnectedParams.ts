@@ -1,18 +1,17 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import i18next from 'i18next';
 import { setHtmlLang } from '../../runtime/helpers/setHtmlLang';
 import { themeManager } from '../../runtime/ThemeManager';
 import type { DisconnectedParams } from './disconnectedParams';
 
 /**
  * Applies the page's language (document and texts; a code without texts shows German) and its
- * theme after the first render, and again only if the translation instance changes.
+ * theme after the first render (the page has one translation instance, so this runs once).
  */
 export function useDisconnectedParams(params: DisconnectedParams): void {
-  const { i18n } = useTranslation();
   useEffect(() => {
     setHtmlLang(params.language);
-    void i18n.changeLanguage(params.language);
+    void i18next.changeLanguage(params.language);
     themeManager.setTheme(params.theme);
-  }, [i18n, params.language, params.theme]);
+  }, [params.language, params.theme]);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { GenericLogoIcon } from '../../ui-kit/icons/iconsFToP';
+import { GenericLogoIcon } from '../../ui-kit/icons/GenericLogoIcon';
 import { consoleLines, installConsoleCapture } from './consoleLines';
 
 const CLEAR_LABEL = '- Clear all messages -';

@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { Button } from '../components/Button';
 import { Text } from '../components/Text';
-import { ArrowSliderIcon } from '../icons';
+import { ArrowSliderIcon } from '../icons/ArrowSliderIcon';
 import { colour, type BannerProps } from './bannerTypes';
 
 /** A large full-width banner with title, description and a call-to-action button; only the button reacts. */

@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { usePresence } from '../hooks/usePresence';
-import { CancelIcon } from '../icons';
+import { CancelIcon } from '../icons/CancelIcon';
 import { useDrawerFocus } from './drawerFocus';
 import { lockBodyScroll } from './DrawerScrollLock';
 

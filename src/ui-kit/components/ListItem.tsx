@@ -1,7 +1,7 @@
 import clsx from 'clsx';
 import { useContext, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode, type Ref } from 'react';
-import { CheckIcon } from '../icons';
-import { InfoCircleOutlineIcon24 } from '../icons/icons24';
+import { CheckIcon } from '../icons/CheckIcon';
+import { InfoCircleOutlineIcon24 } from '../icons/InfoCircleOutlineIcon24';
 import { ListContext } from './ListContext';
 import { ListItemButton, ListItemIcon, ListItemIconLogo, ListItemLabel, ListItemSubtitle, ListItemTitle } from './ListItemParts';
 import { ListItemLogo } from './ListItemLogo';

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { isValidElement, cloneElement, type MouseEventHandler, type ReactElement, type ReactNode } from 'react';
-import { ForwardIcon } from '../icons';
+import { ForwardIcon } from '../icons/ForwardIcon';
 import { Button, type ButtonSize, type ButtonVariant } from './Button';
 import { Text, type TextSize, type TextWeight } from './Text';
 

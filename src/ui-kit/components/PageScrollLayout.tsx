@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useMemo, type ReactNode, type Ref } from 'react';
-import { nativeFunctionBridge } from '../../bridge/NativeFunctionBridge';
+import { isNativeEnvironment, isSdkAtLeast } from '../../bridge/nativeFunctions';
 
 /** Hosts from this SDK version on draw their own status-bar fade, so the page needs none. */
 const SDK_WITHOUT_GRADIENT = '7.0.0';
@@ -49,7 +49,7 @@ export function PageScrollLayout({
   const showGradient = useMemo(
     () =>
       !disableGradient &&
-      (forceGradient || (nativeFunctionBridge.isNativeEnvironment() && !nativeFunctionBridge.isSdkAtLeast(SDK_WITHOUT_GRADIENT))),
+      (forceGradient || (isNativeEnvironment() && !isSdkAtLeast(SDK_WITHOUT_GRADIENT))),
     [disableGradient, forceGradient],
   );
   const defaultGradient = showGradient && !gradientComponent;

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useState, type ReactNode } from 'react';
-import { MoreIcon } from '../icons';
+import { MoreIcon } from '../icons/MoreIcon';
 import { PopoverPanel, type PopoverPanelProps } from './PopoverPanel';
 
 export interface PopoverMenuProps extends Omit<PopoverPanelProps, 'buttonElement'> {

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useEffect, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
-import { ArrowSliderIcon } from '../icons';
+import { ArrowSliderIcon } from '../icons/ArrowSliderIcon';
 import { Button } from './Button';
 import { Text, type TextSize } from './Text';
 

@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useEffect, useId, useState, type CSSProperties, type FocusEvent, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
-import { WarningIcon } from '../icons';
+import { WarningIcon } from '../icons/WarningIcon';
 import { Text } from './Text';
 
 export interface TextInputProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'prefix'> {

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { QuovilTriangleLightBlueIcon } from '../../icons/iconsQToZ';
+import { QuovilTriangleLightBlueIcon } from '../../icons/QuovilTriangleLightBlueIcon';
 
 export const LoaderIndicatorSize = { Small: 'small', Normal: 'normal', Big: 'big' } as const;
 export type LoaderIndicatorSize = (typeof LoaderIndicatorSize)[keyof typeof LoaderIndicatorSize];

@@ -1,0 +1,134 @@
+import { CALLBACK_ARGUMENTS, type NativeCallbackName } from './NativeCallbackName';
+import type { NativeFunctionName } from './NativeFunctionName';
+import { isUserAgentSdkAtLeast, sdkVersionOf } from './sdkVersion';
+import { isTrustedOrigin } from './trustedOrigins';
+
+/*
+ * The core of the native function bridge as plain functions: calling a host function by name,
+ * the host's "QV_NATIVE_CB" answers, and the native SDK version. `NativeFunctionBridge` names every
+ * host function on top of these; a page that calls only a few of them (the disconnected page) uses
+ * these alone and leaves the table of names out of its start-up code.
+ */
+
+/** Posted by a framed page to its parent in place of a native call. */
+export interface NativeFunctionMessage {
+  fn: string;
+  parameter?: unknown;
+  type: 'QV_NATIVE_FN';
+}
+
+/** The argument counts as absent: iOS then receives "run", Android no argument. */
+const isAbsent = (argument: unknown): boolean => !argument;
+
+
+/** Whether this page runs inside another page's frame. */
+export function isInIframe(): boolean {
+  return window.parent !== window;
+}
+
+export function isNativeEnvironment(): boolean {
+  return Boolean(window.webkit?.messageHandlers) || Boolean(window.quovil);
+}
+
+export function hasNativeJsFunction(name: string): boolean {
+  return Boolean(window.webkit?.messageHandlers?.[name]) || typeof window.quovil?.[name] === 'function';
+}
+
+/**
+ * The origin of the document that embeds this page, as far as the browser tells it: the nearest
+ * ancestor origin, else the referrer's origin. Null when unknown.
+ */
+function parentOrigin(): string | null {
+  const ancestors = window.location.ancestorOrigins;
+  if (ancestors && ancestors.length > 0) return ancestors[0];
+  if (!document.referrer) return null;
+  try {
+    return new URL(document.referrer).origin;
+  } catch {
+    return null;
+  }
+}
+
+function postToParent(name: string, argument: unknown): void {
+  const origin = parentOrigin();
+  if (!origin || !isTrustedOrigin(origin)) {
+    console.warn('Native function not sent: the parent frame is not trusted:', origin ?? 'unknown origin');
+    return;
+  }
+  const message: NativeFunctionMessage =
+    argument === undefined ? { fn: name, type: 'QV_NATIVE_FN' } : { fn: name, parameter: argument, type: 'QV_NATIVE_FN' };
+  try {
+    window.parent.postMessage(message, origin);
+  } catch {
+    console.error(`There was an issue with native context for function ${name}`);
+  }
+}
+
+/** Calls a host function by name on the channel the page has (parent frame, iOS, Android); fire and forget. */
+export function runNativeFunction(name: NativeFunctionName | (string & {}), argument?: unknown): void {
+  if (isInIframe()) {
+    postToParent(name, argument);
+    return;
+  }
+  try {
+    const handler = window.webkit?.messageHandlers?.[name];
+    if (handler && typeof handler.postMessage === 'function') {
+      handler.postMessage(isAbsent(argument) ? 'run' : argument);
+      return;
+    }
+    const quovil = window.quovil;
+    const member = quovil?.[name];
+    if (quovil && typeof member === 'function') {
+      if (isAbsent(argument)) member.call(quovil);
+      else member.call(quovil, typeof argument === 'object' ? JSON.stringify(argument) : argument);
+      return;
+    }
+  } catch {
+    console.error(`There was an issue with native context for function ${name}`);
+    return;
+  }
+  console.warn('The native context does not exist yet');
+}
+
+/** Calls the global callback a trusted "QV_NATIVE_CB" message names, with the arguments it accepts. */
+function receiveCallback(event: MessageEvent): void {
+  if (!isTrustedOrigin(event.origin)) {
+    console.warn('Blocked message from untrusted origin:', event.origin);
+    return;
+  }
+  const data: unknown = event.data;
+  if (typeof data !== 'object' || data === null) return;
+  const { type, fn, parameter } = data as Record<string, unknown>;
+  if (type !== 'QV_NATIVE_CB' || typeof fn !== 'string' || !Object.hasOwn(CALLBACK_ARGUMENTS, fn)) return;
+  const args = CALLBACK_ARGUMENTS[fn as NativeCallbackName](parameter);
+  const callback: unknown = window[fn as NativeCallbackName];
+  if (!args || typeof callback !== 'function') return;
+  try {
+    (callback as (...values: unknown[]) => void)(...args);
+  } catch (error) {
+    reportFailure(`Native callback ${fn} failed:`, error);
+  }
+}
+
+/** Reports a callback that threw; `logFailure` where the page logs host data, redacted. */
+export type CallbackFailureReport = (label: string, error: unknown) => void;
+
+let listening = false;
+/** Without a report of its own, a page logs the failing callback's name only, nothing of its data. */
+let reportFailure: CallbackFailureReport = (label) => console.error(label);
+
+/** Starts dispatching the host's answers to their global callbacks; once per page. */
+export function listenForNativeCallbacks(onFailure?: CallbackFailureReport): void {
+  if (onFailure) reportFailure = onFailure;
+  if (listening) return;
+  listening = true;
+  window.addEventListener('message', receiveCallback);
+}
+
+export function getSdkVersion(): string {
+  return sdkVersionOf(navigator.userAgent);
+}
+
+export function isSdkAtLeast(version: string): boolean {
+  return isUserAgentSdkAtLeast(navigator.userAgent, version);
+}
