@@ -11,7 +11,9 @@ import { useHostConfig } from '../../core/providers/host/HostConfigProvider';
 import { useInteraction } from '../../core/providers/layout/InteractionProvider';
 import { useSettings } from '../../core/providers/settings/SettingsContext';
 import { getCardDisplayName, isPlainRecord } from '../../runtime/helpers';
-import { QrcodeIcon, SettingsIcon, WarningIcon } from '../../ui-kit/icons';
+import { QrcodeIcon } from '../../ui-kit/icons/QrcodeIcon';
+import { SettingsIcon } from '../../ui-kit/icons/SettingsIcon';
+import { WarningIcon } from '../../ui-kit/icons/WarningIcon';
 import { FOCUS_RING, HIT_AREA_44 } from './hitArea';
 
 /** The balance of a prepaid card, from the settings card of its contract; null while not known. */

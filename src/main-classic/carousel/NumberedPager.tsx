@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { ArrowSliderIcon } from '../../ui-kit/icons';
+import { ArrowSliderIcon } from '../../ui-kit/icons/ArrowSliderIcon';
 import { FOCUS_RING } from './hitArea';
 
 const SLOT_PX = 64;

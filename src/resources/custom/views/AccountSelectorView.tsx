@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ArrowSliderIcon } from '../../../ui-kit/icons';
+import { ArrowSliderIcon } from '../../../ui-kit/icons/ArrowSliderIcon';
 import { List } from '../../../ui-kit/components/List';
 import { Text } from '../../../ui-kit/components/Text';
 import type { AccountChoice } from '../customViews';

@@ -4,7 +4,8 @@ import { IllustrationImage } from '../../../ui-kit/components/IllustrationImage'
 import { List } from '../../../ui-kit/components/List';
 import { ListItemIconLogo } from '../../../ui-kit/components/ListItemParts';
 import { Text } from '../../../ui-kit/components/Text';
-import { ArrowSliderIcon, QuovilLogoIcon } from '../../../ui-kit/icons';
+import { ArrowSliderIcon } from '../../../ui-kit/icons/ArrowSliderIcon';
+import { QuovilLogoIcon } from '../../../ui-kit/icons/QuovilLogoIcon';
 import noNotificationsPicture from '../../../assets/images/no-in-app-notifications.png';
 import { useAnswerMain, useScreenReaderFocus } from '../useCustomSheet';
 import { ViewFrame } from './ViewFrame';

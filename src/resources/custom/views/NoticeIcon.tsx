@@ -1,5 +1,6 @@
 import { TextLink } from '../../../core/shell/TextLink';
-import { ErrorIcon, WarningIcon } from '../../../ui-kit/icons';
+import { ErrorIcon } from '../../../ui-kit/icons/ErrorIcon';
+import { WarningIcon } from '../../../ui-kit/icons/WarningIcon';
 
 /** The 64 px sign above a notice, in the link colour. */
 export function NoticeIcon({ isBlocker }: { isBlocker: boolean }) {
