@@ -28,9 +28,14 @@ async function openWithClock(): Promise<{ page: Page; host: FakeHost; logs: stri
   return opened;
 }
 
-/** The types the page sent since the last clear, leaving out the handshake's native texts. */
-const sentTypes = async (host: FakeHost) =>
-  (await host.events()).map((event) => event.type).filter((type) => type !== 'setNativeUiTranslationProvider');
+/**
+ * What the store sent since the last clear: leaving out the handshake's native texts and what the
+ * route tree's listeners report beside it (telemetry, the session and the SDK settings).
+ */
+const BESIDE_THE_STORE = new Set(['setNativeUiTranslationProvider', 'addTelemetryEvent', 'sendTelemetryRequest', 'requestSdkSession', 'requestSdkSettings']);
+const storeEvents = async (host: FakeHost) =>
+  (await host.events()).filter((event) => !BESIDE_THE_STORE.has(event.type)).map(({ type, payload }) => ({ type, payload }));
+const sentTypes = async (host: FakeHost) => (await storeEvents(host)).map((event) => event.type);
 
 const problems = (logs: string[]) =>
   logs.filter((line) => /^(pageerror|error):/.test(line) && !line.includes('Failed to load resource'));
@@ -43,8 +48,7 @@ describe('next-generation main screen: code expiry', () => {
     expect(await sentTypes(host)).toEqual([]);
 
     await page.clock.runFor(1_000);
-    const sent = await host.events();
-    expect(sent.map(({ type, payload }) => ({ type, payload }))).toEqual([
+    expect(await storeEvents(host)).toEqual([
       { type: 'requireNewQuovils', payload: '' },
       { type: 'cardsWillExpire', payload: '' },
     ]);
@@ -89,7 +93,7 @@ describe('next-generation main screen: code expiry', () => {
     );
     await host.deliver({ type: 'setOnlineCards', payload: [card('c1'), card('n2', { contractId: 'k-n2', ...nfc })] });
     await page.waitForTimeout(50);
-    expect((await host.events()).map(({ type, payload }) => ({ type, payload }))).toEqual([
+    expect(await storeEvents(host)).toEqual([
       { type: 'requestRemoveNfcPayment', payload: { cardId: 'k-n1' } },
     ]);
 
@@ -98,7 +102,7 @@ describe('next-generation main screen: code expiry', () => {
     await host.clear();
     await host.deliver({ type: 'setOnlineCards', payload: [card('c1')] });
     await page.waitForTimeout(50);
-    expect((await host.events()).map(({ type, payload }) => ({ type, payload }))).toEqual([
+    expect(await storeEvents(host)).toEqual([
       { type: 'requestRemoveNfcPayment', payload: { cardId: 'k-n2' } },
     ]);
     expect(problems(logs)).toEqual([]);

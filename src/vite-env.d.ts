@@ -14,3 +14,12 @@ interface ImportMetaEnv {
   readonly NX_PUBLIC_ALIPAY_ADAPTOR_URL?: string;
   readonly NX_PUBLIC_ALIPAY_REDIRECT_URL?: string;
 }
+
+interface ImportMetaEnv {
+  readonly NX_PUBLIC_FEEDBACK_GOLINK_HOST_PRODUCTION?: string;
+  readonly NX_PUBLIC_FEEDBACK_GOLINK_HOST_SANDBOX?: string;
+  readonly NX_PUBLIC_FEEDBACK_GOLINK_HOST_STAGING?: string;
+  readonly NX_PUBLIC_FEEDBACK_MINI_APP_ID_PRODUCTION?: string;
+  readonly NX_PUBLIC_FEEDBACK_MINI_APP_ID_SANDBOX?: string;
+  readonly NX_PUBLIC_FEEDBACK_MINI_APP_ID_STAGING?: string;
+}

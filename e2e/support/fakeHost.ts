@@ -29,6 +29,8 @@ export interface FakeHostOptions {
   autoReply?: Record<string, HostEvent[]>;
   /** Deliver auto-replies synchronously inside postMessage, as some hosts do (default false). */
   syncReply?: boolean;
+  /** Deliver auto-replies in a microtask after postMessage: at once, also while the page's clock is paused (default false). */
+  microtaskReply?: boolean;
 }
 
 interface InPageHost {
@@ -60,6 +62,7 @@ function installFakeHost(options: Required<FakeHostOptions>): void {
     const replies = type ? table[type] : undefined;
     if (!replies) return;
     if (options.syncReply) deliver(replies);
+    else if (options.microtaskReply) queueMicrotask(() => deliver(replies));
     else setTimeout(() => deliver(replies), 0);
   };
   window.__fakeHost = {
@@ -126,6 +129,7 @@ export class FakeHost {
       quovil: true,
       autoReply: {},
       syncReply: false,
+      microtaskReply: false,
       ...options,
     };
     await target.addInitScript(installFakeHost, full);

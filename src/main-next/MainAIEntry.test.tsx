@@ -23,7 +23,7 @@ describe('MainAIEntry', () => {
         </MemoryRouter>
       </StrictMode>,
     );
-    expect(screen.getByTestId('main-ai-root')).toBeTruthy();
+    expect(screen.getByTestId('layout')).toBeTruthy();
     expect(performance.getEntriesByName('ready')).toHaveLength(1);
     expect(posted).toEqual([JSON.stringify({ type: 'establishEventSubscriptions', payload: 'main' })]);
 

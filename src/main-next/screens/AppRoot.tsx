@@ -1,13 +1,58 @@
-import { Route, Routes } from 'react-router-dom';
-import { PlaceholderScreen } from '../../ui-kit/components/PlaceholderScreen';
+import { useFontScale } from '../../runtime/fontScale';
+import { useAppSelector } from '../store/hooks/storeHooks';
+import { useSdkSettings } from '../store/hooks/useSdkSettings';
+import { AppEventRouter } from '../store/listeners/AppEventRouter';
+import { TelemetryListener } from '../store/listeners/TelemetryListener';
+import {
+  LocationPermissionDrawer,
+  MerchantSelectionDrawer,
+  MiniAppsDrawer,
+  NotificationLayer,
+  PermissionNotificationLayer,
+} from './layers/GlobalLayers';
+import { MainAiRoutes } from './routing/MainAiRoutes';
+import { RootLayout } from './shell/RootLayout';
 
-/** The next-generation route tree. For now a single outlet that shows a calm placeholder. */
-export function AppRoot() {
+const contentScaleOf = (displayConfig: unknown): number => {
+  const scale = displayConfig && typeof displayConfig === 'object' ? (displayConfig as { contentScale?: unknown }).contentScale : undefined;
+  return typeof scale === 'number' ? scale : 1;
+};
+
+/** The drawers of the unlocked page; they go (and forget whether they were open) when the page locks. */
+function UnlockedDrawers() {
+  const unlocked = useAppSelector((state) => state.sdk.unlocked);
+  if (!unlocked) return null;
   return (
-    <div className="min-h-dvh" data-testid="main-ai-root">
-      <Routes>
-        <Route path="*" element={<PlaceholderScreen title="Main" />} />
-      </Routes>
-    </div>
+    <>
+      <MerchantSelectionDrawer />
+      <MiniAppsDrawer />
+    </>
+  );
+}
+
+/**
+ * The next-generation main screen inside the store: the host's text scale, the page frame and,
+ * once the host has reported the page initialised, the routes with the layers beside them.
+ */
+export function AppRoot() {
+  useSdkSettings();
+  const contentScale = useAppSelector((state) => contentScaleOf(state.sdk.hostConfig.displayConfig));
+  useFontScale(contentScale);
+  return (
+    <RootLayout className="bg-gray-100 dark:bg-gray-600">
+      {(initialized) =>
+        initialized && (
+          <>
+            <MainAiRoutes />
+            <AppEventRouter />
+            <TelemetryListener />
+            <UnlockedDrawers />
+            <PermissionNotificationLayer />
+            <NotificationLayer />
+            <LocationPermissionDrawer />
+          </>
+        )
+      }
+    </RootLayout>
   );
 }

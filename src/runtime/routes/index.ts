@@ -1,4 +1,5 @@
 export { MainRoute } from './MainRoute';
+export { MainAiRoute } from './MainAiRoute';
 export { SettingsRoute } from './SettingsRoute';
 export { CustomRoute } from './CustomRoute';
 export { NfcRoute } from './NfcRoute';

@@ -92,10 +92,14 @@ export function handleHasOnboardedCards(event: NativeEvent): void {
   EventBus.notify({ type: 'hasOnboardedCards', payload: parseBooleanPayload(event.payload) });
 }
 
-/** The onboarding sheet closed while no card is known: watch for the card the user may have added. */
+/**
+ * The onboarding sheet closed while no card is known: watch for the card the user may have added.
+ * Released with the sheet as read: a hand-over to the `custom` page ends when its sheet closes.
+ */
 export function handleBottomSheetClosed(event: NativeEvent, store: MainAIStore): void {
   const sheet = readRecordOr(event.payload, defaultClosedBottomSheet);
   if (!store.getState().cards.hasCards && sheet.contentType === 'onboarding') void store.dispatch(pollHasOnboardedCards());
+  EventBus.notify({ type: 'bottomSheetClosed', payload: sheet });
 }
 
 /** The payload is the contract whose NFC payment the host removed. */

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { EventBus } from '../EventBus';
 import { setCurrentWorkflow } from '../helpers/currentWorkflow';
+import { dropCustomDataRequests } from '../helpers/nativeBottomSheets';
+import { advanceStoreEpoch } from '../helpers/storeEpoch';
 import type { KeepList } from '../helpers/resetState';
 import { resetCards, type CardsState } from '../slices/cardsSlice';
 import { resetInbox } from '../slices/inboxSlice';
@@ -33,6 +35,8 @@ export interface KeysToKeep {
  */
 export function resetStore(dispatch: AppDispatch, keysToKeep: KeysToKeep = {}): void {
   EventBus.reset();
+  advanceStoreEpoch();
+  dropCustomDataRequests();
   setCurrentWorkflow(null);
   dispatch(resetInbox());
   dispatch(resetStaticMiniApps());

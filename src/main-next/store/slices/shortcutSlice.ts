@@ -4,6 +4,10 @@ import type { MerchantSuggestion } from './merchantSearchSlice';
 
 type HostRecord = Record<string, unknown>;
 
+/** A promotional banner as the host sends it. */
+export type MerchantSuggestionBanner = HostRecord;
+
+/** One of the user's shortcuts: a mini app on the shortcut bar. */
 export interface ShortcutLink {
   icon: string | null;
   id: string;
@@ -12,8 +16,31 @@ export interface ShortcutLink {
   title: string;
 }
 
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The entries of the host's shortcut configuration that name a known mini app, by its name or id. */
+export function matchShortcuts(entries: ReadonlyArray<unknown>, miniApps: ReadonlyArray<MerchantSuggestion>): ShortcutLink[] {
+  const links: ShortcutLink[] = [];
+  for (const entry of Array.isArray(entries) ? entries : []) {
+    if (!entry || typeof entry !== 'object' || Array.isArray(entry)) continue;
+    const record = entry as HostRecord;
+    const known = miniApps.some(
+      (app) => (text(app.merchantName) !== '' && app.merchantName === record.title) || (text(app.id) !== '' && app.id === record.id),
+    );
+    if (!known) continue;
+    links.push({
+      icon: typeof record.icon === 'string' ? record.icon : null,
+      id: text(record.id),
+      miniAppUrl: text(record.miniAppUrl),
+      paymentMethod: text(record.paymentMethod),
+      title: text(record.title),
+    });
+  }
+  return links;
+}
+
 export interface ShortcutState {
-  banners: HostRecord[] | null;
+  banners: MerchantSuggestionBanner[] | null;
   isLoading: boolean;
   miniApps: MerchantSuggestion[];
   config: ShortcutLink[];
@@ -39,7 +66,31 @@ export const shortcutSlice = createSlice({
       next.miniApps = state.miniApps.map((app) => ({ ...app }));
       return next;
     },
+    setLoadingShortcuts(state, action: PayloadAction<boolean>) {
+      state.isLoading = action.payload;
+    },
+    setBanners(state, action: PayloadAction<MerchantSuggestionBanner[]>) {
+      state.banners = Array.isArray(action.payload) ? action.payload : [];
+    },
+    setMiniApps(state, action: PayloadAction<MerchantSuggestion[]>) {
+      state.miniApps = Array.isArray(action.payload) ? action.payload : [];
+    },
+    /** Keeps the entries that match a stored mini app, so it must follow `setMiniApps`. */
+    setConfig(state, action: PayloadAction<ReadonlyArray<unknown>>) {
+      state.config = matchShortcuts(action.payload, state.miniApps);
+    },
+    /** Only "shortcut/setShowDrawer" dispatches it. */
+    setShowDrawerInternal(state, action: PayloadAction<boolean>) {
+      state.showDrawer = action.payload;
+    },
   },
 });
 
-export const { reset: resetShortcut } = shortcutSlice.actions;
+export const {
+  reset: resetShortcut,
+  setLoadingShortcuts,
+  setBanners,
+  setMiniApps: setShortcutMiniApps,
+  setConfig: setShortcutConfig,
+  setShowDrawerInternal,
+} = shortcutSlice.actions;

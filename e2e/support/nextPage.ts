@@ -1,0 +1,104 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { FakeHost, HostEvent } from './fakeHost';
+import { openPage } from './session';
+
+/*
+ * The next-generation main screen (main.html?ui-version=main-ai) on iOS alone, so each event is
+ * recorded once, with the page's timers on the test's clock and every route it passes logged.
+ */
+
+export const NEXT = 'main.html?ui-version=main-ai';
+
+declare global {
+  interface Window {
+    __routes?: string[];
+  }
+}
+
+/* Runs in the page before its scripts: records the fragment after every history change. */
+function logRoutes(): void {
+  window.__routes = [];
+  for (const name of ['pushState', 'replaceState'] as const) {
+    const original = history[name].bind(history);
+    history[name] = (...args: Parameters<History['pushState']>) => {
+      original(...args);
+      window.__routes?.push(location.hash);
+    };
+  }
+}
+
+export interface NextPage {
+  page: Page;
+  host: FakeHost;
+  logs: string[];
+}
+
+export interface OpenNextOptions {
+  /** Host events the fake host answers with (in a microtask, so also while the clock is paused), by the page event's type. */
+  autoReply?: Record<string, HostEvent[]>;
+  colorScheme?: 'light' | 'dark';
+}
+
+/** Opens the page and completes the handshake; the clock is paused a moment after the page started. */
+export async function openNext(options: OpenNextOptions = {}): Promise<NextPage> {
+  const opened = await openPage(NEXT, {
+    host: {
+      android: false,
+      microtaskReply: true,
+      autoReply: { establishEventSubscriptions: [{ type: 'eventSubscriptionEstablished' }], ...options.autoReply },
+    },
+    colorScheme: options.colorScheme,
+    waitForReady: false,
+    beforeNavigate: async (page) => {
+      await page.clock.install();
+      await page.addInitScript(logRoutes);
+    },
+  });
+  await expect.poll(async () => (await opened.host.sent('setNativeUiTranslationProvider')).length, { timeout: 10000 }).toBe(1);
+  await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 100);
+  return opened;
+}
+
+/** A registered installation on iOS; the host app manages the SDK, so "unlockSuccessful" alone unlocks. */
+export const REGISTERED = { platform: 'ios', language: 'DE', sdkState: 'registeredSdk', mode: 'managedByApp' };
+
+export const hostConfig = (fields: Record<string, unknown> = {}): HostEvent => ({
+  type: 'setSdkHostConfig',
+  payload: JSON.stringify({ ...REGISTERED, ...fields }),
+});
+
+export const code = (digits: string) => ({ long: digits, short: digits.slice(-8), codeType: null, validUntilMs: null });
+
+/** A card as the host sends it, with its own code. */
+export const card = (cardId: string, fields: Record<string, unknown> = {}) => ({
+  cardId,
+  contractId: `contract-${cardId}`,
+  state: 'active',
+  displayName: `Konto ${cardId}`,
+  barcode: code(`99400001${cardId.padStart(12, '0')}`),
+  ...fields,
+});
+
+export const hash = (page: Page) => page.evaluate(() => location.hash);
+/** The routes the page moved to (its start without a fragment left out). */
+export const routes = (page: Page) => page.evaluate(() => (window.__routes ?? []).filter((route) => route !== ''));
+
+/** Waits (on the real clock) until the page shows the route. */
+export async function expectRoute(page: Page, route: string): Promise<void> {
+  await expect.poll(() => hash(page), { timeout: 5000 }).toBe(route);
+}
+
+/** The events sent since the last clear, as {type, payload}. */
+export async function sentEvents(host: FakeHost): Promise<Array<{ type: string; payload?: unknown }>> {
+  return (await host.events()).map(({ type, payload }) => ({ type, payload }));
+}
+
+export const sentTypes = async (host: FakeHost): Promise<string[]> => (await host.events()).map((event) => event.type);
+
+/** Page errors and logged errors, leaving out the browser's own favicon request. */
+export const problems = (logs: string[]) =>
+  logs.filter((line) => /^(pageerror|error):/.test(line) && !line.includes('Failed to load resource'));
+
+/** Lets the page's promises and renders settle without moving its clock. */
+export const settle = (page: Page) => page.waitForTimeout(100);

@@ -1,0 +1,47 @@
+import clsx from 'clsx';
+import type { CSSProperties, ReactNode } from 'react';
+import { useAppSelector } from '../../store/hooks/storeHooks';
+import { LightIndicatorLoader } from './LightIndicatorLoader';
+
+export interface RootLayoutProps {
+  className?: string;
+  /** Content, or a function of whether the host has reported the page initialised. */
+  children?: ReactNode | ((initialized: boolean) => ReactNode);
+  disableLoader?: boolean;
+}
+
+const colour = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The host app's background: the payment view's colour, else the PIN view's; none without a custom theme. */
+function useCustomBackground(): CSSProperties | undefined {
+  const theme = useAppSelector((state) => state.integrationApi.customTheme);
+  const section = (name: string) => {
+    const value = theme?.[name];
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+  };
+  const background = colour(section('paymentView')?.viewBackgroundColor) ?? colour(section('pinView')?.viewBackgroundColor);
+  return background ? { backgroundColor: background } : undefined;
+}
+
+/**
+ * The page frame of the next-generation main screen: invisible until the host reports the page
+ * initialised, then faded in; a centred column no wider than a small screen; the full-screen
+ * loader over it while a flow waits for the host.
+ */
+export function RootLayout({ className, children, disableLoader }: RootLayoutProps) {
+  const initialized = useAppSelector((state) => state.sdk.initialized);
+  const loading = useAppSelector((state) => state.sdk.showLoader);
+  const background = useCustomBackground();
+  return (
+    <div
+      data-testid="layout"
+      style={background}
+      className={clsx('fixed inset-0 overflow-hidden transition-opacity duration-500', initialized ? 'opacity-100' : 'opacity-0', className)}
+    >
+      <div className="mx-auto flex h-full w-full max-w-screen-sm flex-col overflow-y-auto">
+        {typeof children === 'function' ? children(initialized) : children}
+      </div>
+      {loading && !disableLoader && <LightIndicatorLoader type="fullscreen" className={className} style={background} />}
+    </div>
+  );
+}
