@@ -44,14 +44,32 @@ function cardOfToken(token, state) {
 }
 
 /**
- * "processQrCode": a web address opens as the shop's page; any other code asks the user to
+ * A value-added-service request that names a web address (the go-link of a mini app, as the
+ * main screen resolves its feedback mini app after the unlock) stands for that address.
+ * @param {string} code
+ */
+function webAddressOf(code) {
+  const prefix = 'vas://vas-request?code=';
+  if (!code.startsWith(prefix)) return code;
+  const inner = code.slice(prefix.length);
+  let address = inner;
+  try {
+    address = decodeURIComponent(inner);
+  } catch {
+    address = inner;
+  }
+  return address.startsWith('https://') ? address : code;
+}
+
+/**
+ * "processQrCode": a web address (also inside a value-added-service request) opens as the shop's page; any other code asks the user to
  * confirm a payment at the shop.
  * @param {import('./model.mjs').HostEvent} event
  * @param {HostContext} ctx
  */
 function processQrCode(event, { state }) {
   const request = event.payload && typeof event.payload === 'object' ? /** @type {{ qrcode?: unknown, token?: unknown }} */ (event.payload) : {};
-  const code = typeof request.qrcode === 'string' ? request.qrcode : '';
+  const code = webAddressOf(typeof request.qrcode === 'string' ? request.qrcode : '');
   if (code.startsWith('https://')) {
     return { send: [after(LOOKUP_MS, { type: 'setQrCodeProcessingResult', payload: json({ qrCodeResult: 'internalWeb', title: 'Mini-App', webviewUrl: code, activeBankAccountRequired: false }) })] };
   }

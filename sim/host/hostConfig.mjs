@@ -75,6 +75,8 @@ export const hostConfig = {
     configStep('new-user', 'New user', { sdkState: 'newSdk' }, 'sdkState newSdk: welcome, legal, PIN set-up'),
     configStep('registered-user', 'Registered user', { sdkState: 'registeredSdk' }, 'sdkState registeredSdk: PIN entry'),
     configStep('location-on', 'Location on', { locationPermission: 'accepted', isLocationEnabled: true, isPreciseLocationEnabled: true }, 'location permission accepted, location and precise location on'),
+    configStep('app-managed', 'Host app manages the SDK', { mode: 'managedByApp' }, 'mode managedByApp: the host app unlocks on its own ("Host app unlocks")'),
+    configStep('sdk-managed', 'SDK manages itself', { mode: 'managedBySdk' }, 'mode managedBySdk: the page unlocks with the PIN'),
     configStep('nfc-device', 'Device with NFC', { nfcPermission: 'accepted' }, 'nfcPermission accepted'),
     configStep('no-nfc-device', 'Device without NFC', { nfcPermission: 'notSupported' }, 'nfcPermission notSupported'),
     configStep('unlock-attempts', 'Two of five attempts used', { numberOfMaximumUnlockAttempts: 5, numberOfFailedUnlocks: 2 }, 'maximum 5 unlock attempts, 2 failed (the page reads the counts when it loads)'),

@@ -2,9 +2,11 @@
 // reload check, the host's own texts, theme and loader picture, the welcome, legal and tutorial
 // content, the header and footer switch, the network state and the in-app notifications.
 
+import { payloadRecord } from './payload.mjs';
+
 /** @typedef {import('./model.mjs').HostModule} HostModule */
 /** @typedef {import('./model.mjs').HostEvent} HostEvent */
-/** @typedef {{ sessions: number }} HostContentState */
+/** @typedef {{ sessions: number, sdkSettings?: Record<string, unknown> }} HostContentState */
 
 /** @param {unknown} value */
 const json = (value) => JSON.stringify(value);
@@ -37,6 +39,32 @@ export const IN_APP_NOTIFICATIONS = [
 ];
 
 /**
+ * The small settings the host keeps for the next-generation main screen. The tutorial counts as
+ * seen, so an unlocked page goes straight to paying (a step turns that back).
+ */
+export const SDK_SETTINGS = {
+  hasSeenInAppNotification: null,
+  defaultContractId: null,
+  hasSeenTutorial: true,
+  hasSeenLocationPopup: null,
+  txWithoutLocationCount: 0,
+  txCount: 0,
+};
+
+/** @param {HostContentState} slice */
+const settingsOf = (slice) => slice.sdkSettings ?? SDK_SETTINGS;
+
+/**
+ * The settings as the page sends them (the whole record, as object or JSON text); only the six
+ * known fields are kept.
+ * @param {unknown} payload
+ */
+function settingsFrom(payload) {
+  const record = payloadRecord(payload) ?? {};
+  return Object.fromEntries(Object.keys(SDK_SETTINGS).map((key) => [key, Object.hasOwn(record, key) ? record[key] : null]));
+}
+
+/**
  * A step that sends fixed host events.
  * @param {string} id
  * @param {string} label
@@ -49,17 +77,32 @@ const step = (id, label, description, events) => ({ id, label, description, run:
 export const hostContent = {
   name: 'hostContent',
   title: 'Host content and versions',
-  init: () => ({ sessions: 0 }),
+  init: () => ({ sessions: 0, sdkSettings: SDK_SETTINGS }),
   on: {
     requestSdkSession: (_event, { slice }) => {
       const sessions = /** @type {HostContentState} */ (slice).sessions + 1;
-      return { state: { sessions }, send: [{ type: 'setSdkSession', payload: json({ id: `sim-session-${sessions}` }) }] };
+      return { state: { ...slice, sessions }, send: [{ type: 'setSdkSession', payload: json({ id: `sim-session-${sessions}` }) }] };
+    },
+    requestSdkSettings: (_event, { slice }) => ({ send: [{ type: 'setSdkSettings', payload: json(settingsOf(slice)) }] }),
+    // The page sends the whole record; the host keeps it and sends it back, which the page stores.
+    setSdkSettings: (event, { slice }) => {
+      const sdkSettings = settingsFrom(event.payload);
+      return { state: { ...slice, sdkSettings }, send: [{ type: 'setSdkSettings', payload: json(sdkSettings) }] };
     },
     requestLegalConfig: () => ({ send: [{ type: 'setLegalConfig', payload: json(LEGAL_CONFIG) }] }),
     requestTutorialData: () => ({ send: [{ type: 'setTutorialData', payload: json(TUTORIAL_DATA) }] }),
     requestInAppNotifications: () => ({ send: [{ type: 'setInAppNotificationsResult', payload: json({ data: IN_APP_NOTIFICATIONS }) }] }),
   },
   scenarios: [
+    {
+      id: 'tutorial-not-seen',
+      label: 'Tutorial not seen yet',
+      description: 'setSdkSettings with hasSeenTutorial false: the next unlock of the next-generation main screen shows the tutorial',
+      run: ({ slice }) => {
+        const sdkSettings = { ...settingsOf(slice), hasSeenTutorial: false };
+        return { state: { ...slice, sdkSettings }, send: [{ type: 'setSdkSettings', payload: json(sdkSettings) }] };
+      },
+    },
     step('bridge-version', 'Bridge version 1.0', 'setBridgeVersion "1.0"', [{ type: 'setBridgeVersion', payload: '1.0' }]),
     step('bridge-update', 'Bridge updated to 1.1', 'requestSdkReloadIfNeeded "1.1": a page on 1.0 asks for "sdkReload"', [
       { type: 'requestSdkReloadIfNeeded', payload: '1.1' },

@@ -18,6 +18,7 @@ import { codes } from './codes.mjs';
 import { crossResource } from './crossResource.mjs';
 import { customSheet } from './customSheet.mjs';
 import { nfc } from './nfc.mjs';
+import { bottomSheets } from './bottomSheets.mjs';
 import { pin } from './pin.mjs';
 import { authorisation } from './authorisation.mjs';
 import { location } from './location.mjs';
@@ -44,6 +45,7 @@ export const HOST_MODULES = [
   customSheet,
   nfc,
   road,
+  bottomSheets,
 ];
 
 export const hostModel = createHostModel(HOST_MODULES);

@@ -20,6 +20,12 @@ export const lifecycle = {
       run: () => ({ send: [{ type: 'applicationDidEnterForeground' }] }),
     },
     {
+      id: 'host-unlock',
+      label: 'Host app unlocks',
+      description: 'unlockSuccessful: with the host app managing the SDK, the next-generation main screen unlocks',
+      run: () => ({ send: [{ type: 'unlockSuccessful' }] }),
+    },
+    {
       id: 'reset',
       label: 'Reset',
       description: 'wasResetQuovilSuccessful; the simulator forgets the page (configuration back to defaults)',
