@@ -42,6 +42,12 @@ describe('the next-generation main screen through the simulated host', () => {
     expect(JSON.parse(answers(step)[0][2])).toEqual({ ...SDK_SETTINGS, txCount: 3, hasSeenTutorial: false });
   });
 
+  it('makes the travel wallet\'s country the current one and sends the configuration', () => {
+    const [[, type, payload]] = answers(handle(main, 'setCountryCode', { iso31661Alpha2CountryCode: 'IT' }));
+    expect([type, JSON.parse(payload).currentIsoCountryCode]).toEqual(['setSdkHostConfig', 'IT']);
+    expect(JSON.parse(answers(handle(main, 'setCountryCode', { iso31661Alpha2CountryCode: null }))[0][2]).currentIsoCountryCode).toBeNull();
+  });
+
   it('resolves the feedback mini app of the unlock to its web page', () => {
     const link = 'https://go.sandbox.quovil.example/app/0b9e4d2a-6c7f-4a18-8e35-d1f2a3b4c5d6';
     const outcome = handle(main, 'processQrCode', { qrcode: `vas://vas-request?code=${link}`, token: '', miniAppId: null });

@@ -3,6 +3,7 @@
 import { defaultHostConfig } from './defaultHostConfig.mjs';
 import { PIN_CONFIG_EVENTS, pinConfigPatch } from './pinRules.mjs';
 import { isGranted, permissionConfigPatch, permissionTypeOf } from './permissionRules.mjs';
+import { payloadRecord } from './payload.mjs';
 
 /** @typedef {import('./model.mjs').HostModule} HostModule */
 /** @typedef {import('./model.mjs').Scenario} Scenario */
@@ -62,6 +63,12 @@ export const hostConfig = {
         }),
       ]),
     ),
+    // The travel wallet's country becomes the host's current country; null is the home market.
+    setCountryCode: (event, { slice }) => {
+      const code = payloadRecord(event.payload)?.iso31661Alpha2CountryCode;
+      const config = { .../** @type {HostConfigState} */ (slice).config, currentIsoCountryCode: typeof code === 'string' && code !== '' ? code : null };
+      return { state: { config }, send: [hostConfigEvent(config)] };
+    },
     // What an answered permission prompt changes (the location module answers it).
     requestPermission: (event, { slice, state }) => ({
       state: { config: { ...slice.config, ...permissionConfigPatch(permissionTypeOf(event.payload), isGranted(/** @type {any} */ (state.location))) } },

@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startSimulator, type Simulator } from '../sim/server.mjs';
+import { acquirePort9001 } from './support/port9001';
+import { openPage, origin } from './support/session';
+
+/*
+ * The next-generation main screen of the web-only build against the bridge simulator: the control
+ * page's steps unlock it, the simulated host answers its unlock sequence, and the sheet steps play
+ * what the user does outside the page.
+ */
+
+const clientIdOf = (page: Page): Promise<string> =>
+  page.evaluate(() => (JSON.parse(localStorage.getItem('ws-client-id') ?? '{}') as Record<string, string>).main);
+
+describe('next-generation main screen with the bridge simulator', () => {
+  let release: (() => void) | undefined;
+  let simulator: Simulator | undefined;
+
+  beforeAll(async () => {
+    release = await acquirePort9001();
+    simulator = await startSimulator({ port: 9001 });
+  });
+
+  afterAll(async () => {
+    await simulator?.close();
+    release?.();
+  });
+
+  it('unlocked by the host app, reaches the payment screen; the tutorial once the settings say so', async () => {
+    const { page, context, logs } = await openPage('web/main.html?ui-version=main-ai', { host: false });
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/locked/welcome');
+    const control = await context.newPage();
+    await control.goto(simulator!.controlUrl);
+    await control.locator(`[data-testid="page-list"] label[data-resource-type="main"][data-client-id="${await clientIdOf(page)}"]`).click();
+    const step = (id: string) => control.click(`[data-scenario="${id}"]`);
+
+    // The simulator keeps the record: opened again, the page starts as a registered installation.
+    await step('registered-user');
+    await page.goto(`${origin()}/web/main.html?ui-version=main-ai`);
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/locked/pin');
+    await step('app-managed');
+    await step('host-unlock');
+    // The simulated host answers every step of the sequence, so no wait runs out.
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 2_500 }).toBe('#/unlocked/payment/payment-method-selector');
+    await expect.poll(() => page.getByRole('heading', { name: 'Bezahlen' }).count()).toBe(1);
+
+    // A closed settings sheet brings fresh cards: with two cards the page stays.
+    await step('sheet-settings-closed');
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => location.hash)).toBe('#/unlocked/payment/payment-method-selector');
+
+    await step('tutorial-not-seen');
+    await step('background');
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/locked/pin');
+    await step('host-unlock');
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 2_500 }).toBe('#/unlocked/tutorial');
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await context.close();
+  });
+});
