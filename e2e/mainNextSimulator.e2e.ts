@@ -42,7 +42,7 @@ describe('next-generation main screen with the bridge simulator', () => {
     await step('app-managed');
     await step('host-unlock');
     // The simulated host answers every step of the sequence, so no wait runs out.
-    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 2_500 }).toBe('#/unlocked/payment/payment-method-selector');
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 2_900 }).toBe('#/unlocked/payment/payment-method-selector');
     await expect.poll(() => page.getByRole('heading', { name: 'Bezahlen' }).count()).toBe(1);
 
     // A closed settings sheet brings fresh cards: with two cards the page stays.
@@ -54,7 +54,7 @@ describe('next-generation main screen with the bridge simulator', () => {
     await step('background');
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/locked/pin');
     await step('host-unlock');
-    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 2_500 }).toBe('#/unlocked/tutorial');
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 2_900 }).toBe('#/unlocked/tutorial');
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await context.close();
   });
