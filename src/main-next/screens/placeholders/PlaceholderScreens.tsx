@@ -1,14 +1,62 @@
 import { useTranslation } from 'react-i18next';
-import type { TranslationTexts } from '../../../i18n/translationResources';
 import { PlaceholderScreen } from '../../../ui-kit/components/PlaceholderScreen';
 
-type ScreenName = keyof TranslationTexts['nextGenUi']['screens'];
+/*
+ * Calm, labelled stand-ins for the screens whose content is still on their way, each behind its real
+ * route. Their titles live here rather than among the page's texts, so they go with the stand-ins.
+ */
 
-/** A calm, labelled stand-in for a screen whose content is still on its way. */
+const TITLES = {
+  welcome: { de: 'Willkommen', en: 'Welcome' },
+  legal: { de: 'Nutzungsbedingungen', en: 'Terms of use' },
+  pinInfo: { de: 'Deine Quovil-PIN', en: 'Your Quovil PIN' },
+  pin: { de: 'PIN-Eingabe', en: 'PIN entry' },
+  tutorial: { de: 'So funktioniert Quovil', en: 'How Quovil works' },
+  countrySelector: { de: 'Land wählen', en: 'Choose a country' },
+  changePin: { de: 'PIN ändern', en: 'Change PIN' },
+  onboarding: { de: 'Bankkonto verbinden', en: 'Connect a bank account' },
+  shortcutConfig: { de: 'Shortcuts anpassen', en: 'Customise shortcuts' },
+  saveConfigConfirmation: { de: 'Shortcuts speichern', en: 'Save shortcuts' },
+  cardWarning: { de: 'Hinweis zu deinem Konto', en: 'About your account' },
+  cardBlocker: { de: 'Konto nicht nutzbar', en: 'Account not available' },
+  expiredCard: { de: 'Konto abgelaufen', en: 'Account expired' },
+  continueOnboarding: { de: 'Kontoverbindung abschließen', en: 'Finish connecting your account' },
+  barcodeSuspended: { de: 'Konto pausiert', en: 'Account paused' },
+  paymentMethodSelector: { de: 'Bezahlen', en: 'Pay' },
+  paymentConfirmation: { de: 'Zahlung bestätigen', en: 'Confirm payment' },
+  merchantTokenConfirmation: { de: 'Händlerfreigabe bestätigen', en: 'Confirm merchant approval' },
+  merchantTokenStateChanged: { de: 'Händlerfreigabe geändert', en: 'Merchant approval changed' },
+  paymentInProgress: { de: 'Zahlung läuft', en: 'Payment in progress' },
+  paymentCanceled: { de: 'Zahlung abgebrochen', en: 'Payment cancelled' },
+  paymentSuccessful: { de: 'Zahlung erfolgreich', en: 'Payment successful' },
+  paymentFailed: { de: 'Zahlung fehlgeschlagen', en: 'Payment failed' },
+  authorisationConfirmation: { de: 'Autorisierung bestätigen', en: 'Confirm authorisation' },
+  authorisationInProgress: { de: 'Autorisierung läuft', en: 'Authorisation in progress' },
+  authorisationCanceled: { de: 'Autorisierung abgebrochen', en: 'Authorisation cancelled' },
+  authorisationTimeout: { de: 'Autorisierung abgelaufen', en: 'Authorisation timed out' },
+  authorisationDeclined: { de: 'Autorisierung abgelehnt', en: 'Authorisation declined' },
+  authorisationSuccessful: { de: 'Autorisierung erfolgreich', en: 'Authorisation successful' },
+  authorisationFailed: { de: 'Autorisierung fehlgeschlagen', en: 'Authorisation failed' },
+  tokenBurned: { de: 'Code verbraucht', en: 'Code used' },
+  reusableMerchantTokenConfirmation: { de: 'Dauerfreigabe bestätigen', en: 'Confirm standing approval' },
+  reusableMerchantTokenSuccess: { de: 'Dauerfreigabe erteilt', en: 'Standing approval granted' },
+  reusableMerchantTokenTimeout: { de: 'Dauerfreigabe abgelaufen', en: 'Standing approval timed out' },
+  reusableMerchantTokenCanceled: { de: 'Dauerfreigabe abgebrochen', en: 'Standing approval cancelled' },
+  reusableMerchantTokenDeclined: { de: 'Dauerfreigabe abgelehnt', en: 'Standing approval declined' },
+  reusableMerchantTokenInProgress: { de: 'Dauerfreigabe läuft', en: 'Standing approval in progress' },
+  nfcPaymentInProgress: { de: 'NFC-Zahlung läuft', en: 'NFC payment in progress' },
+  nfcPaymentSuccessful: { de: 'NFC-Zahlung erfolgreich', en: 'NFC payment successful' },
+  nfcPaymentFailed: { de: 'NFC-Zahlung fehlgeschlagen', en: 'NFC payment failed' },
+  nfcAcceptanceError: { de: 'NFC-Zahlung nicht angenommen', en: 'NFC payment not accepted' },
+} as const;
+
+type ScreenName = keyof typeof TITLES;
+
 function placeholder(name: ScreenName) {
   function Screen() {
-    const { t } = useTranslation();
-    return <PlaceholderScreen title={t(`nextGenUi.screens.${name}`)} />;
+    const { i18n } = useTranslation();
+    const title = TITLES[name];
+    return <PlaceholderScreen title={i18n.language === 'en' ? title.en : title.de} />;
   }
   Screen.displayName = `${name[0].toUpperCase()}${name.slice(1)}Screen`;
   return Screen;
