@@ -1,9 +1,11 @@
 // Codes from outside: what the host's scanner reads, the payment links it hands over, a value-added
 // service starting a payment, and how the host processes each code ("processQrCode"): a code of a
 // web page opens that page, any other code becomes a payment request for the card whose code came
-// with it.
+// with it. Before it pays a code, the next-generation main screen asks who made it
+// ("requestQrCodeInfo").
 
 import { after } from './model.mjs';
+import { payloadRecord } from './payload.mjs';
 import { CARD_IDS, simCards } from './cards.mjs';
 import { CONFIRM_REQUEST } from './payments.mjs';
 
@@ -88,6 +90,22 @@ function processQrCode(event, { state }) {
 }
 
 /**
+ * "requestQrCodeInfo" (the next-generation main screen asks who made a code before it pays it): a
+ * code that carries an Alipay+ code ("ap") was made by Alipay+, any other by the product itself.
+ * @param {import('./model.mjs').HostEvent} event
+ */
+function requestQrCodeInfo(event) {
+  const code = payloadRecord(event.payload)?.checkinCode;
+  let creator = 'quovil';
+  try {
+    if (typeof code === 'string' && new URL(code).searchParams.has('ap')) creator = 'alipay';
+  } catch {
+    // Not an address: one of the product's own codes.
+  }
+  return { send: [{ type: 'setQrCodeInfoResult', payload: json({ checkinCodeCreator: creator }) }] };
+}
+
+/**
  * A step that sends fixed host events.
  * @param {string} id
  * @param {string} label
@@ -100,7 +118,7 @@ const step = (id, label, description, send) => ({ id, label, description, run: (
 export const codes = {
   name: 'codes',
   title: 'Scanned codes and links',
-  on: { processQrCode },
+  on: { processQrCode, requestQrCodeInfo },
   scenarios: [
     step('scan-code', 'Scan a code', `setQrCodeContent "${SCANNED_LINK}"`, [{ type: 'setQrCodeContent', payload: SCANNED_LINK }]),
     step('scan-web-code', 'Scan a web code', 'setQrCodeContent with a mini app’s web address', [

@@ -25,6 +25,7 @@ import { location } from './location.mjs';
 import { merchants } from './merchants.mjs';
 import { travelWallet } from './travelWallet.mjs';
 import { road } from './road.mjs';
+import { vas } from './vas.mjs';
 
 /** @type {import('./model.mjs').HostModule[]} */
 export const HOST_MODULES = [
@@ -46,6 +47,7 @@ export const HOST_MODULES = [
   nfc,
   road,
   bottomSheets,
+  vas,
 ];
 
 export const hostModel = createHostModel(HOST_MODULES);

@@ -47,19 +47,34 @@ export function parseAddress(text: unknown): URL | null {
 
 const lastSegment = (path: string): string => path.split('/').filter(Boolean).pop() ?? '';
 
+/** The name a link gives itself ("payment-request", "alipay-payment-request", …), lower case; null for any other text. */
+export function codeLinkName(link: unknown): string | null {
+  const url = link instanceof URL ? link : parseAddress(link);
+  if (!url || ACTIVE_SCHEMES.has(url.protocol)) return null;
+  const name = (WEB_SCHEMES.has(url.protocol) ? lastSegment(url.pathname) : url.pathname.replace(/^\/$/, '') === '' ? url.hostname : '').toLowerCase();
+  return Object.hasOwn(LINK_NAMES, name) ? name : null;
+}
+
 /**
  * The kind of a link: an app link ("vas://payment-request") names it as its host with no path;
  * a web link ("https://go.example/payment-request") as the last segment of its path.
  */
 export function codeLinkKind(link: unknown): CodeLinkKind | null {
-  const url = link instanceof URL ? link : parseAddress(link);
-  if (!url || ACTIVE_SCHEMES.has(url.protocol)) return null;
-  const name = WEB_SCHEMES.has(url.protocol) ? lastSegment(url.pathname) : url.pathname.replace(/^\/$/, '') === '' ? url.hostname : '';
-  return Object.hasOwn(LINK_NAMES, name.toLowerCase()) ? LINK_NAMES[name.toLowerCase()] : null;
+  const name = codeLinkName(link);
+  return name === null ? null : LINK_NAMES[name];
 }
 
 /** A link that asks to pay the code it carries. */
 export const isPaymentRequestLink = (link: unknown): boolean => codeLinkKind(link) === 'paymentRequest';
+
+/** A payment request of Alipay+ ("alipay-payment-request"); it is a payment-request link too. */
+export const isAlipayPaymentRequestLink = (link: unknown): boolean => codeLinkName(link) === 'alipay-payment-request';
+
+/** A link that asks for a value-added service ("vas-request"). */
+export const isVasRequestLink = (link: unknown): boolean => codeLinkKind(link) === 'vasRequest';
+
+/** A referral link of a mini app: an address whose path holds "/referral/". */
+export const isReferralLink = (link: unknown): boolean => (link instanceof URL ? link : parseAddress(link))?.pathname.includes('/referral/') ?? false;
 
 /** A link that asks to open the code scanner. */
 export const isOpenQrCodeScannerLink = (link: unknown): boolean => codeLinkKind(link) === 'openQrCodeScanner';

@@ -1,4 +1,4 @@
-import { isPlainRecord, safeJsonParse } from '../../runtime/helpers';
+import { isBlank, isPlainRecord, safeJsonParse } from '../../runtime/helpers';
 import {
   SETTINGS_LINK_TYPES,
   VAS_LINK_TYPES,
@@ -53,4 +53,16 @@ export function toVasLocalPushNotification(payload: unknown): LocalPushNotificat
     message,
     deepLink: typeof deepLink === 'string' && deepLink !== '' ? deepLink : null,
   };
+}
+
+/** A payment or authorisation notice is shown this long after the result. */
+export const RESULT_NOTIFICATION_DELAY_MS = 5000;
+
+/** The notice for a successful payment or authorisation: "merchant: amount", or null without both. */
+export function resultNotification(payload: unknown, title: string): LocalPushNotification | null {
+  const result = safeJsonParse(payload);
+  if (!isPlainRecord(result)) return null;
+  const { merchant, formattedAmount } = result;
+  if (typeof merchant !== 'string' || typeof formattedAmount !== 'string' || isBlank(merchant) || isBlank(formattedAmount)) return null;
+  return { identifier: null, title, message: `${merchant}: ${formattedAmount}`, delayMs: RESULT_NOTIFICATION_DELAY_MS, deepLink: null };
 }

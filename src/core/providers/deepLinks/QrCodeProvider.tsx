@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { customDataMapper } from '../../mappers/customData';
-import { parseAddress, toOpenableAddress, toScannedCode, toVasPaymentRequestLink } from '../../mappers/codeLinks';
+import { isReferralLink, toOpenableAddress, toScannedCode, toVasPaymentRequestLink } from '../../mappers/codeLinks';
 import { payloadToText } from '../../mappers/payload';
 import { appConfig } from '../../../runtime/AppConfig';
 import { isBlank, isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
@@ -19,11 +19,6 @@ import { QrCodeContext, type QrCodeValue } from './QrCodeContext';
 
 /** How long after a failed code the payment overlay turns to "failed". */
 export const QR_CODE_FAILED_DELAY_MS = 500;
-
-/** A referral link keeps the sheet of its mini app open through one "silent" result. */
-function isReferralLink(text: string): boolean {
-  return parseAddress(text)?.pathname.includes('/referral/') ?? false;
-}
 
 /**
  * Codes from outside: scanned content, value-added-service payment starts, and the host's
@@ -76,6 +71,7 @@ export const QrCodeProvider = declareProvider(
     const setQrCodeContent = useCallback(
       (content: unknown) => {
         const text = payloadToText(content);
+        // A referral link keeps the sheet of its mini app open through one "silent" result.
         if (isReferralLink(text)) setKeepOpen(true);
         const code = toScannedCode(text);
         if (isUsed) stash(code);

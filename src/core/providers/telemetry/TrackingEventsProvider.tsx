@@ -10,7 +10,7 @@ import type { TrackingEventType } from '../../model/telemetry';
 import { useAuthorizeAction } from '../authorisation/AuthorizeActionContext';
 import { declareProvider, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 import { useHostConfig } from '../host/HostConfigProvider';
-import { completedOnboarding, finishWith, hasCards, judgeCards } from './cardAnalysis';
+import { completedOnboarding, finishWith, hasCards, judgeCards } from '../../mappers/cardAnalysis';
 import { sendTrackingEvent, useSettingsWillOpenTrackingEvent } from './trackingEvents';
 import { TrackingEventsContext, type TrackingEventsValue } from './TrackingEventsContext';
 

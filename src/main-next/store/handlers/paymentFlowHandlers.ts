@@ -44,6 +44,14 @@ export function handleSetQrCodeProcessingResult(event: NativeEvent, store: MainA
   EventBus.notify({ type: 'setQrCodeProcessingResult', payload: result });
 }
 
+/**
+ * "setDeepLinkResult": the host's answer to a code it processed as a deep link. Released like a
+ * processing result, so a flow waiting for either never hangs on it; nothing is stored.
+ */
+export function handleSetDeepLinkResult(event: NativeEvent): void {
+  EventBus.notify({ type: 'setDeepLinkResult', payload: readRecordOrNull(event.payload) });
+}
+
 export function handleSetQrCodeInfoResult(event: NativeEvent): void {
   EventBus.notify({ type: 'setQrCodeInfoResult', payload: readRecordOr<QrCodeInfo>(event.payload, defaultQrCodeInfo) });
 }
@@ -79,6 +87,7 @@ export function handleGetLastPaymentDetailsResult(event: NativeEvent): void {
 export const paymentFlowHandlers: HandlerTable = {
   initialiseVasPayment: handleInitialiseVasPayment,
   setQrCodeProcessingResult: handleSetQrCodeProcessingResult,
+  setDeepLinkResult: handleSetDeepLinkResult,
   setQrCodeInfoResult: handleSetQrCodeInfoResult,
   setVasUrl: handleSetVasUrl,
   setAmountModifiersResult: handleSetAmountModifiersResult,

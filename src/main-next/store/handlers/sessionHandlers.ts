@@ -51,7 +51,6 @@ export const sessionHandlers: HandlerTable = {
   setAllowResumeFromVas: handleSetAllowResumeFromVas,
   didReceiveRemotePushNotification: handleDidReceiveRemotePushNotification,
   // Known to the table, nothing to store: their listeners act on them.
-  setDeepLinkResult: nothing,
   setSettingsDeepLink: nothing,
   setResumeMiniApp: nothing,
 };

@@ -1,7 +1,7 @@
-import { isBlank } from '../../../runtime/helpers';
-import { getActiveCard } from '../../mappers/cardUtils';
-import type { CardEntry } from '../../model/cards';
-import type { TrackingEventType } from '../../model/telemetry';
+import { isBlank } from '../../runtime/helpers';
+import { getActiveCard } from './cardUtils';
+import type { CardEntry } from '../model/cards';
+import type { TrackingEventType } from '../model/telemetry';
 
 /*
  * What the tracking events say about a card list: whether the user can pay, has a card still in

@@ -1,0 +1,118 @@
+import { useTranslation } from 'react-i18next';
+import { useStore } from 'react-redux';
+import { useLocation } from 'react-router-dom';
+import type { NativeEvent } from '../../../bridge/types';
+import { resultNotification } from '../../../core/mappers/pushNotifications';
+import { MainAiRoute } from '../../../runtime/routes/MainAiRoute';
+import { useQrCodeProcessor } from '../codeProcessor/useQrCodeProcessor';
+import { EventBus } from '../EventBus';
+import { readRecordOrNull } from '../helpers/payloadReaders';
+import { useNavigateTo } from '../hooks/useNavigateTo';
+import { sendLocalPushNotification } from '../hooks/useLocalPushNotification';
+import type { RootState } from '../mainAIStore';
+import { useHostEventListener } from './useHostEventListener';
+
+/** Host events that move the payment flows to a fixed screen. */
+const ROUTES: Readonly<Record<string, string>> = {
+  requestConfirmation: MainAiRoute.PaymentConfirmation,
+  paymentInProgress: MainAiRoute.PaymentInProgress,
+  setMerchantTokenConfirmationResult: MainAiRoute.PaymentInProgress,
+  paymentCanceled: MainAiRoute.PaymentCanceled,
+  paymentFailed: MainAiRoute.PaymentFailed,
+  setMerchantTokenRequest: MainAiRoute.MerchantTokenConfirmation,
+  setMerchantTokenState: MainAiRoute.MerchantTokenStateChanged,
+  authorisationConfirmationRequest: MainAiRoute.AuthorisationConfirmation,
+  authorisationInProgress: MainAiRoute.AuthorisationInProgress,
+  authorisationTimeout: MainAiRoute.AuthorisationTimeout,
+  authorisationCanceled: MainAiRoute.AuthorisationCanceled,
+  authorisationFailed: MainAiRoute.AuthorisationFailed,
+  authorisationDeclined: MainAiRoute.AuthorisationDeclined,
+  nfcPaymentSuccessful: MainAiRoute.NfcPaymentInProgress,
+  setReuseableMerchantTokenRequest: MainAiRoute.ReusableMerchantTokenConfirmation,
+};
+
+const REUSABLE_TOKEN_RESULTS: Readonly<Record<string, string>> = {
+  approved: MainAiRoute.ReusableMerchantTokenSuccess,
+  declined: MainAiRoute.ReusableMerchantTokenDeclined,
+  canceledByUser: MainAiRoute.ReusableMerchantTokenCanceled,
+  timeout: MainAiRoute.ReusableMerchantTokenTimeout,
+};
+
+/** Result screens a final burned code does not leave. */
+export const RESULT_ROUTES: ReadonlySet<string> = new Set([
+  MainAiRoute.PaymentCanceled,
+  MainAiRoute.PaymentSuccessful,
+  MainAiRoute.PaymentFailed,
+  MainAiRoute.AuthorisationSuccessful,
+  MainAiRoute.AuthorisationFailed,
+  MainAiRoute.AuthorisationCanceled,
+  MainAiRoute.AuthorisationDeclined,
+  MainAiRoute.AuthorisationInProgress,
+  MainAiRoute.AuthorisationTimeout,
+  MainAiRoute.NfcPaymentSuccessful,
+  MainAiRoute.NfcPaymentFailed,
+]);
+
+/** The screen a host event leads to from `pathname`, or none. */
+export function paymentRouteOf(event: NativeEvent, pathname: string): string | undefined {
+  if (Object.hasOwn(ROUTES, event.type)) return ROUTES[event.type];
+  switch (event.type) {
+    case 'paymentSuccessful':
+      return MainAiRoute.PaymentSuccessful;
+    case 'authorisationSuccessful':
+      return MainAiRoute.AuthorisationSuccessful;
+    case 'nfcPaymentFailed': {
+      const logs = readRecordOrNull(event.payload)?.logs;
+      return Array.isArray(logs) && logs.length > 0 ? MainAiRoute.NfcPaymentFailed : MainAiRoute.NfcAcceptanceError;
+    }
+    case 'tokenBurned':
+      return readRecordOrNull(event.payload)?.isFinal === true && !RESULT_ROUTES.has(pathname) ? MainAiRoute.TokenBurned : undefined;
+    case 'setReuseableMerchantTokenConfirmationResult': {
+      const resultType = readRecordOrNull(event.payload)?.resultType;
+      return typeof resultType === 'string' && Object.hasOwn(REUSABLE_TOKEN_RESULTS, resultType) ? REUSABLE_TOKEN_RESULTS[resultType] : undefined;
+    }
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * A successful payment counts in the host-kept settings (only once the host has sent them):
+ * `txCount` one up, and `txWithoutLocationCount` too while location is off.
+ */
+export function countSuccessfulPayment(state: RootState): void {
+  const { sdkSettings, hostConfig } = state.sdk;
+  if (!sdkSettings) return;
+  const withoutLocation = hostConfig.isLocationEnabled === false || hostConfig.locationPermission === 'rejected';
+  const next = { ...sdkSettings, txCount: (sdkSettings.txCount ?? 0) + 1 };
+  if (withoutLocation) next.txWithoutLocationCount = (sdkSettings.txWithoutLocationCount ?? 0) + 1;
+  EventBus.send({ type: 'setSdkSettings', ...next });
+}
+
+/**
+ * Moves the route tree to the screen of each payment, authorisation, merchant-token, reusable-token
+ * and NFC event, and hands scanned codes to the code processor.
+ */
+export function usePaymentNavigationListener(): void {
+  const store = useStore<RootState>();
+  const navigate = useNavigateTo();
+  const { pathname } = useLocation();
+  const { t } = useTranslation();
+  const { process } = useQrCodeProcessor();
+  useHostEventListener((event) => {
+    if (event.type === 'setQrCodeContent') {
+      void process(event.payload);
+      return;
+    }
+    if (event.type === 'paymentSuccessful') {
+      countSuccessfulPayment(store.getState());
+      const push = resultNotification(event.payload, t('localPushNotification.paymentSuccessfulTitle'));
+      if (push) sendLocalPushNotification(store.getState(), push);
+    } else if (event.type === 'authorisationSuccessful') {
+      const push = resultNotification(event.payload, t('localPushNotification.authorizationSuccessfulTitle'));
+      if (push) sendLocalPushNotification(store.getState(), push);
+    }
+    const route = paymentRouteOf(event, pathname);
+    if (route) navigate(route);
+  });
+}

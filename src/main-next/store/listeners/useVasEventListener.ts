@@ -1,0 +1,85 @@
+import { useStore } from 'react-redux';
+import { toVasPaymentRequestLink } from '../../../core/mappers/codeLinks';
+import { toVasHostConfig } from '../../../core/mappers/hostConfig';
+import { toVasLocalPushNotification } from '../../../core/mappers/pushNotifications';
+import { MainAiRoute } from '../../../runtime/routes/MainAiRoute';
+import { useQrCodeProcessor } from '../codeProcessor/useQrCodeProcessor';
+import { EventBus } from '../EventBus';
+import { readRecordOrNull } from '../helpers/payloadReaders';
+import { canPay } from '../hooks/useCanPayCheck';
+import { cancelLocalPushNotification, sendLocalPushNotification } from '../hooks/useLocalPushNotification';
+import { useNativeBottomSheets } from '../hooks/useNativeBottomSheets';
+import { useNavigateTo } from '../hooks/useNavigateTo';
+import { requestCamera } from '../hooks/usePermissionRequest';
+import { useRestart } from '../hooks/useRestart';
+import type { MainAIStore } from '../mainAIStore';
+import { setPushNotification, type PushNotificationLink } from '../slices/sdkSlice';
+import { useHostEventListener } from './useHostEventListener';
+
+const flag = (value: unknown): boolean => value === true;
+
+/** Answers the requests of the value-added services (mini apps) the host shows beside the page. */
+export function useVasEventListener(): void {
+  const store = useStore() as MainAIStore;
+  const { process } = useQrCodeProcessor();
+  const sheets = useNativeBottomSheets();
+  const restart = useRestart();
+  const navigate = useNavigateTo();
+  useHostEventListener((event) => {
+    const state = store.getState();
+    switch (event.type) {
+      case 'initialiseVasPayment': {
+        const start = readRecordOrNull(event.payload);
+        // The check-in code travels encoded, so "+", "&" and "#" in it reach the processor unchanged.
+        if (start && typeof start.checkinCode === 'string' && start.checkinCode.trim() !== '') {
+          void process(toVasPaymentRequestLink(start.checkinCode), start.keepMiniAppOpen === true);
+        }
+        return;
+      }
+      case 'requestCanPay':
+        EventBus.send({ type: 'canPayResult', canPay: canPay(state, store.dispatch) });
+        return;
+      case 'requestSdkUnlockFromVas':
+        restart();
+        return;
+      case 'requestCurrentContractInfo': {
+        const selected = state.cards.selectedCard;
+        if (!selected || selected.isDefault) return;
+        const { isApBarcodeEnabled, isDmsPaymentSupported, isSddContract } = selected.data;
+        EventBus.send({
+          type: 'setCurrentContractInfo',
+          isApBarcodeEnabled: flag(isApBarcodeEnabled),
+          isDmsPaymentSupported: flag(isDmsPaymentSupported),
+          isSddContract: flag(isSddContract),
+        });
+        return;
+      }
+      case 'requestOpenQrCodeScanner':
+        void requestCamera(store);
+        return;
+      case 'requestOpenSettings':
+        sheets.openSettingsBottomSheet();
+        return;
+      case 'setVasContentDeepLink':
+        store.dispatch(setPushNotification(readRecordOrNull<PushNotificationLink>(event.payload) ?? undefined));
+        return;
+      case 'navigateToMerchantSuggestions':
+        navigate(MainAiRoute.Suggestions);
+        return;
+      case 'requestVasHostConfig':
+        EventBus.send({ type: 'setVasHostConfig', ...toVasHostConfig(state.sdk.hostConfig) });
+        return;
+      case 'setLocalPushNotificationFromVas': {
+        if (state.sdk.hostConfig.isVasLocalPushNotificationSupported !== true) return;
+        // Checked before it reaches the host: texts must be texts, a deep link one of the page's own.
+        const notification = toVasLocalPushNotification(event.payload);
+        if (notification) sendLocalPushNotification(state, notification);
+        return;
+      }
+      case 'requestCancelLocalPushNotification':
+        cancelLocalPushNotification(event.payload);
+        return;
+      default:
+    }
+  });
+}
