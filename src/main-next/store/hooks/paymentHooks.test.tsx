@@ -8,7 +8,7 @@ import { processEvent } from '../processEvent';
 import { setExpiration, setOnlineCards } from '../slices/cardsSlice';
 import { setSearchResults, setSelectedMerchantId } from '../slices/merchantSearchSlice';
 import { setPaymentAmountModifiers, setPaymentCategory, setPaymentDetails } from '../slices/paymentSlice';
-import { setSdkHostConfig } from '../slices/sdkSlice';
+import { setGeoLocation, setSdkHostConfig, setSdkSession } from '../slices/sdkSlice';
 import { card, entry } from '../testing/cardFixtures';
 import { captureSentEvents } from '../testing/captureSentEvents';
 import { renderStoreHook } from '../testing/renderWithStore';
@@ -19,6 +19,8 @@ import { usePaymentAmountModifiers } from './usePaymentAmountModifiers';
 import { usePaymentContext } from './usePaymentContext';
 import { usePaymentMethod } from './usePaymentMethod';
 import { usePaymentTokenDrawer } from './usePaymentTokenDrawer';
+import { useRecordLastPaymentDetails } from './useRecordLastPaymentDetails';
+import { useTrackingCallbacks } from './useTrackingCallbacks';
 
 let store: MainAIStore;
 let sent: Array<Record<string, unknown>>;
@@ -224,5 +226,78 @@ describe('usePaymentAmountModifiers', () => {
       void result.current.onFetchPaymentModifiers('pay-3');
     });
     expect(result.current.promotionsApplied).toBe(false);
+  });
+});
+
+describe('useRecordLastPaymentDetails', () => {
+  beforeEach(() => vi.useFakeTimers({ now: 1_700_000_000_000 }));
+  afterEach(() => vi.useRealTimers());
+
+  it('sends the record once, 500 ms after its inputs last changed', async () => {
+    configure({ quovilId: 'wallet-1', isLocationEnabled: true, isPreciseLocationEnabled: false });
+    act(() => {
+      store.dispatch(setSdkSession({ id: 'session-1' }));
+      store.dispatch(setSearchResults([{ id: 'shop', merchantName: '', countryCode: 'AT', paymentMethod: 'qrcode' }]));
+      store.dispatch(setSelectedMerchantId('shop'));
+      store.dispatch(setPaymentDetails({ transactionId: 't-1', formattedAmount: '1 €', merchant: 'Laden', currencyExchangeDetails: null }));
+    });
+    renderStoreHook(store, () => useRecordLastPaymentDetails(true));
+    for (let step = 0; step < 4; step += 1) {
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      act(() => void store.dispatch(setGeoLocation({ latitude: 48.1 + step, longitude: 11.5, accuracy: 0 })));
+    }
+    expect(sent).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(499));
+    expect(sent).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(sent).toEqual([
+      {
+        type: 'setLastPaymentDetails',
+        payload: {
+          quovilId: 'wallet-1',
+          sdkSessionId: 'session-1',
+          suggestedMerchantName: null,
+          userEnteredMerchantName: 'Laden',
+          countryCode: 'AT',
+          merchantIdLocation: 'shop',
+          suggestedPaymentMethod: 'qrcode',
+          usedPaymentMethod: 'qrcode',
+          isLocationEnabled: true,
+          isPreciseLocationEnabled: false,
+          isPaymentSuccessful: true,
+          transactionId: 't-1',
+          latitude: 51.1,
+          longitude: 11.5,
+          accuracy: null,
+        },
+      },
+    ]);
+  });
+
+  it('records directly too, and resolves with the host\'s answer', async () => {
+    const { result } = renderStoreHook(store, () => useRecordLastPaymentDetails());
+    let answer: Promise<boolean> | undefined;
+    act(() => void (answer = result.current(false)));
+    expect(sent).toEqual([{ type: 'setLastPaymentDetails', payload: expect.objectContaining({ isPaymentSuccessful: false, usedPaymentMethod: 'barcode', latitude: null }) }]);
+    act(() => processEvent({ type: 'setLastPaymentDetailsResult', payload: JSON.stringify({ value: true }) }, store));
+    await act(async () => expect(await answer).toBe(true));
+  });
+});
+
+describe('useTrackingCallbacks', () => {
+  it('sends one tracking event per step, with the wallet', () => {
+    vi.useFakeTimers({ now: 1_700_000_000_000 });
+    configure({ quovilId: 'wallet-1' });
+    const { result } = renderStoreHook(store, useTrackingCallbacks);
+    const calls = result.current;
+    calls.trackConfirmPayment();
+    calls.trackBottomSheetOpened({ contentType: 'settings' });
+    calls.trackBottomSheetOpened({ contentType: 'camera' });
+    calls.trackReuseableMerchantTokenConfirmationResult({ resultType: 'canceledByUser' });
+    calls.trackReuseableMerchantTokenConfirmationResult({ resultType: 'timeout' });
+    calls.trackPinViewDidMount();
+    expect(sent.map((event) => event.eventType)).toEqual(['confirmPayment', 'onSettingsDidOpen', 'reuseableMerchantTokenCanceledByUser', 'onPinViewDidMount']);
+    expect(sent[0]).toEqual({ type: 'sendTrackingEvent', eventType: 'confirmPayment', timestamp: 1_700_000_000_000, walletId: 'wallet-1', contractId: '' });
+    vi.useRealTimers();
   });
 });
