@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useSearchParams } from 'react-router-dom';
-import { codeLinkKind } from '../../../core/mappers/codeLinks';
+import { decodeLink, isProcessableLink } from '../../store/codeProcessor/codeLinks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { useQrCodeProcessor } from '../../store/hooks/useQrCodeProcessor';
 import type { MainAIStore } from '../../store/mainAIStore';
@@ -11,21 +11,6 @@ import { useUnlockRoute } from './useUnlockRoute';
 
 /** How long the deep-link screen gives the processing of its link before it moves on. */
 export const DEEPLINK_SETTLE_MS = 3000;
-
-/** A referral, payment-request (also Alipay+), value-added-service or code-scanner link. */
-export function isProcessableDeepLink(link: string): boolean {
-  return link.includes('/referral/') || codeLinkKind(link) !== null;
-}
-
-/** The link as the host handed it over: the stored location encoded it once more. */
-function decodeLink(value: string | null): string {
-  if (!value) return '';
-  try {
-    return decodeURI(value);
-  } catch {
-    return value;
-  }
-}
 
 /**
  * "/unlocked/deeplink": hands the link the host delivered while the page was locked to the code
@@ -52,8 +37,9 @@ export function DeepLinkScreen() {
   useEffect(() => {
     if (loadingCards || processed.current) return;
     processed.current = true;
-    const link = decodeLink(url);
-    if (isProcessableDeepLink(link)) void process(link);
+    // The stored location encoded the link once more; a stray "%" leaves it as it is.
+    const link = decodeLink(url ?? '');
+    if (isProcessableLink(link)) void process(link);
     setSettling(true);
   }, [loadingCards, url, process]);
 

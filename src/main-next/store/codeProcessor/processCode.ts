@@ -1,8 +1,9 @@
 import { payloadToText } from '../../../core/mappers/payload';
 import { EventBus } from '../EventBus';
-import { getCurrentWorkflow, type CardOverlayWorkflow } from '../helpers/currentWorkflow';
+import { getCurrentWorkflow } from '../helpers/currentWorkflow';
 import type { NativeBottomSheets } from '../helpers/nativeBottomSheets';
 import { notificationOf } from '../helpers/notificationFailure';
+import { currentStoreEpoch } from '../helpers/storeEpoch';
 import { selectHasAnyTokenBeenUsed } from '../helpers/paymentSelectors';
 import type { DeepLinkTarget } from '../hooks/sdkReadingHooks';
 import { canPay } from '../hooks/useCanPayCheck';
@@ -40,15 +41,14 @@ const KEEP_DEEPLINK: KeysToKeep = { sdk: ['deeplinkLocation'] };
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Waits while a card-overlay workflow runs. Resolves true once none runs, false when the record was
- * dropped by a store reset meanwhile: the flows of the old store are abandoned.
+ * Waits while a card-overlay workflow runs. Resolves true once none runs, false when the store was
+ * reset meanwhile: the flows of the old store are abandoned, as their bus waits are.
  */
 async function waitForWorkflow(): Promise<boolean> {
-  let workflow: CardOverlayWorkflow | null = getCurrentWorkflow();
-  while (workflow?.state === 'running') {
+  const epoch = currentStoreEpoch();
+  while (getCurrentWorkflow()?.state === 'running') {
     await pause(WORKFLOW_CHECK_MS);
-    workflow = getCurrentWorkflow();
-    if (workflow === null) return false;
+    if (currentStoreEpoch() !== epoch) return false;
   }
   return true;
 }

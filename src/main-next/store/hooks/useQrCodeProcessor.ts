@@ -1,18 +1,30 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+import { useSetDeeplinkLocation } from './sdkReadingHooks';
+import { useNativeBottomSheets } from './useNativeBottomSheets';
+import { requestCamera } from './usePermissionRequest';
+import { useRestart } from './useRestart';
+import type { MainAIStore } from '../mainAIStore';
+import { processCode } from '../codeProcessor/processCode';
 
 export interface QrCodeProcessor {
   /** Decides what a scanned or linked code is and has the host process it. */
   process(code: unknown, keepMiniAppOpen?: boolean): Promise<void>;
 }
 
-/*
- * The code processor's place in the flows that hand it codes (the deep-link screen, the listeners,
- * the mini-app tiles). Until it is built a code is let go without any effect.
+/**
+ * The one way codes from the camera, deep links, value-added services, push notifications, mini
+ * apps and shortcuts are handled.
  */
-const processor: QrCodeProcessor = {
-  process: () => Promise.resolve(),
-};
-
 export function useQrCodeProcessor(): QrCodeProcessor {
-  return useMemo(() => processor, []);
+  const store = useStore() as MainAIStore;
+  const sheets = useNativeBottomSheets();
+  const restart = useRestart();
+  const setDeeplinkLocation = useSetDeeplinkLocation();
+  const process = useCallback(
+    (code: unknown, keepMiniAppOpen = false) =>
+      processCode({ store, sheets, restart, setDeeplinkLocation, requestCamera: () => requestCamera(store) }, code, keepMiniAppOpen),
+    [store, sheets, restart, setDeeplinkLocation],
+  );
+  return useMemo(() => ({ process }), [process]);
 }

@@ -12,6 +12,11 @@ export interface SdkSettingsAccess {
 
 export const requestSdkSettings = (): void => EventBus.send({ type: 'requestSdkSettings' });
 
+/** Sends the stored record with the given fields replaced, the whole record; nothing while none is stored. */
+export function sendSdkSettings(stored: SdkSettings | null, partial: Partial<SdkSettings>): void {
+  if (stored) EventBus.send({ type: 'setSdkSettings', ...stored, ...partial });
+}
+
 /**
  * The settings the host keeps for the page. A component using it asks for them whenever it is
  * shown, the lock state changes or the record goes, as long as none are stored and the session is unlocked.
@@ -24,12 +29,6 @@ export function useSdkSettings(): SdkSettingsAccess {
     if (unlocked && !sdkSettings) requestSdkSettings();
   }, [unlocked, sdkSettings]);
 
-  const setSdkSettings = useCallback(
-    (partial: Partial<SdkSettings>) => {
-      if (!sdkSettings) return;
-      EventBus.send({ type: 'setSdkSettings', ...sdkSettings, ...partial });
-    },
-    [sdkSettings],
-  );
+  const setSdkSettings = useCallback((partial: Partial<SdkSettings>) => sendSdkSettings(sdkSettings, partial), [sdkSettings]);
   return { sdkSettings, requestSdkSettings, setSdkSettings };
 }

@@ -57,7 +57,8 @@ async function pendingHandOver() {
 beforeEach(() => {
   vi.useFakeTimers({ now: 1_700_000_000_000 });
   EventBus.reset();
-  sent = captureSentEvents();
+  // The listener hooks mounted with the router report tracking events of their own; their tests cover them.
+  sent = captureSentEvents({ ignore: ['sendTrackingEvent'] });
   store = createMainAIStore();
   EventBus.setDispatch((event) => processEvent(event, store));
   configure({ mode: 'managedBySdk', sdkState: 'registeredSdk' });

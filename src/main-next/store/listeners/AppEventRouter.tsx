@@ -26,13 +26,11 @@ import { showNotification } from '../slices/notificationsSlice';
 import { clearTransactionCallbacks } from '../slices/paymentSlice';
 import { requestOnlineCards, selectCard } from '../thunks/cardsThunks';
 import { requestSdkSession } from '../thunks/sdkThunks';
-import {
-  usePaymentNavigationListener,
-  usePushNotificationContent,
-  useTrackingEventListener,
-  useTransactionCallbackListener,
-  useVasEventListener,
-} from './listenerHooks';
+import { usePaymentNavigationListener } from './usePaymentNavigationListener';
+import { usePushNotificationContent } from './usePushNotificationContent';
+import { useTrackingEventListener } from './useTrackingEventListener';
+import { useTransactionCallbackListener } from './useTransactionCallbackListener';
+import { useVasEventListener } from './useVasEventListener';
 
 /** Sheets whose closing may have changed the user's cards or settings. */
 const SHEETS_THAT_CHANGE_CARDS: ReadonlySet<string> = new Set(['settings', 'onboarding', 'nfc']);

@@ -4,11 +4,11 @@ import { useLocation } from 'react-router-dom';
 import type { NativeEvent } from '../../../bridge/types';
 import { resultNotification } from '../../../core/mappers/pushNotifications';
 import { MainAiRoute } from '../../../runtime/routes/MainAiRoute';
-import { useQrCodeProcessor } from '../codeProcessor/useQrCodeProcessor';
-import { EventBus } from '../EventBus';
+import { useQrCodeProcessor } from '../hooks/useQrCodeProcessor';
 import { readRecordOrNull } from '../helpers/payloadReaders';
 import { useNavigateTo } from '../hooks/useNavigateTo';
 import { sendLocalPushNotification } from '../hooks/useLocalPushNotification';
+import { sendSdkSettings } from '../hooks/useSdkSettings';
 import type { RootState } from '../mainAIStore';
 import { useHostEventListener } from './useHostEventListener';
 
@@ -84,9 +84,10 @@ export function countSuccessfulPayment(state: RootState): void {
   const { sdkSettings, hostConfig } = state.sdk;
   if (!sdkSettings) return;
   const withoutLocation = hostConfig.isLocationEnabled === false || hostConfig.locationPermission === 'rejected';
-  const next = { ...sdkSettings, txCount: (sdkSettings.txCount ?? 0) + 1 };
-  if (withoutLocation) next.txWithoutLocationCount = (sdkSettings.txWithoutLocationCount ?? 0) + 1;
-  EventBus.send({ type: 'setSdkSettings', ...next });
+  sendSdkSettings(sdkSettings, {
+    txCount: (sdkSettings.txCount ?? 0) + 1,
+    ...(withoutLocation ? { txWithoutLocationCount: (sdkSettings.txWithoutLocationCount ?? 0) + 1 } : {}),
+  });
 }
 
 /**

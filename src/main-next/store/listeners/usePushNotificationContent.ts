@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { isSettingsLinkType, isVasLinkType } from '../../../core/mappers/pushNotifications';
 import { extractUuid } from '../codeProcessor/codeLinks';
-import { useQrCodeProcessor } from '../codeProcessor/useQrCodeProcessor';
+import { useQrCodeProcessor } from '../hooks/useQrCodeProcessor';
 import { EventBus } from '../EventBus';
 import { useAppSelector } from '../hooks/storeHooks';
 import { useNativeBottomSheets } from '../hooks/useNativeBottomSheets';

@@ -3,7 +3,7 @@ import { toVasPaymentRequestLink } from '../../../core/mappers/codeLinks';
 import { toVasHostConfig } from '../../../core/mappers/hostConfig';
 import { toVasLocalPushNotification } from '../../../core/mappers/pushNotifications';
 import { MainAiRoute } from '../../../runtime/routes/MainAiRoute';
-import { useQrCodeProcessor } from '../codeProcessor/useQrCodeProcessor';
+import { useQrCodeProcessor } from '../hooks/useQrCodeProcessor';
 import { EventBus } from '../EventBus';
 import { readRecordOrNull } from '../helpers/payloadReaders';
 import { canPay } from '../hooks/useCanPayCheck';

@@ -4,7 +4,7 @@ import type { HostConfig } from '../../../core/mappers/hostConfig';
 import { ALIPAY_ADAPTOR_URL, ALIPAY_REDIRECT_URL } from '../../../core/mappers/codeLinks';
 import { EventBus } from '../EventBus';
 import { getCurrentWorkflow, setCurrentWorkflow, setCurrentWorkflowState } from '../helpers/currentWorkflow';
-import { resetStore } from '../hooks/useResetStore';
+import { resetStore } from './useResetStore';
 import { createMainAIStore, type MainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { setExpiration, setOnlineCards } from '../slices/cardsSlice';
