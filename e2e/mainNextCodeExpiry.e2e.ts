@@ -30,9 +30,9 @@ async function openWithClock(): Promise<{ page: Page; host: FakeHost; logs: stri
 
 /**
  * What the store sent since the last clear: leaving out the handshake's native texts and what the
- * route tree's listeners report beside it (telemetry, the session and the SDK settings).
+ * route tree's listeners report beside it (tracking, telemetry, the session and the SDK settings).
  */
-const BESIDE_THE_STORE = new Set(['setNativeUiTranslationProvider', 'addTelemetryEvent', 'sendTelemetryRequest', 'requestSdkSession', 'requestSdkSettings']);
+const BESIDE_THE_STORE = new Set(['setNativeUiTranslationProvider', 'sendTrackingEvent', 'addTelemetryEvent', 'sendTelemetryRequest', 'requestSdkSession', 'requestSdkSettings']);
 const storeEvents = async (host: FakeHost) =>
   (await host.events()).filter((event) => !BESIDE_THE_STORE.has(event.type)).map(({ type, payload }) => ({ type, payload }));
 const sentTypes = async (host: FakeHost) => (await storeEvents(host)).map((event) => event.type);

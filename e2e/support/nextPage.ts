@@ -89,12 +89,15 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
   await expect.poll(() => hash(page), { timeout: 5000 }).toBe(route);
 }
 
-/** The events sent since the last clear, as {type, payload}. */
+/** Tracking events: the tracking listener's own reports of the journey, checked by its tests. */
+const isTracking = (event: { type: string }) => event.type === 'sendTrackingEvent';
+
+/** The events sent since the last clear, as {type, payload}, tracking events left out. */
 export async function sentEvents(host: FakeHost): Promise<Array<{ type: string; payload?: unknown }>> {
-  return (await host.events()).map(({ type, payload }) => ({ type, payload }));
+  return (await host.events()).filter((event) => !isTracking(event)).map(({ type, payload }) => ({ type, payload }));
 }
 
-export const sentTypes = async (host: FakeHost): Promise<string[]> => (await host.events()).map((event) => event.type);
+export const sentTypes = async (host: FakeHost): Promise<string[]> => (await sentEvents(host)).map((event) => event.type);
 
 /** Page errors and logged errors, leaving out the browser's own favicon request. */
 export const problems = (logs: string[]) =>

@@ -9,7 +9,7 @@ export function captureSentEvents(options: { ignore?: readonly string[] } = {}):
   const sent: Array<Record<string, unknown>> = [];
   const ignored = new Set(options.ignore ?? []);
   vi.spyOn(nativeEventBridge, 'sendEvent').mockImplementation((event) => {
-    if (!ignored.has(event.type)) sent.push({ ...event });
+    if (!event || !ignored.has(event.type)) sent.push({ ...event });
   });
   return sent;
 }
