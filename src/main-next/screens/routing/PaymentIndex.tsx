@@ -1,26 +1,19 @@
 import { MainAiRoute } from '../../../runtime/routes';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import type { RootState } from '../../store/mainAIStore';
-import type { CardEntry } from '../../store/slices/cardsSlice';
+import { contractStateOf, useContractState } from '../../store/hooks/useContractState';
 import { BarcodeSuspendedScreen, ContinueOnboardingScreen } from '../placeholders/PlaceholderScreens';
 import { RedirectWithParams } from '../shell/RedirectWithParams';
-
-const overlayTypeOf = (entry: CardEntry | undefined): unknown => {
-  const overlay = entry?.data?.overlay;
-  return overlay && typeof overlay === 'object' ? (overlay as { overlayType?: unknown }).overlayType : undefined;
-};
-
-const hasCardIn = (cards: CardEntry[], state: string) => cards.some((entry) => entry?.data?.state === state);
 
 /**
  * Which payment screen the cards allow: a single card's blocking notice, a single selected card's
  * warning, the payment method selector with an active card, else the invalid-card route.
  */
 export function paymentEntryRoute({ cards: { cards, selectedCard } }: RootState): string {
-  const single = cards.length === 1 ? cards[0] : undefined;
-  if (single && overlayTypeOf(single) === 'blocker') return MainAiRoute.CardBlocker;
-  if (single && overlayTypeOf(single) === 'warning' && selectedCard) return MainAiRoute.CardWarning;
-  if (hasCardIn(cards, 'active')) return MainAiRoute.PaymentMethodSelector;
+  const contracts = contractStateOf(cards);
+  if (contracts.hasBlockerContract) return MainAiRoute.CardBlocker;
+  if (contracts.hasWarningContract && selectedCard) return MainAiRoute.CardWarning;
+  if (contracts.hasActiveContract) return MainAiRoute.PaymentMethodSelector;
   return MainAiRoute.InvalidCard;
 }
 
@@ -32,8 +25,8 @@ export function PaymentIndex() {
 
 /** No active card: finish an onboarding, or see the paused account; otherwise the expired-card screen. */
 export function InvalidCardScreen() {
-  const cards = useAppSelector((state) => state.cards.cards);
-  if (hasCardIn(cards, 'onboarding')) return <ContinueOnboardingScreen />;
-  if (hasCardIn(cards, 'suspended')) return <BarcodeSuspendedScreen />;
+  const { hasOnboardingContract, hasSuspendedContract } = useContractState();
+  if (hasOnboardingContract) return <ContinueOnboardingScreen />;
+  if (hasSuspendedContract) return <BarcodeSuspendedScreen />;
   return <RedirectWithParams to={MainAiRoute.ExpiredCard} />;
 }
