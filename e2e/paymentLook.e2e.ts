@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { card, lookAt, problems, toPaymentView, type RoadOptions } from './support/classicMain';
+import { smallTargets } from './support/touchTargets';
 
 /* The payment view as the user sees it, light and dark, at text scale 1 and 1.75: screenshots and axe. */
 
@@ -15,21 +16,6 @@ async function open(scheme: 'light' | 'dark', scale: number, options: RoadOption
 }
 
 const codesDrawn = (page: Page) => page.waitForFunction(() => [...document.querySelectorAll('[data-testid="card-carousel"] img')].some((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0));
-
-/** Every button and link on screen is at least 44 × 44 px to touch, counting invisible touch areas. */
-async function smallTargets(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const small: string[] = [];
-    for (const element of document.querySelectorAll<HTMLElement>('button, a[href], [role="button"]')) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || element.closest('[inert]')) continue;
-      const before = getComputedStyle(element, '::before');
-      const extra = before.content !== 'none' && before.position === 'absolute' ? { w: parseFloat(before.width) || 0, h: parseFloat(before.height) || 0 } : { w: 0, h: 0 };
-      if (Math.max(box.width, extra.w) < 44 || Math.max(box.height, extra.h) < 44) small.push(`${element.id || element.dataset.testid || element.textContent} ${box.width}x${box.height}`);
-    }
-    return small;
-  });
-}
 
 describe('payment view look', () => {
   it.each([

@@ -86,6 +86,8 @@ export const hostConfig = {
     configStep('sdk-managed', 'SDK manages itself', { mode: 'managedBySdk' }, 'mode managedBySdk: the page unlocks with the PIN'),
     configStep('nfc-device', 'Device with NFC', { nfcPermission: 'accepted' }, 'nfcPermission accepted'),
     configStep('no-nfc-device', 'Device without NFC', { nfcPermission: 'notSupported' }, 'nfcPermission notSupported'),
+    configStep('suggestions-on', 'Suggestions on', { hasSuggestionsEnabled: true, isClassicTabEnabled: true, isSuggestionTabEnabled: true }, 'merchant suggestions with both tabs'),
+    configStep('suggestions-off', 'Suggestions off', { hasSuggestionsEnabled: false }, 'hasSuggestionsEnabled off'),
     configStep('unlock-attempts', 'Two of five attempts used', { numberOfMaximumUnlockAttempts: 5, numberOfFailedUnlocks: 2 }, 'maximum 5 unlock attempts, 2 failed (the page reads the counts when it loads)'),
   ],
 };

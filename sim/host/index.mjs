@@ -26,6 +26,7 @@ import { merchants } from './merchants.mjs';
 import { travelWallet } from './travelWallet.mjs';
 import { road } from './road.mjs';
 import { vas } from './vas.mjs';
+import { suggestions } from './suggestions.mjs';
 
 /** @type {import('./model.mjs').HostModule[]} */
 export const HOST_MODULES = [
@@ -43,6 +44,7 @@ export const HOST_MODULES = [
   location,
   merchants,
   travelWallet,
+  suggestions,
   customSheet,
   nfc,
   road,

@@ -3,7 +3,7 @@
 // authorised action and the change of the PIN. The PIN never appears in state or logs: the host
 // keeps a salted hash, and the simulator's log masks PINs.
 import { after } from './model.mjs';
-import { currentHostConfig } from './hostConfig.mjs';
+import { currentHostConfig, hostConfigEvent } from './hostConfig.mjs';
 import { hashPin, isWellFormedPin, judgePin, payloadRecord, pinText } from './pinRules.mjs';
 
 /** @typedef {import('./model.mjs').HostModule} HostModule */
@@ -14,13 +14,13 @@ export const PIN_CHECK_MS = 400;
 
 const unlocked = () => [after(PIN_CHECK_MS, { type: 'unlockSuccessful' }), after(PIN_CHECK_MS + 50, { type: 'setUnlocked', payload: 'true' })];
 
-/** @typedef {PinSlice & { rejectNext?: boolean }} PinState */
+/** @typedef {PinSlice & { rejectNext?: boolean, failNextChange?: boolean }} PinState */
 
 /** @type {HostModule} */
 export const pin = {
   name: 'pin',
   title: 'PIN and authorised actions',
-  init: () => /** @type {PinState} */ ({ pinHash: null, rejectNext: false }),
+  init: () => /** @type {PinState} */ ({ pinHash: null, rejectNext: false, failNextChange: false }),
   on: {
     setupPin: (event, { client, slice }) => {
       const record = payloadRecord(event.payload);
@@ -48,15 +48,22 @@ export const pin = {
       send: currentHostConfig(state).isBiometricsEnabled === true ? unlocked() : [after(PIN_CHECK_MS, { type: 'unlockFailed' })],
     }),
     requestLockSdk: () => ({ send: [{ type: 'setUnlocked', payload: 'false' }] }),
-    requestActionAuthorization: (event, { client, slice }) => ({
-      send: [after(PIN_CHECK_MS, { type: 'isActionAuthorized', payload: String(judgePin(slice, client.clientId, pinText(event.payload)) === 'right') })],
-    }),
-    setNewPin: (event, { client, slice }) => {
+    requestActionAuthorization: (event, { client, slice }) => {
+      const held = /** @type {PinState} */ (slice);
+      if (held.rejectNext) return { state: { ...held, rejectNext: false }, send: [after(PIN_CHECK_MS, { type: 'isActionAuthorized', payload: 'false' })] };
+      return { send: [after(PIN_CHECK_MS, { type: 'isActionAuthorized', payload: String(judgePin(held, client.clientId, pinText(event.payload)) === 'right') })] };
+    },
+    setNewPin: (event, { client, slice, state }) => {
+      const held = /** @type {PinState} */ (slice);
       const record = payloadRecord(event.payload);
-      const ok = !!record && isWellFormedPin(record.newPin) && judgePin(slice, client.clientId, String(record.oldPin ?? '')) === 'right';
+      const ok = !held.failNextChange && !!record && isWellFormedPin(record.newPin) && judgePin(held, client.clientId, String(record.oldPin ?? '')) === 'right';
+      const result = after(PIN_CHECK_MS, { type: 'setNewPinResult', payload: JSON.stringify({ isSuccessful: ok }) });
+      if (!ok) return { state: { ...held, failNextChange: false }, send: [result] };
+      // The host's configuration now names the new PIN's length; it sends it with the result.
+      const config = { ...currentHostConfig(state), pinLength: String(record?.newPin).length };
       return {
-        ...(ok ? { state: { ...slice, pinHash: hashPin(client.clientId, String(record?.newPin)) } } : {}),
-        send: [after(PIN_CHECK_MS, { type: 'setNewPinResult', payload: JSON.stringify({ isSuccessful: ok }) })],
+        state: { ...held, pinHash: hashPin(client.clientId, String(record?.newPin)) },
+        send: [result, after(PIN_CHECK_MS + 50, hostConfigEvent(config))],
       };
     },
   },
@@ -94,8 +101,14 @@ export const pin = {
     {
       id: 'next-pin-wrong',
       label: 'Next PIN is wrong',
-      description: 'the next entered PIN is answered with unlockFailed, whatever it is',
+      description: 'the next entered PIN (unlock or PIN check) is answered as wrong, whatever it is',
       run: ({ slice }) => ({ state: { ...slice, rejectNext: true } }),
+    },
+    {
+      id: 'pin-change-fails',
+      label: 'PIN change fails',
+      description: 'the next setNewPin is answered with isSuccessful false',
+      run: ({ slice }) => ({ state: { ...slice, failNextChange: true } }),
     },
   ],
 };

@@ -70,7 +70,10 @@ describe('the simulated PIN', () => {
     const refused = run(state, { type: 'setNewPin', payload: { newPin: '3691', oldPin: '0000' } });
     expect(events(refused.outcome)).toEqual([{ type: 'setNewPinResult', payload: '{"isSuccessful":false}' }]);
     const changed = run(state, { type: 'setNewPin', payload: { newPin: '369147', oldPin: '2580' } });
-    expect(events(changed.outcome)).toEqual([{ type: 'setNewPinResult', payload: '{"isSuccessful":true}' }]);
+    // The result, then the configuration with the new PIN's length.
+    expect(events(changed.outcome)).toEqual([{ type: 'setNewPinResult', payload: '{"isSuccessful":true}' }, { type: 'setSdkHostConfig', payload: expect.any(String) }]);
+    expect(changed.outcome.send[1].afterMs).toBeGreaterThan(changed.outcome.send[0].afterMs);
+    expect(JSON.parse(changed.outcome.send[1].event.payload)).toMatchObject({ pinLength: 6, sdkState: 'registeredSdk' });
     expect(config(changed.state).pinLength).toBe(6);
     expect(events(run(changed.state, enter('369147')).outcome)[0]).toEqual({ type: 'unlockSuccessful' });
     expect(events(run(changed.state, enter('2580')).outcome)).toEqual([{ type: 'unlockFailed' }]);
@@ -86,6 +89,23 @@ describe('the simulated PIN', () => {
     expect(events(outcome)[0]).toEqual({ type: 'unlockSuccessful' });
   });
 
+  it('"Next PIN is wrong" also fails the PIN check of an authorised action; "PIN change fails" fails the next change, once', () => {
+    let { state } = run(hostModel.initialState(client), setUp('2580'));
+    state = hostModel.runScenario(state, 'next-pin-wrong', client).state;
+    let outcome;
+    ({ outcome, state } = run(state, { type: 'requestActionAuthorization', payload: '2580' }));
+    expect(events(outcome)).toEqual([{ type: 'isActionAuthorized', payload: 'false' }]);
+    ({ outcome } = run(state, { type: 'requestActionAuthorization', payload: '2580' }));
+    expect(events(outcome)).toEqual([{ type: 'isActionAuthorized', payload: 'true' }]);
+
+    state = hostModel.runScenario(state, 'pin-change-fails', client).state;
+    ({ outcome, state } = run(state, { type: 'setNewPin', payload: { newPin: '3691', oldPin: '2580' } }));
+    expect(events(outcome)).toEqual([{ type: 'setNewPinResult', payload: '{"isSuccessful":false}' }]);
+    expect(events(run(state, enter('2580')).outcome)[0]).toEqual({ type: 'unlockSuccessful' });
+    ({ outcome } = run(state, { type: 'setNewPin', payload: { newPin: '3691', oldPin: '2580' } }));
+    expect(events(outcome)[0]).toEqual({ type: 'setNewPinResult', payload: '{"isSuccessful":true}' });
+  });
+
   it('answers each PIN check after a while, as a host does', () => {
     const { outcome } = run(hostModel.initialState(client), setUp('2580'));
     expect(outcome.send[0].afterMs).toBeGreaterThan(0);
@@ -93,7 +113,7 @@ describe('the simulated PIN', () => {
 
   it('offers the PIN steps; the log masks every PIN the page sends', () => {
     const ids = hostModel.scenarios.filter((s) => s.module === 'pin').map((s) => s.id);
-    expect(ids).toEqual(['ask-for-pin', 'change-pin', 'enable-biometrics', 'forget-pin', 'unlock-now', 'next-pin-wrong']);
+    expect(ids).toEqual(['ask-for-pin', 'change-pin', 'enable-biometrics', 'forget-pin', 'unlock-now', 'next-pin-wrong', 'pin-change-fails']);
     const change = hostModel.runScenario(hostModel.initialState(client), 'change-pin', client);
     expect(events(change)).toEqual([{ type: 'authorizeAction', payload: '{"action":"changePin"}' }]);
     for (const event of [enter('2580'), setUp('2580'), { type: 'setNewPin', payload: { newPin: '2580', oldPin: '2580' } }, { type: 'requestActionAuthorization', payload: '2580' }]) {

@@ -70,6 +70,8 @@ export function pinConfigPatch(event, config, slice, salt) {
   }
   if (event.type === 'setNewPin') {
     const record = payloadRecord(event.payload);
+    // A change the host was told to fail ("PIN change fails") changes nothing.
+    if (/** @type {{ failNextChange?: boolean } | undefined} */ (slice)?.failNextChange) return {};
     if (!record || !isWellFormedPin(record.newPin) || judgePin(slice, salt, String(record.oldPin ?? '')) !== 'right') return {};
     return { pinLength: String(record.newPin).length };
   }
