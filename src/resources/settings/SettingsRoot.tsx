@@ -1,4 +1,3 @@
-import { Route, Routes } from 'react-router-dom';
 import { CustomLayoutProvider } from '../../core/providers/layout/CustomLayoutProvider';
 import { CustomLoadingProvider } from '../../core/providers/content/CustomLoadingProvider';
 import { CustomTextProvider } from '../../core/providers/content/CustomTextProvider';
@@ -25,14 +24,12 @@ import { SettingsDeepLinkProvider } from '../../core/providers/settings/Settings
 import { ClassicPage } from '../../core/shell';
 import type { DeclaredProvider } from '../../core/providers/concern';
 import type { ResourceProps } from '../../runtime/mountResource';
-import { SettingsRoute } from '../../runtime/routes';
-import { PlaceholderScreen } from '../../ui-kit/components/PlaceholderScreen';
 import { SettingsProvider } from '../../core/providers/settings/SettingsProvider';
+import { SettingsRouter } from './SettingsRouter';
+import { CardExpirationProvider } from './state/CardExpirationProvider';
+import { RequestSettingsProvider } from './state/RequestSettingsProvider';
 
-/**
- * The page's provider stack, outermost first, in the page's order. The providers still missing
- * (the page's own two) join it in their places once they exist.
- */
+/** The page's provider stack, outermost first, in the page's order (two of them the page's own). */
 export const settingsProviders: readonly DeclaredProvider[] = [
   VersionProvider,
   SdkSessionProvider,
@@ -56,17 +53,16 @@ export const settingsProviders: readonly DeclaredProvider[] = [
   ExternalBrowserProvider,
   AuthorizeActionProvider,
   BottomSheetProvider,
+  RequestSettingsProvider,
   SettingsProvider,
   SettingsDeepLinkProvider,
+  CardExpirationProvider,
 ];
 
 export function SettingsRoot({ resourceType }: ResourceProps) {
   return (
     <ClassicPage resourceType={resourceType} providers={settingsProviders} className="bg-gray-100 dark:bg-gray-600">
-      <Routes>
-        <Route path={SettingsRoute.Base} element={<PlaceholderScreen title="Settings" />} />
-        <Route path={SettingsRoute.ResetApp} element={null} />
-      </Routes>
+      <SettingsRouter />
     </ClassicPage>
   );
 }

@@ -150,6 +150,18 @@ describe('ListItem', () => {
     expect(classes(screen.getByTestId('item')).includes('cursor-pointer')).toBe(pressLook);
   });
 
+  it('a static item only shows its content: no role, no tab stop, no press look, its onClick unused', async () => {
+    const onClick = vi.fn();
+    item({ title: 'Balance', isStatic: true, onClick, ariaLabel: 'ignored' });
+    const element = screen.getByTestId('item');
+    expect(element.getAttribute('role')).toBeNull();
+    expect(element.getAttribute('tabindex')).toBeNull();
+    expect(element.getAttribute('aria-label')).toBeNull();
+    expect(classes(element).includes('cursor-pointer')).toBe(false);
+    await userEvent.click(element);
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
   it('draws the active look', () => {
     item({ isActive: true });
     expect(classes(screen.getByTestId('item'))).toEqual(expect.arrayContaining(['border-blue-400', 'bg-blue-50']));

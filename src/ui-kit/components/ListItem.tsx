@@ -41,6 +41,14 @@ export interface ListItemProps {
   onClick?: (event: MouseEvent<HTMLDivElement> | KeyboardEvent<HTMLDivElement>) => void;
   /** A loading placeholder: not focusable, hidden from assistive technology. */
   isPlaceholder?: boolean;
+  /**
+   * The id of the one control inside the item (a switch): the item is drawn as that control's
+   * label, so a tap anywhere on it operates the control, which stays the item's only interactive
+   * element (no button role, no tab stop, no `onClick` of its own).
+   */
+  labelFor?: string;
+  /** The item only shows its content: no button role, no tab stop, no press looks, no `onClick`. */
+  isStatic?: boolean;
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '' || value === 0 || value === false;
@@ -53,7 +61,11 @@ const SIZE_CLASS: Record<ListItemSize, { item: string; line: string }> = {
   small: { item: 'min-h-12 px-3 py-1', line: 'min-h-8' },
 };
 
-/** One entry of a list: a focusable button with logo, title, subtitle and right-hand content. */
+/**
+ * One entry of a list: logo, title, subtitle and right-hand content. By default the entry is a
+ * focusable button; as the label of its one switch (`labelFor`) or as plain content (`isStatic`) it
+ * holds no role of its own, so no interactive element ever sits inside another.
+ */
 function ListItemBase({
   title,
   subtitle,
@@ -79,12 +91,16 @@ function ListItemBase({
   refFn,
   onClick,
   isPlaceholder = false,
+  labelFor,
+  isStatic = false,
 }: ListItemProps) {
   const list = useContext(ListContext);
   const metrics = SIZE_CLASS[size] ?? SIZE_CLASS.medium;
   const showsSubtitle = size === 'medium' && isGiven(subtitle);
   const titleWeight: TextWeight = isGiven(logo) || showsSubtitle || isSelected ? '500' : (weight ?? '300');
-  const interactive = !disableInteractiveClassName && !list.notInteractive && !isPlaceholder;
+  const isLabel = labelFor !== undefined && !isPlaceholder;
+  const isButton = !isPlaceholder && !isLabel && !isStatic;
+  const interactive = !disableInteractiveClassName && !list.notInteractive && !isPlaceholder && !isStatic;
 
   const right = isSelected ? (
     <CheckIcon aria-hidden className="shrink-0 text-blue-500 dark:text-gray-0" />
@@ -104,31 +120,26 @@ function ListItemBase({
     onClick?.(event);
   };
 
-  return (
-    <div
-      ref={refFn}
-      role={isPlaceholder ? undefined : 'button'}
-      tabIndex={isPlaceholder ? undefined : 0}
-      aria-hidden={isPlaceholder || undefined}
-      aria-label={ariaLabel}
-      data-testid={testId}
-      style={style}
-      onClick={isPlaceholder ? undefined : onClick}
-      onKeyDown={isPlaceholder ? undefined : onKeyDown}
-      className={clsx(
-        'qv-list-item relative flex w-full flex-col rounded-2xl border shadow-md transition-colors dark:shadow-dark-md',
-        'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0',
-        isActive
-          ? 'border-blue-400 bg-blue-50 dark:border-gray-300 dark:bg-blue-600'
-          : 'border-[color:var(--qv-list-item-border,transparent)] bg-gray-0 dark:bg-gray-500',
-        interactive &&
-          (isActive
-            ? 'cursor-pointer hover:bg-blue-100 active:bg-blue-200 dark:hover:bg-blue-500 dark:active:bg-blue-600'
-            : 'cursor-pointer hover:bg-gray-50 active:bg-gray-100 dark:hover:bg-gray-400 dark:active:bg-gray-600'),
-        metrics.item,
-        className,
-      )}
-    >
+  const shared = {
+    'aria-hidden': isPlaceholder || undefined,
+    'data-testid': testId,
+    style,
+    className: clsx(
+      'qv-list-item relative flex w-full flex-col rounded-2xl border shadow-md transition-colors dark:shadow-dark-md',
+      'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0',
+      isActive
+        ? 'border-blue-400 bg-blue-50 dark:border-gray-300 dark:bg-blue-600'
+        : 'border-[color:var(--qv-list-item-border,transparent)] bg-gray-0 dark:bg-gray-500',
+      interactive &&
+        (isActive
+          ? 'cursor-pointer hover:bg-blue-100 active:bg-blue-200 dark:hover:bg-blue-500 dark:active:bg-blue-600'
+          : 'cursor-pointer hover:bg-gray-50 active:bg-gray-100 dark:hover:bg-gray-400 dark:active:bg-gray-600'),
+      metrics.item,
+      className,
+    ),
+  };
+  const content = (
+    <>
       <div className={clsx('flex w-full flex-1 items-center', metrics.line)}>
         {logo}
         <div className="ml-1 flex min-w-0 flex-1 flex-col justify-center gap-1 overflow-hidden pr-2">
@@ -153,6 +164,27 @@ function ListItemBase({
         </div>
       )}
       {info}
+    </>
+  );
+
+  if (isLabel) {
+    return (
+      <label ref={refFn as unknown as Ref<HTMLLabelElement>} htmlFor={labelFor} {...shared}>
+        {content}
+      </label>
+    );
+  }
+  return (
+    <div
+      ref={refFn}
+      role={isButton ? 'button' : undefined}
+      tabIndex={isButton ? 0 : undefined}
+      aria-label={isButton ? ariaLabel : undefined}
+      onClick={isButton ? onClick : undefined}
+      onKeyDown={isButton ? onKeyDown : undefined}
+      {...shared}
+    >
+      {content}
     </div>
   );
 }

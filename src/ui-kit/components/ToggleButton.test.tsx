@@ -79,4 +79,43 @@ describe('ToggleButton', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(container.querySelector('label')!.className).toContain(mark);
   });
+
+  describe('as the one control of a list item drawn as its label', () => {
+    const row = (onChange = vi.fn()) => {
+      const view = render(
+        <ListItem testId="row" title="Sound" size="small" labelFor="sound" logo={<i data-testid="logo" />}>
+          <ToggleButton id="sound" insideLabel checked={false} onChange={onChange} aria-label="Sound" />
+        </ListItem>,
+      );
+      return { ...view, onChange };
+    };
+
+    it.each([
+      ['the title', () => screen.getByText('Sound')],
+      ['the logo', () => screen.getByTestId('logo')],
+      ['the row itself', () => screen.getByTestId('row')],
+      ['the drawn track', (root: HTMLElement) => root.querySelector('[data-testid="row"] span.rounded-full')!],
+      ['the switch', () => screen.getByRole('switch')],
+    ])('a tap on %s operates the switch once', (_part, target) => {
+      const { container, onChange } = row();
+      fireEvent.click(target(container));
+      expect(onChange).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves the switch, named by the title, as the only control: no button, no other tab stop, no nested label', () => {
+      const { container } = row();
+      expect(screen.getByRole('switch', { name: 'Sound' })).toBeDefined();
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(container.querySelectorAll('[tabindex]')).toHaveLength(0);
+      expect(container.querySelectorAll('label')).toHaveLength(1);
+      expect(screen.getByTestId('row').tagName).toBe('LABEL');
+    });
+
+    it('Space on the focused switch operates it once', async () => {
+      const { onChange } = row();
+      screen.getByRole('switch').focus();
+      await userEvent.keyboard(' ');
+      expect(onChange).toHaveBeenCalledTimes(1);
+    });
+  });
 });

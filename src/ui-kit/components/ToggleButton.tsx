@@ -10,6 +10,11 @@ export interface ToggleButtonProps {
   isDisabled?: boolean;
   className?: string;
   'aria-label'?: string;
+  /**
+   * The switch sits inside a label of its own (a list item drawn as the switch's label, which
+   * makes the whole row its hit area): the drawn track is then no label itself, as labels do not nest.
+   */
+  insideLabel?: boolean;
 }
 
 const stop = (event: MouseEvent) => event.stopPropagation();
@@ -20,10 +25,20 @@ const stop = (event: MouseEvent) => event.stopPropagation();
  * checkbox), so a switch in a clickable list item does not also click the item. While disabled or
  * loading the checkbox is disabled too, so no tap and no key can change it.
  */
-export function ToggleButton({ id, checked, onChange, isLoading = false, isDisabled = false, className, 'aria-label': ariaLabel }: ToggleButtonProps) {
+export function ToggleButton({
+  id,
+  checked,
+  onChange,
+  isLoading = false,
+  isDisabled = false,
+  className,
+  'aria-label': ariaLabel,
+  insideLabel = false,
+}: ToggleButtonProps) {
   const generatedId = useId();
   const inputId = id ?? generatedId;
   const inactive = isLoading || isDisabled;
+  const Track = insideLabel ? 'span' : 'label';
   return (
     // Only stops clicks from travelling on; the checkbox inside takes focus and keys.
     <div role="presentation" className={clsx('relative inline-flex', isLoading && 'pointer-events-none')} onClick={stop}>
@@ -31,7 +46,8 @@ export function ToggleButton({ id, checked, onChange, isLoading = false, isDisab
         id={inputId}
         type="checkbox"
         role="switch"
-        className="peer absolute inset-0 m-0 h-full w-full cursor-pointer opacity-0 disabled:cursor-not-allowed"
+        // The invisible checkbox reaches a little beyond the drawn track, to a 44 px high hit area.
+        className="peer absolute inset-x-0 top-1/2 m-0 h-[max(100%,2.75rem)] w-full -translate-y-1/2 cursor-pointer opacity-0 disabled:cursor-not-allowed"
         checked={checked ?? false}
         onChange={(event) => {
           if (!inactive) onChange?.(event);
@@ -40,8 +56,8 @@ export function ToggleButton({ id, checked, onChange, isLoading = false, isDisab
         aria-busy={isLoading || undefined}
         aria-label={ariaLabel}
       />
-      <label
-        htmlFor={inputId}
+      <Track
+        htmlFor={insideLabel ? undefined : inputId}
         className={clsx(
           'relative block h-8 w-14 cursor-pointer select-none rounded-full border border-gray-300 bg-gray-300 transition-all duration-300 ease-in-out',
           'peer-focus-visible:outline-2 peer-focus-visible:outline-offset-2 peer-focus-visible:outline-blue-400 dark:peer-focus-visible:outline-gray-0',
@@ -65,7 +81,7 @@ export function ToggleButton({ id, checked, onChange, isLoading = false, isDisab
             checked ? 'left-[calc(100%-1.8125rem)]' : 'left-[0.0625rem]',
           )}
         />
-      </label>
+      </Track>
     </div>
   );
 }

@@ -1,0 +1,70 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import lockedPicture from '../../../assets/images/locked.png';
+import togglePicture from '../../../assets/images/toggle.png';
+import wifiPicture from '../../../assets/images/wifi.png';
+import { useBottomSheet } from '../../../core/providers/bottomSheet/BottomSheetContext';
+import { useSafeArea } from '../../../core/providers/layout/useSafeArea';
+import { Button } from '../../../ui-kit/components/Button';
+import { IllustrationImage } from '../../../ui-kit/components/IllustrationImage';
+import { StickyFooter } from '../../../ui-kit/components/StickyFooter';
+import { Text } from '../../../ui-kit/components/Text';
+import { TAB_COLUMN } from './layout';
+
+/** The codes expired (or the SDK locked): the accounts are out of reach until new codes are made. */
+export function ExpiredCardsView() {
+  const { t } = useTranslation();
+  const { closeBottomSheet } = useBottomSheet();
+  const { withSafeAreaBottom } = useSafeArea();
+  const column = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={column} data-testid="expired-cards-view" className={TAB_COLUMN}>
+      <div className="flex flex-1 flex-col items-center gap-4 px-6 pb-8 text-center">
+        <IllustrationImage url={lockedPicture} alt="" dropShadow isBouncing autoResizeViewHeight={40} containerClassName="w-full" imageClassName="max-h-none" />
+        <Text as="h2" weight="700" size="2xl">
+          {t('settings.expiredCards.title')}
+        </Text>
+        <Text as="p" weight="300" className="max-w-sm">
+          {t('settings.expiredCards.message')}
+        </Text>
+      </div>
+      <StickyFooter container={column} innerClassName={withSafeAreaBottom()}>
+        <Button fullWidth testId="expired-cards-button" onClick={() => closeBottomSheet({ contentType: 'settings', reason: null })}>
+          {t('settings.expiredCards.button')}
+        </Button>
+      </StickyFooter>
+    </div>
+  );
+}
+
+/** No bank account is connected yet. */
+export function NoConnectedBankAccountsView() {
+  const { t } = useTranslation();
+  return (
+    <div data-testid="no-connected-bank-accounts" className="flex flex-1 flex-col items-center justify-center gap-4 px-6 py-6 text-center">
+      <IllustrationImage url={togglePicture} alt="" dropShadow isBouncing autoResizeViewHeight={40} containerClassName="w-full" imageClassName="max-h-none" />
+      <Text as="h2" weight="700" size="2xl">
+        {t('notifications.noConnectedBankAccounts.title')}
+      </Text>
+      <Text as="p" weight="300" className="max-w-sm">
+        {t('notifications.noConnectedBankAccounts.message')}
+      </Text>
+    </div>
+  );
+}
+
+/** The device is offline: the accounts need the network. */
+export function NoInternetConnectionView() {
+  const { t } = useTranslation();
+  return (
+    <div data-testid="no-internet-connection-info" className="flex flex-1 flex-col items-center justify-center gap-3 px-6 py-6 text-center">
+      <IllustrationImage url={wifiPicture} alt="" dropShadow isBouncing withTopMargin autoResizeViewHeight={20} containerClassName="w-full" />
+      <Text as="h2" size="3xl" color="text-blue-400 dark:text-blue-300">
+        {t('notifications.noInternetConnection.title')}
+      </Text>
+      <Text as="p" size="xl" weight="300" className="max-w-sm">
+        {t('notifications.noInternetConnection.message')}
+      </Text>
+    </div>
+  );
+}
