@@ -47,7 +47,7 @@ export function ToggleButton({
         type="checkbox"
         role="switch"
         // The invisible checkbox reaches a little beyond the drawn track, to a 44 px high hit area.
-        className="peer absolute inset-x-0 top-1/2 m-0 h-[max(100%,2.75rem)] w-full -translate-y-1/2 cursor-pointer opacity-0 disabled:cursor-not-allowed"
+        className="peer absolute inset-x-0 top-1/2 z-10 m-0 h-[max(100%,2.75rem)] w-full -translate-y-1/2 cursor-pointer opacity-0 disabled:cursor-not-allowed"
         checked={checked ?? false}
         onChange={(event) => {
           if (!inactive) onChange?.(event);

@@ -60,9 +60,9 @@ function ActionLine({ actions, className }: { actions: readonly LayoutAction[]; 
 /** The item's icon in white (dark gray in the dark theme) at 32 px. */
 function layoutIcon(icon: ReactNode): ReactNode {
   if (!isValidElement(icon)) return icon;
-  return cloneElement(icon as ReactElement<{ width?: string; height?: string; className?: string }>, {
-    width: '2rem',
-    height: '2rem',
+  return cloneElement(icon as ReactElement<{ width?: number; height?: number; className?: string }>, {
+    width: 32,
+    height: 32,
     className: 'text-gray-0 dark:text-gray-600',
   });
 }
@@ -80,11 +80,13 @@ export function SettingsLayoutItem({ id, layout, banner, icon }: SettingsLayoutI
         </Text>
       }
       subtitle={
-        <Text as="span" size="3xl" weight="700" className="break-words">
+        // As large as the row allows: at a large text scale a long value would otherwise break.
+        <Text as="span" size="3xl" weight="700" className="break-words leading-tight" style={{ fontSize: 'min(1.875rem, 11cqw)' }}>
           {layout.valueLabel}
         </Text>
       }
-      logo={<ListItem.Logo icon={layoutIcon(icon)} containerSizeClassName="h-14 w-14" className="mr-2" borderRadius={12} />}
+      className="@container"
+      logo={<ListItem.Logo icon={layoutIcon(icon)} containerSizeClassName="h-[56px] w-[56px]" className="mr-2" borderRadius={12} />}
       info={
         <>
           {banner && colours && (

@@ -52,16 +52,16 @@ export function SettingsListItem({ item }: { item: SettingsEntry }) {
     </div>
   );
 
-  const logo =
-    picture || item.icon ? (
-      <ListItem.Logo
-        url={picture}
-        icon={item.icon}
-        containerSizeClassName="h-6 w-6"
-        borderColorClassName="border-transparent"
-        backgroundColorClassName="bg-transparent"
-      />
-    ) : null;
+  // The logo's place is kept without a picture, so the titles of a section line up.
+  const logo = (
+    <ListItem.Logo
+      url={picture}
+      icon={item.icon}
+      containerSizeClassName="h-6 w-6"
+      borderColorClassName="border-transparent"
+      backgroundColorClassName="bg-transparent"
+    />
+  );
 
   return (
     <ListItem

@@ -46,15 +46,13 @@ export function SettingsSection({
           </Text>
         )}
         <div className="flex min-h-11 flex-wrap items-center gap-x-1">
-          <div className="flex min-w-0 max-w-full items-center">
-            <Text as="span" weight="300" className="shrink-0 whitespace-pre">
-              {label}
-            </Text>
-            <Text as="span" weight="300" testId={`${testId}-id`} className="min-w-0 break-all">
-              {section.id}
-            </Text>
-            {hasClipboardSupport && <CopyButton text={section.id} label={copyLabel} className="-my-1" />}
-          </div>
+          <Text as="span" weight="300" className="shrink-0 whitespace-nowrap">
+            {label.trimEnd()}
+          </Text>
+          <Text as="span" weight="300" testId={`${testId}-id`} className="min-w-0 break-words">
+            {section.id}
+          </Text>
+          {hasClipboardSupport && <CopyButton text={section.id} label={copyLabel} className="-my-1" />}
           {showDefaultContractSelection && (
             <Button
               variant="secondary"
@@ -71,7 +69,7 @@ export function SettingsSection({
           )}
         </div>
       </div>
-      <List isDense>
+      <List isDense className="isolate">
         {section.items.map((item, index) => {
           const layout = toItemLayout(item.itemLayout);
           // Items carry no unique key of their own; their place in the host's list is stable.
