@@ -112,6 +112,7 @@ describe('a web-only page with the bridge simulator', () => {
     expect(await handshakeRow.innerText()).toContain('"main"');
 
     // An event typed into the send box reaches the chosen page, and only that one.
+    const settingsBeforeSend = (await received(settings)).length;
     await item('main', mainId).click();
     await control.fill('#event-text', '{"type":"setUnlocked","payload":"true"}');
     await control.click('#send');
@@ -126,7 +127,7 @@ describe('a web-only page with the bridge simulator', () => {
     const [last] = (await received(settings)).slice(-1);
     expect((await received(settings)).length).toBeGreaterThan(before);
     expect(JSON.parse(String(last.payload))).toMatchObject({ isDarkThemeEnabled: true, platform: 'browser' });
-    expect((await received(settings)).map((e) => e.type)).not.toContain('setUnlocked');
+    expect((await received(settings)).slice(settingsBeforeSend).map((e) => e.type)).not.toContain('setUnlocked');
     expect(await rows(settingsId)).toContain('host setSdkHostConfig');
   });
 
@@ -188,7 +189,7 @@ describe('a web-only page with the bridge simulator', () => {
             .sort(),
         await clientIds(),
       );
-    await expect.poll(listed, { timeout: 10_000 }).toEqual(['custom', 'main classic', 'main next-generation', 'nfc', 'qvscan', 'settings']);
+    await expect.poll(listed, { timeout: 10_000 }).toEqual(['custom', 'main classic', 'main next-generation', 'nfc', 'qvscan', 'settings classic']);
     for (const [form, shown] of [['classic', 'main (classic)'], ['next-generation', 'main (next generation)']]) {
       expect(await control.locator(`[data-testid="page-list"] label[data-form="${form}"] .badge`).first().innerText()).toBe(shown);
     }

@@ -13,6 +13,11 @@ export const DEV_PAGES = [
   { label: 'main (classic)', path: 'main.html', query: 'any ui-version but "main-ai" (or none)' },
   { label: 'main (next generation)', path: 'main.html?ui-version=main-ai', query: 'ui-version=main-ai' },
   { label: 'settings', path: `settings.html?params=${json({ notificationCount: 0 })}`, query: 'params: URI-encoded JSON {notificationCount}' },
+  {
+    label: 'settings (next generation)',
+    path: `settings.html?params=${json({ notificationCount: 2 })}&ui-version=main-ai`,
+    query: 'params as above; ui-version=main-ai adds location sharing and the default-card choice',
+  },
   // Until the NFC page routes on its own, it starts at its welcome route.
   { label: 'nfc', path: `nfc.html?params=${json({ cardId: '', referer: '' })}#/welcome`, query: 'params: URI-encoded JSON {cardId, referer}; #/welcome' },
   { label: 'custom', path: 'custom.html', query: '' },

@@ -15,7 +15,7 @@ import { redactEvent } from './redact.mjs';
 
 /**
  * A connected page as the control page shows it.
- * `form` tells the two forms of the main page apart (null for the other pages).
+ * `form` tells the two forms of the main page apart, and the settings sheet of each (null for the other pages).
  * @typedef {{ id: string, resourceType: string, form: 'classic' | 'next-generation' | null, clientId: string, websimulatorId: string, origin: string, connectedAt: number, lastPongAt: number | null, userAgent: string }} PageInfo
  */
 
@@ -201,8 +201,8 @@ export function createHub({ model, pingIntervalMs = 20_000, logLimit = 1000, pri
       const info = {
         id: `p${++pageCount}`,
         resourceType,
-        // The main page's own rule: "main-ai" exactly is the next generation, anything else classic.
-        form: resourceType === 'main' ? (query.uiVersion === 'main-ai' ? 'next-generation' : 'classic') : null,
+        // The main page's own rule, which the settings sheet follows: "main-ai" exactly is the next generation, anything else classic.
+        form: resourceType === 'main' || resourceType === 'settings' ? (query.uiVersion === 'main-ai' ? 'next-generation' : 'classic') : null,
         clientId: query.clientId,
         websimulatorId: query.websimulatorId,
         origin: query.origin ?? '',

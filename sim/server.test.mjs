@@ -97,13 +97,15 @@ describe('bridge simulator', () => {
     }
   });
 
-  it('tells the classic and the next-generation main page apart', async () => {
+  it('tells the classic and the next-generation main page apart, and the settings sheets of each', async () => {
     const sim = await simulator();
     const pages = [
       connect(pageUrl(sim, 'c-1', 'main')),
       connect(`${pageUrl(sim, 'n-1', 'main')}&uiVersion=main-ai`),
       connect(`${pageUrl(sim, 'x-1', 'main')}&uiVersion=MAIN-AI`),
       connect(`${pageUrl(sim, 's-1', 'settings')}&uiVersion=main-ai`),
+      connect(pageUrl(sim, 's-2', 'settings')),
+      connect(pageUrl(sim, 'u-1', 'custom')),
     ];
     await Promise.all(pages.map((page) => page.opened));
     const control = controlOf(sim);
@@ -112,7 +114,9 @@ describe('bridge simulator', () => {
       'c-1': 'classic',
       'n-1': 'next-generation',
       'x-1': 'classic',
-      's-1': null,
+      's-1': 'next-generation',
+      's-2': 'classic',
+      'u-1': null,
     });
   });
 

@@ -137,7 +137,7 @@
 
   // ---- pages --------------------------------------------------------------------------------
 
-  /** The two forms of the main page. */
+  /** The two forms of the main page (and of the settings sheet opened from it). */
   const FORM_NAMES = { classic: 'classic', 'next-generation': 'next generation' };
   const pageName = (page) => (page.form ? `${page.resourceType} (${FORM_NAMES[page.form] ?? page.form})` : page.resourceType);
 

@@ -4,6 +4,7 @@ import { defaultHostConfig } from './defaultHostConfig.mjs';
 import { PIN_CONFIG_EVENTS, pinConfigPatch } from './pinRules.mjs';
 import { isGranted, permissionConfigPatch, permissionTypeOf } from './permissionRules.mjs';
 import { payloadRecord } from './payload.mjs';
+import { SETTINGS_CONFIG_EVENTS, SETTINGS_SHEET_CONFIG, settingsConfigPatch } from './settingsRules.mjs';
 
 /** @typedef {import('./model.mjs').HostModule} HostModule */
 /** @typedef {import('./model.mjs').Scenario} Scenario */
@@ -51,10 +52,16 @@ function configStep(id, label, patch, description) {
 export const hostConfig = {
   name: 'hostConfig',
   title: 'Host configuration',
-  // The host opens the NFC sheet only on a device that can pay by NFC.
-  init: (client) => ({ config: { ...defaultHostConfig(), ...(client.resourceType === 'nfc' ? { nfcPermission: 'accepted' } : {}) } }),
-  // What PIN set-up, unlock attempts and a PIN change do to the configuration (the PIN module answers them).
+  // The host opens the NFC sheet only on a device that can pay by NFC, the settings sheet for a registered user.
+  init: (client) => ({
+    config: {
+      ...defaultHostConfig(),
+      ...(client.resourceType === 'nfc' ? { nfcPermission: 'accepted' } : {}),
+      ...(client.resourceType === 'settings' ? SETTINGS_SHEET_CONFIG : {}),
+    },
+  }),
   on: {
+    // What PIN set-up, unlock attempts and a PIN change do to the configuration (the PIN module answers them).
     ...Object.fromEntries(
       PIN_CONFIG_EVENTS.map((type) => [
         type,
@@ -73,6 +80,18 @@ export const hostConfig = {
     requestPermission: (event, { slice, state }) => ({
       state: { config: { ...slice.config, ...permissionConfigPatch(permissionTypeOf(event.payload), isGranted(/** @type {any} */ (state.location))) } },
     }),
+    // The settings sheet's switches and requests: the host answers with the whole new record.
+    ...Object.fromEntries(
+      SETTINGS_CONFIG_EVENTS.map((type) => [
+        type,
+        (event, { slice }) => {
+          const patch = settingsConfigPatch(event, slice.config);
+          if (!patch) return {};
+          const config = { ...slice.config, ...patch };
+          return { state: { config }, send: [hostConfigEvent(config)] };
+        },
+      ]),
+    ),
   },
   scenarios: [
     configStep('dark-theme', 'Dark theme', { isDarkThemeEnabled: true }, 'isDarkThemeEnabled on'),

@@ -3,6 +3,7 @@
 // content, the header and footer switch, the network state and the in-app notifications.
 
 import { payloadRecord } from './payload.mjs';
+import { simCards } from './cards.mjs';
 
 /** @typedef {import('./model.mjs').HostModule} HostModule */
 /** @typedef {import('./model.mjs').HostEvent} HostEvent */
@@ -100,6 +101,15 @@ export const hostContent = {
       description: 'setSdkSettings with hasSeenTutorial false: the next unlock of the next-generation main screen shows the tutorial',
       run: ({ slice }) => {
         const sdkSettings = { ...settingsOf(slice), hasSeenTutorial: false };
+        return { state: { ...slice, sdkSettings }, send: [{ type: 'setSdkSettings', payload: json(sdkSettings) }] };
+      },
+    },
+    {
+      id: 'default-card-second',
+      label: 'Second account is the default card',
+      description: 'setSdkSettings with the second simulated contract as the default card (next-generation settings sheet)',
+      run: ({ slice }) => {
+        const sdkSettings = { ...settingsOf(slice), defaultContractId: simCards(0)[1].contractId };
         return { state: { ...slice, sdkSettings }, send: [{ type: 'setSdkSettings', payload: json(sdkSettings) }] };
       },
     },

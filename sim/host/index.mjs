@@ -27,6 +27,7 @@ import { travelWallet } from './travelWallet.mjs';
 import { road } from './road.mjs';
 import { vas } from './vas.mjs';
 import { suggestions } from './suggestions.mjs';
+import { settings } from './settings.mjs';
 
 /** @type {import('./model.mjs').HostModule[]} */
 export const HOST_MODULES = [
@@ -50,6 +51,7 @@ export const HOST_MODULES = [
   road,
   bottomSheets,
   vas,
+  settings,
 ];
 
 export const hostModel = createHostModel(HOST_MODULES);

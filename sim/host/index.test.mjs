@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { hostModel } from './index.mjs';
 
-const client = { resourceType: 'settings', clientId: 'c-1', websimulatorId: '' };
+// Any page but the settings sheet, whose host says more when it opens (settings.test.mjs).
+const client = { resourceType: 'custom', clientId: 'c-1', websimulatorId: '' };
 
 const types = (outcome) => outcome.send.map((s) => s.event.type);
 const sentConfig = (outcome) => JSON.parse(outcome.send.find((s) => s.event.type === 'setSdkHostConfig').event.payload);
