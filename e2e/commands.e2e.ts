@@ -64,6 +64,7 @@ describe('npm start', () => {
         'main (classic)',
         'main (next generation)',
         'settings',
+        'settings (next generation)',
         'nfc',
         'custom',
         'qvscan',
@@ -82,9 +83,9 @@ describe('npm start', () => {
           .locator('[data-testid="page-list"] label[data-resource-type]')
           .evaluateAll((labels) => labels.map((label) => (label as HTMLElement).dataset.resourceType).sort());
       // The dev server compiles on first request (and may reload a page once): give it time.
-      await expect.poll(listed, { timeout: 60_000, interval: 500 }).toEqual(['custom', 'main', 'main', 'nfc', 'qvscan', 'settings']);
+      await expect.poll(listed, { timeout: 60_000, interval: 500 }).toEqual(['custom', 'main', 'main', 'nfc', 'qvscan', 'settings', 'settings']);
       const log = await control.locator('[data-testid="event-log"] tr[data-dir="page"][data-type="establishEventSubscriptions"]').count();
-      expect(log).toBeGreaterThanOrEqual(6);
+      expect(log).toBeGreaterThanOrEqual(7);
       await context.close();
     } finally {
       await stop(start);
@@ -115,6 +116,7 @@ describe('npm run bench', () => {
         'main (classic)',
         'main (main-ai)',
         'settings',
+        'settings (next generation)',
         'nfc',
         'custom',
         'qvscan',

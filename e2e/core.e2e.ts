@@ -139,7 +139,9 @@ describe('layout and session', () => {
     const settings = await openPage('settings.html');
     await settings.host.deliver({ type: 'setInitialized', payload: 'true' });
     await settings.host.waitForSent('requestSdkSession', 2);
-    await settings.page.getByText('Settings').waitFor();
+    // The settings screen asks for its lists and shows its loader until they come.
+    await settings.host.waitForSent('requestSettings', 2);
+    await settings.page.getByTestId('settings-loader').waitFor();
   });
 
   it('"resetNavigation" locks the SDK and returns to "#/"', async () => {
