@@ -116,7 +116,6 @@ describe('npm run bench', () => {
         'main (classic)',
         'main (main-ai)',
         'settings',
-        'settings (next generation)',
         'nfc',
         'custom',
         'qvscan',
