@@ -1,34 +1,32 @@
 import type { NamedExoticComponent } from 'react';
 import { createIcon, type IconProps } from '../../../ui-kit/icons/createIcon';
-import {
-  AddFriendIcon,
-  AppsOutlineIcon,
-  CalendarOutlineIcon,
-  CloudChangeOutlineIcon,
-  ContactSupportOutlineIcon,
-  DisconnectOutlineIcon,
-  DocumentOutlineIcon,
-  EditEmailOutlineIcon,
-  EditOutlineIcon,
-  FaceIdIcon,
-  FaqOutlineIcon,
-  LimitsOutlineIcon,
-  LockClosedOutlineIcon,
-  MembershipCardOutlineIcon,
-  MerchantPartnerShopOutlineIcon,
-  NotificationIcon,
-  NotificationOutlineIcon,
-  ResetOutlineIcon,
-  SupportOutlineIcon,
-  TermsOutlineIcon,
-  TouchIdIcon,
-  TransactionsOutlineIcon,
-  VibrationOutlineIcon,
-  VolumeOutlineIcon,
-  VoucherOutlineIcon,
-  WalletAddOutlineIcon,
-  WalletMoneyOutlineIcon,
-} from '../../../ui-kit/icons';
+import { AddFriendIcon } from '../../../ui-kit/icons/AddFriendIcon';
+import { AppsOutlineIcon } from '../../../ui-kit/icons/AppsOutlineIcon';
+import { CalendarOutlineIcon } from '../../../ui-kit/icons/CalendarOutlineIcon';
+import { CloudChangeOutlineIcon } from '../../../ui-kit/icons/CloudChangeOutlineIcon';
+import { ContactSupportOutlineIcon } from '../../../ui-kit/icons/ContactSupportOutlineIcon';
+import { DisconnectOutlineIcon } from '../../../ui-kit/icons/DisconnectOutlineIcon';
+import { DocumentOutlineIcon } from '../../../ui-kit/icons/DocumentOutlineIcon';
+import { EditEmailOutlineIcon } from '../../../ui-kit/icons/EditEmailOutlineIcon';
+import { EditOutlineIcon } from '../../../ui-kit/icons/EditOutlineIcon';
+import { FaceIdIcon } from '../../../ui-kit/icons/FaceIdIcon';
+import { FaqOutlineIcon } from '../../../ui-kit/icons/FaqOutlineIcon';
+import { LimitsOutlineIcon } from '../../../ui-kit/icons/LimitsOutlineIcon';
+import { LockClosedOutlineIcon } from '../../../ui-kit/icons/LockClosedOutlineIcon';
+import { MembershipCardOutlineIcon } from '../../../ui-kit/icons/MembershipCardOutlineIcon';
+import { MerchantPartnerShopOutlineIcon } from '../../../ui-kit/icons/MerchantPartnerShopOutlineIcon';
+import { NotificationIcon } from '../../../ui-kit/icons/NotificationIcon';
+import { NotificationOutlineIcon } from '../../../ui-kit/icons/NotificationOutlineIcon';
+import { ResetOutlineIcon } from '../../../ui-kit/icons/ResetOutlineIcon';
+import { SupportOutlineIcon } from '../../../ui-kit/icons/SupportOutlineIcon';
+import { TermsOutlineIcon } from '../../../ui-kit/icons/TermsOutlineIcon';
+import { TouchIdIcon } from '../../../ui-kit/icons/TouchIdIcon';
+import { TransactionsOutlineIcon } from '../../../ui-kit/icons/TransactionsOutlineIcon';
+import { VibrationOutlineIcon } from '../../../ui-kit/icons/VibrationOutlineIcon';
+import { VolumeOutlineIcon } from '../../../ui-kit/icons/VolumeOutlineIcon';
+import { VoucherOutlineIcon } from '../../../ui-kit/icons/VoucherOutlineIcon';
+import { WalletAddOutlineIcon } from '../../../ui-kit/icons/WalletAddOutlineIcon';
+import { WalletMoneyOutlineIcon } from '../../../ui-kit/icons/WalletMoneyOutlineIcon';
 
 type Icon = NamedExoticComponent<IconProps>;
 

@@ -4,7 +4,7 @@ import { useBottomSheetActions } from '../../../core/providers/bottomSheet/useBo
 import { Button } from '../../../ui-kit/components/Button';
 import { ListItem } from '../../../ui-kit/components/ListItem';
 import { Text } from '../../../ui-kit/components/Text';
-import { WarningIcon } from '../../../ui-kit/icons';
+import { WarningIcon } from '../../../ui-kit/icons/WarningIcon';
 import type { BannerType, LayoutAction, SettingsItemBanner, SettingsItemLayout } from './layoutRecords';
 
 export interface SettingsLayoutItemProps {

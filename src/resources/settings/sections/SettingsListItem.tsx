@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { ListItem } from '../../../ui-kit/components/ListItem';
 import { Text } from '../../../ui-kit/components/Text';
 import { ToggleButton } from '../../../ui-kit/components/ToggleButton';
-import { ArrowSliderIcon } from '../../../ui-kit/icons';
+import { ArrowSliderIcon } from '../../../ui-kit/icons/ArrowSliderIcon';
 import type { SettingsEntry } from '../items/settingsEntry';
 
 const DANGER_TEXT = 'text-red-400 dark:text-red-200';

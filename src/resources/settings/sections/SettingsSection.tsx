@@ -4,7 +4,7 @@ import { CopyButton } from '../../../core/shell/CopyButton';
 import { Button } from '../../../ui-kit/components/Button';
 import { List } from '../../../ui-kit/components/List';
 import { Text } from '../../../ui-kit/components/Text';
-import { CheckIcon } from '../../../ui-kit/icons';
+import { CheckIcon } from '../../../ui-kit/icons/CheckIcon';
 import type { SettingsSectionRecord } from '../items/settingsEntry';
 import { usePageText } from '../state/pageTexts';
 import { SettingsLayoutItem } from './SettingsLayoutItem';
