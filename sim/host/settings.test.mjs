@@ -69,7 +69,7 @@ describe('the simulated settings sheet', () => {
     expect(state.hostConfig.config.notificationPermission).toBe('accepted');
   });
 
-  it('keeps the SDK settings the sheet writes (the host content's record); a step makes the second account the default', () => {
+  it('keeps the SDK settings the sheet writes (in the host content record); a step makes the second account the default', () => {
     let { state } = run(sheet, hostModel.initialState(sheet), { type: 'setSdkSettings', payload: { defaultContractId: 'sim-contract-1', hasSeenTutorial: true, txCount: 3 } });
     const { outcome } = run(sheet, state, { type: 'requestSdkSettings' });
     expect(events(outcome).map(parsed)).toEqual([expect.objectContaining({ defaultContractId: 'sim-contract-1', txCount: 3 })]);
