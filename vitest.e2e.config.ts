@@ -7,7 +7,8 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/support/globalSetup.ts'],
     testTimeout: 30000,
-    hookTimeout: 30000,
+    // Files that put the simulator on port 9001 wait their turn for it in their first hook (up to 90 s).
+    hookTimeout: 120000,
     pool: 'forks',
     maxWorkers: 4,
   },
