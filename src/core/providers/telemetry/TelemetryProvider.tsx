@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { IncomingEventType } from '../../../bridge/NativeEventType';
 import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { payloadToText } from '../../mappers/payload';
@@ -78,15 +78,19 @@ export const TelemetryProvider = declareProvider(
 
     const onAddTelemetryEvent = useCallback((eventType: string, rawData: string | null = null) => add(eventType, rawData, null), [add]);
 
+    // A later request replaces the pending flush; every caller that waits settles when it goes.
+    const waiting = useRef<Array<() => void>>([]);
     const onSendTelemetryRequest = useCallback(
       () =>
-        // A later request replaces the pending one; the replaced promise never settles.
-        new Promise<void>((resolve) =>
+        new Promise<void>((resolve) => {
+          waiting.current.push(resolve);
           flushLater(() => {
             sendHostEvent({ type: 'sendTelemetryRequest' });
-            resolve();
-          }),
-        ),
+            const settled = waiting.current;
+            waiting.current = [];
+            for (const settle of settled) settle();
+          });
+        }),
       [flushLater],
     );
 

@@ -193,20 +193,22 @@ describe('telemetry records', () => {
   it('three flush requests within 500 ms send one "sendTelemetryRequest", 500 ms after the last', async () => {
     vi.useFakeTimers();
     const { sent, probe } = renderReporting();
-    const first = probe.current().telemetry.onSendTelemetryRequest();
+    const settled = vi.fn();
+    const requests = [probe.current().telemetry.onSendTelemetryRequest()];
     vi.advanceTimersByTime(200);
-    probe.current().telemetry.onSendTelemetryRequest();
+    requests.push(probe.current().telemetry.onSendTelemetryRequest());
     vi.advanceTimersByTime(200);
-    const last = probe.current().telemetry.onSendTelemetryRequest();
+    requests.push(probe.current().telemetry.onSendTelemetryRequest());
+    for (const request of requests) void request.then(settled);
     vi.advanceTimersByTime(TELEMETRY_FLUSH_DELAY_MS - 1);
+    await Promise.resolve();
     expect(typesOf(sent)).not.toContain('sendTelemetryRequest');
+    expect(settled).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(typesOf(sent)).toEqual(['sendTelemetryRequest']);
-    await expect(last).resolves.toBeUndefined();
-    const settled = vi.fn();
-    void first.then(settled);
-    await Promise.resolve();
-    expect(settled).not.toHaveBeenCalled();
+    // Every caller that waited, the replaced ones too, settles with the one flush.
+    await Promise.all(requests);
+    expect(settled).toHaveBeenCalledTimes(3);
   });
 
   it('"setOnlineCards" records and flushes', () => {
