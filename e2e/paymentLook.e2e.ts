@@ -61,3 +61,76 @@ describe('payment view look', () => {
     expect(await lookAt(page, `payment-waiting-${scheme}`)).toEqual([]);
   });
 });
+
+describe('card overlays look', () => {
+  const request = { cardId: 'A', amount: 12.5, formattedAmount: '12,50 €', currency: 'EUR', merchant: 'Bäckerei am Markt', transactionType: 'payment', currencyExchangeDetails: null };
+  const qr = [{ type: 'setQuovilRenderer', payload: JSON.stringify({ renderType: 'qrCode', renderLayoutType: 'defaultRenderLayout' }) }];
+
+  it.each([
+    ['light', 1, 'barcode'],
+    ['dark', 1, 'barcode'],
+    ['light', 1.75, 'barcode'],
+    ['dark', 1, 'qr'],
+    ['light', 1, 'qr'],
+  ] as const)('a payment confirmation, %s at %s, %s layout', async (scheme, scale, layout) => {
+    const { page, host } = await open(scheme, scale, { before: layout === 'qr' ? qr : [] });
+    await host.deliver({ type: 'requestConfirmation', payload: JSON.stringify(request) });
+    await page.getByTestId('payment-cancel-confirmation').waitFor();
+    expect(await lookAt(page, `overlay-confirmation-${layout}-${scheme}-${scale}`)).toEqual([]);
+    expect(await smallTargets(page)).toEqual([]);
+  });
+
+  it.each(['light', 'dark'] as const)('results and panels, %s', async (scheme) => {
+    const { page, host } = await open(scheme, 1);
+    await host.deliver({ type: 'paymentSuccessful', payload: JSON.stringify({ cardId: 'A', formattedAmount: '12,50 €', merchant: 'Bäckerei am Markt' }) });
+    await page.waitForTimeout(700);
+    expect(await lookAt(page, `overlay-success-first-${scheme}`)).toEqual([]);
+    await page.getByTestId('barcode-payment-success-load-new-barcode-button').waitFor({ timeout: 6000 });
+    expect(await lookAt(page, `overlay-success-second-${scheme}`)).toEqual([]);
+    expect(await smallTargets(page)).toEqual([]);
+    await host.deliver({ type: 'authorisationDeclined', payload: JSON.stringify({ cardId: 'A', formattedAmount: '150,00 €', merchant: 'Hotel am See' }) });
+    await page.waitForTimeout(700);
+    expect(await lookAt(page, `overlay-declined-${scheme}`)).toEqual([]);
+    await host.deliver({ type: 'paymentInProgress' });
+    expect(await lookAt(page, `overlay-progress-${scheme}`)).toEqual([]);
+    await host.deliver({ type: 'setOnlineCards', payload: [card('A', { overlay: { overlayType: 'warning', title: 'Bitte bestätige deine Daten', workflow: 'kyc' } }), card('B')] });
+    await page.getByTestId('contract-overlay-warning-details-button').waitFor();
+    expect(await lookAt(page, `overlay-warning-${scheme}`)).toEqual([]);
+    expect(await smallTargets(page)).toEqual([]);
+  });
+
+  it.each(['light', 'dark'] as const)('the placeholder card and a blocker notice, %s', async (scheme) => {
+    const { page, host } = await open(scheme, 1, { cards: [], config: { isDefaultCardEnabled: true } });
+    await page.getByTestId('connect-bank-account-button').waitFor();
+    expect(await lookAt(page, `overlay-connect-${scheme}`)).toEqual([]);
+    expect(await smallTargets(page)).toEqual([]);
+    await host.deliver({ type: 'setOnlineCards', payload: [card('A', { overlay: { overlayType: 'blocker', title: 'Konto gesperrt', workflow: 'unblock' } })] });
+    await page.getByTestId('contract-overlay-blocker-button').waitFor();
+    expect(await lookAt(page, `overlay-blocker-${scheme}`)).toEqual([]);
+  });
+
+  it.each(['light', 'dark'] as const)('the expired code, %s', async (scheme) => {
+    const { page } = await open(scheme, 1, { beforeNavigate: (p) => p.clock.install() });
+    await page.clock.runFor(241_000);
+    await expect.poll(() => page.getByTestId('code-expired-panel').count()).toBe(2);
+    expect(await lookAt(page, `overlay-expired-${scheme}`)).toEqual([]);
+    expect(await smallTargets(page)).toEqual([]);
+  });
+});
+
+describe('reduced motion', () => {
+  it('with less motion asked for, results, slides and overlays change without transitions', async () => {
+    const { page, host } = await open('light', 1, { beforeNavigate: (p) => p.emulateMedia({ reducedMotion: 'reduce' }) });
+    await host.deliver({ type: 'paymentSuccessful', payload: JSON.stringify({ cardId: 'A', formattedAmount: '1,00 €', merchant: 'M' }) });
+    await page.getByTestId('result-paymentSuccessful').first().waitFor();
+    const still = await page.evaluate(() =>
+      ['[data-testid="result-paymentSuccessful"]', '[data-testid="card-overlay-A"]', '[data-testid="slide-A"] > div', '[data-testid="card-pager"] > div'].map(
+        (selector) => {
+          const style = getComputedStyle(document.querySelector(selector)!);
+          return style.transitionProperty === 'none' || style.transitionDuration.split(',').every((part) => parseFloat(part) === 0);
+        },
+      ),
+    );
+    expect(still).toEqual([true, true, true, true]);
+  });
+});

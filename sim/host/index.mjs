@@ -28,6 +28,7 @@ import { road } from './road.mjs';
 import { vas } from './vas.mjs';
 import { suggestions } from './suggestions.mjs';
 import { settings } from './settings.mjs';
+import { cardResults } from './cardResults.mjs';
 
 /** @type {import('./model.mjs').HostModule[]} */
 export const HOST_MODULES = [
@@ -52,6 +53,7 @@ export const HOST_MODULES = [
   bottomSheets,
   vas,
   settings,
+  cardResults,
 ];
 
 export const hostModel = createHostModel(HOST_MODULES);

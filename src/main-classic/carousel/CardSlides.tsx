@@ -97,7 +97,7 @@ export function BarcodeCardSlide(slide: SlideValues) {
           isApBarcodeEnabled={slide.isApBarcodeEnabled}
           cardId={slide.id}
         />
-        <BarcodeCardOverlay id={slide.id} isDefaultCard={slide.isDefault} overlay={overlay} tokenType={slide.tokenType} isApBarcodeEnabled={slide.isApBarcodeEnabled} />
+        <BarcodeCardOverlay id={slide.id} isDefaultCard={slide.isDefault} overlay={overlay} tokenType={slide.tokenType} isApBarcodeEnabled={slide.isApBarcodeEnabled} isCurrent={slide.isCurrent} />
         <ContractNotice id={slide.id} layout="barcode" />
       </SlideFrame>
     </div>
@@ -120,7 +120,7 @@ export function QrCardSlide(slide: SlideValues & { content: string; title?: stri
           tokenType={slide.tokenType}
           cardId={slide.id}
         />
-        <QrCodeCardOverlay id={slide.id} isDefaultCard={slide.isDefault} overlay={overlay} tokenType={slide.tokenType} isApBarcodeEnabled={slide.isApBarcodeEnabled} />
+        <QrCodeCardOverlay id={slide.id} isDefaultCard={slide.isDefault} overlay={overlay} tokenType={slide.tokenType} isApBarcodeEnabled={slide.isApBarcodeEnabled} isCurrent={slide.isCurrent} />
         <ContractNotice id={slide.id} layout="qr" />
       </SlideFrame>
     </div>

@@ -3,6 +3,7 @@ import { getOnboardedCard, cardHasNoToken } from '../../core/mappers/cardUtils';
 import { readCardList } from '../../core/mappers/cardsMapper';
 import { getDeepLinkCode } from '../../core/mappers/codeLinks';
 import { getNoOfflineBarcodeOverlay } from '../../core/mappers/overlayFactory';
+import type { CardEntry } from '../../core/model/cards';
 import { useCards } from '../../core/providers/cards/CardsContext';
 import { useTokenType } from '../../core/providers/cards/TokenTypeContext';
 import { sendHostEvent, useHostEvents } from '../../core/providers/concern';
@@ -47,13 +48,20 @@ export function OnlineCardsCheckedWatcher() {
   return null;
 }
 
+const isOnlyCardOnboarding = (cards: readonly CardEntry[]) => cards.length === 1 && getOnboardedCard(cards[0]);
+
 /** While the only card is still onboarding, asks the host every 3 s whether it has finished. */
 export function OnlineCardsWatcher() {
   const [schedule] = useTimeout(ONBOARDING_POLL_MS);
+  const { cards, onlineCardsLoaded } = useCards();
+  const atMount = useRef({ cards, onlineCardsLoaded });
+  // The online list may have arrived before this view was drawn: the poll starts all the same.
+  useEffect(() => {
+    if (atMount.current.onlineCardsLoaded && isOnlyCardOnboarding(atMount.current.cards)) sendHostEvent({ type: 'requestHasOnboardedCard' });
+  }, []);
   useHostEvents({
     setOnlineCards: (event) => {
-      const cards = readCardList(event.payload) ?? [];
-      if (cards.length === 1 && getOnboardedCard(cards[0])) sendHostEvent({ type: 'requestHasOnboardedCard' });
+      if (isOnlyCardOnboarding(readCardList(event.payload) ?? [])) sendHostEvent({ type: 'requestHasOnboardedCard' });
     },
     hasOnboardedCards: (event) => {
       if (payloadToBoolean(event) === false) schedule(() => sendHostEvent({ type: 'requestOnlineCards' }));

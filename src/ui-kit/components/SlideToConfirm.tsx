@@ -191,6 +191,8 @@ export function SlideToConfirm({
         style={{ width: KNOB_WIDTH + offset }}
         className={clsx(
           'absolute left-[4px] top-[4px] z-10 h-[40px] touch-none rounded-full bg-gray-0 text-blue-600',
+          // A 44 px touch area around the 40 px knob, without changing its look.
+          "before:absolute before:inset-x-0 before:-inset-y-[2px] before:content-['']",
           'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-gray-0',
           disabled ? 'cursor-not-allowed' : isDragging ? 'cursor-grabbing' : 'cursor-grab',
           !isDragging && 'transition-[width] duration-200 ease-in-out motion-reduce:transition-none',

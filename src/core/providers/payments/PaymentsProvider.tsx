@@ -86,7 +86,8 @@ export const PaymentsProvider = declareProvider(
           setOverlay(getConfirmationConnectionErrorOverlay(cardId));
           return;
         }
-        if (overlay.type === 'requestConfirmation' && Object.hasOwn(data, 'transactionType')) {
+        // The overlay's type says what is approved, whatever fields the host's record carries.
+        if (overlay.type === 'requestConfirmation') {
           const code = token || codeOfCard(cardId);
           // Without a code of the request's card nothing is approved.
           if (!code) {

@@ -84,10 +84,11 @@ describe('PaymentsProvider: confirmation', () => {
     expect(pay().overlay).toEqual({ type: 'confirmationConnectionError', data: { cardId: 'B' } });
   });
 
-  it('approves only while the confirmation overlay shows a request with a transaction type', () => {
+  it('approves a confirmation request by its overlay type, also one without a transaction type; nothing else', () => {
     const { sent, pay } = withCardsAB();
     deliver({ type: 'requestConfirmation', payload: { cardId: 'B', merchant: 'x' } });
     operate(() => pay().approvePayment());
+    expect(sent.filter((event) => event.type === 'paymentApproved')).toEqual([{ type: 'paymentApproved', confirmRequest: { cardId: 'B', merchant: 'x' }, token: 'L-B' }]);
     deliver({ type: 'requestConfirmation', payload: confirmRequest('B') }, { type: 'paymentSuccessful', payload: { cardId: 'B' } });
     sent.length = 0;
     operate(() => pay().approvePayment());

@@ -1,0 +1,183 @@
+import clsx from 'clsx';
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { getMerchantTokenStateOverlay } from '../../../core/mappers/overlayFactory';
+import type { AuthorisationRequest, ReuseableMerchantTokenRequest } from '../../../core/model/authorisations';
+import type { ConfirmRequest, MerchantTokenRequest } from '../../../core/model/payments';
+import { useReserveAndCaptureAuthorisation } from '../../../core/providers/authorisation/ReserveAndCaptureAuthorisationContext';
+import { useReusableMerchantToken } from '../../../core/providers/authorisation/ReusableMerchantTokenContext';
+import { useCards } from '../../../core/providers/cards/CardsContext';
+import { usePayments } from '../../../core/providers/payments/PaymentsContext';
+import { Text } from '../../../ui-kit/components/Text';
+import { OverlayPanel, type OverlayLayout } from '../OverlayPanel';
+import { ResultAmount } from '../ResultAmount';
+import { CancelButton } from './CancelButton';
+import { ConfirmControl } from './ConfirmControl';
+import { ExchangeRateLine } from './ExchangeRateLine';
+
+/*
+ * The four screens on which the user confirms or refuses what a merchant asks. Each shows the
+ * amount, a confirm control and the merchant on a blue panel over the card, and puts its cancel
+ * button under the card. Once confirmed, both the control and the cancel button stay disabled until
+ * the host's answer replaces the screen.
+ */
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+interface ScreenProps<R> {
+  request: R;
+  layout: OverlayLayout;
+  /** The card whose slide shows the screen: its slot takes the cancel button. */
+  cardId: string;
+}
+
+function ConfirmationPanel({ layout, testId, children }: { layout: OverlayLayout; testId: string; children: ReactNode }) {
+  return (
+    <OverlayPanel tone="blue" layout={layout} testId={testId} className={clsx(layout === 'qr' && 'gap-4')}>
+      {children}
+    </OverlayPanel>
+  );
+}
+
+function Headline({ children }: { children: ReactNode }) {
+  return (
+    <Text as="p" size="2xl" weight="700" color="" disableFontScale className="max-w-full truncate tabular-nums">
+      {children}
+    </Text>
+  );
+}
+
+function MerchantLine({ children, lines }: { children: ReactNode; lines: 1 | 2 }) {
+  return (
+    <Text as="p" size="base" weight="700" color="" disableFontScale className={clsx('max-w-full', lines === 1 ? 'truncate' : 'line-clamp-2')}>
+      {children}
+    </Text>
+  );
+}
+
+export function PaymentConfirmationOverlay({ request, layout, cardId }: ScreenProps<ConfirmRequest>) {
+  const { t } = useTranslation();
+  const { approvePayment, cancelPayment } = usePayments();
+  const [confirmed, setConfirmed] = useState(false);
+  const confirm = () => {
+    setConfirmed(true);
+    approvePayment();
+  };
+  return (
+    <ConfirmationPanel layout={layout} testId="payment-confirmation">
+      <ResultAmount record={request} layout={layout} />
+      <ConfirmControl
+        label={t('payment.confirmPayment')}
+        buttonLabel={t('payment.confirmPayment')}
+        labelSize="base"
+        testId="payment-slide-to-pay"
+        buttonTestId={layout === 'barcode' ? 'payment-slide-to-pay' : 'payment-button-to-pay'}
+        disabled={confirmed}
+        onConfirm={confirm}
+      />
+      <MerchantLine lines={layout === 'barcode' ? 1 : 2}>{textOf(request.merchant)}</MerchantLine>
+      <CancelButton cardId={cardId} layout={layout} testId="payment-cancel-confirmation" disabled={confirmed} onCancel={() => cancelPayment(request)}>
+        <ExchangeRateLine details={request.currencyExchangeDetails} />
+      </CancelButton>
+    </ConfirmationPanel>
+  );
+}
+
+export function AuthorisationConfirmationOverlay({ request, layout, cardId }: ScreenProps<AuthorisationRequest>) {
+  const { t } = useTranslation();
+  const { onAuthorisationApproved, onCancelAuthorisation } = useReserveAndCaptureAuthorisation();
+  const [confirmed, setConfirmed] = useState(false);
+  const label = textOf(request.swipeMessage) || t('authorisation.confirmationAction');
+  const confirm = () => {
+    setConfirmed(true);
+    onAuthorisationApproved();
+  };
+  return (
+    <ConfirmationPanel layout={layout} testId="authorisation-confirmation">
+      <Headline>{textOf(request.formattedAmount)}</Headline>
+      <ConfirmControl
+        label={label}
+        buttonLabel={label}
+        labelSize={layout === 'barcode' ? 'base' : 'sm'}
+        testId="authorisation-slide-to-confirm"
+        buttonTestId={layout === 'barcode' ? 'authorisation-slide-to-confirm' : 'authorisation-button-to-confirmm'}
+        disabled={confirmed}
+        onConfirm={confirm}
+      />
+      <MerchantLine lines={1}>{textOf(request.merchant)}</MerchantLine>
+      <CancelButton cardId={cardId} layout={layout} testId="authorisation-confirmation-cancel" disabled={confirmed} onCancel={() => onCancelAuthorisation(request)} />
+    </ConfirmationPanel>
+  );
+}
+
+export function MerchantTokenRequestOverlay({ request, layout, cardId }: ScreenProps<MerchantTokenRequest>) {
+  const { t } = useTranslation();
+  const { approveMerchantToken, cancelMerchantToken } = usePayments();
+  const { setOverlay } = useCards();
+  const [confirmed, setConfirmed] = useState(false);
+  const token = textOf(request.merchantToken);
+  const message = textOf(request.message);
+  const confirm = () => {
+    approveMerchantToken(token);
+    setConfirmed(true);
+    setOverlay(
+      getMerchantTokenStateOverlay({
+        cardId: request.cardId,
+        footerMessage: textOf(request.merchant),
+        headerMessage: textOf(request.formattedAmount),
+        state: 'active',
+      }),
+    );
+  };
+  return (
+    <ConfirmationPanel layout={layout} testId="merchant-token-confirmation">
+      <Headline>{textOf(request.formattedAmount)}</Headline>
+      <ConfirmControl
+        label={message || undefined}
+        buttonLabel={message || t('authorisation.confirmationAction')}
+        labelSize="base"
+        testId="payment-slide-to-pay"
+        buttonTestId={layout === 'barcode' ? 'payment-button-to-pay' : 'payment-slide-to-pay'}
+        disabled={confirmed}
+        onConfirm={confirm}
+      />
+      <MerchantLine lines={layout === 'barcode' ? 1 : 2}>{textOf(request.merchant)}</MerchantLine>
+      <CancelButton cardId={cardId} layout={layout} testId="merchant-token-cancel-confirmation" disabled={confirmed} onCancel={() => cancelMerchantToken(token)} />
+    </ConfirmationPanel>
+  );
+}
+
+export function ReuseableMerchantTokenRequestOverlay({ request, layout, cardId }: ScreenProps<ReuseableMerchantTokenRequest>) {
+  const { t } = useTranslation();
+  const { onConfirmReuseableMerchantToken, onCancelReuseableMerchantToken } = useReusableMerchantToken();
+  const [confirmed, setConfirmed] = useState(false);
+  const header = textOf(request.headerLabel) || t('reuseableMerchantToken.confirmationRequestHeader', { formattedAmount: textOf(request.formattedAmount) });
+  const footer = textOf(request.footerLabel) || textOf(request.merchant);
+  const label = t('reuseableMerchantToken.confirmationRequestMessage');
+  const confirm = () => {
+    setConfirmed(true);
+    onConfirmReuseableMerchantToken();
+  };
+  return (
+    <ConfirmationPanel layout={layout} testId="reuseable-merchant-token-confirmation">
+      <Headline>{header}</Headline>
+      <ConfirmControl
+        label={label}
+        buttonLabel={label}
+        labelSize={layout === 'barcode' ? 'base' : 'sm'}
+        testId="reuseable-merchant-token-slide-to-confirm"
+        buttonTestId="reuseable-merchant-token-button-to-confirm"
+        disabled={confirmed}
+        onConfirm={confirm}
+      />
+      <MerchantLine lines={1}>{footer}</MerchantLine>
+      <CancelButton
+        cardId={cardId}
+        layout={layout}
+        testId={layout === 'barcode' ? 'reuseable-merchant-token-confirmation-cancel' : 'authorisation-confirmation-cancel'}
+        disabled={confirmed}
+        onCancel={onCancelReuseableMerchantToken}
+      />
+    </ConfirmationPanel>
+  );
+}
