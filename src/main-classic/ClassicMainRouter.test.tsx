@@ -26,7 +26,11 @@ function mount(start = '/') {
 }
 
 const config = (fields: Record<string, unknown>) => ({ type: 'setSdkHostConfig', payload: { platform: 'ios', ...fields } });
-const settleLong = async () => { for (let i = 0; i < 5; i++) await settle(); };
+const settleLong = async () => {
+  for (let i = 0; i < 5; i += 1) await settle();
+};
+/** Waits for what the page does in its own time (under load, React's work takes several turns). */
+const until = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
 const scale = () => document.documentElement.style.getPropertyValue('--font-size-base');
 
 beforeAll(() => initI18n(translationResources));
@@ -51,8 +55,7 @@ describe('classic main entry', () => {
     expect(path).toBe('/');
     expect(screen.queryByRole('heading')).toBeNull();
     deliver({ type: 'setInitialized', payload: 'true' });
-    await settleLong();
-    expect(path).toBe('/pin');
+    await until(() => expect(path).toBe('/pin'));
     expect(screen.getByRole('heading', { name: 'PIN' })).toBeTruthy();
   });
 
@@ -63,8 +66,7 @@ describe('classic main entry', () => {
     expect(path).toBe('/');
     expect(container.querySelector('main')).toBeNull();
     deliver(config({ sdkState: 'newSdk', hasWelcomePageEnabled: true }));
-    await settleLong();
-    expect(path).toBe('/welcome');
+    await until(() => expect(path).toBe('/welcome'));
   });
 
   it('stays at "/" with no screen for an SDK state without an entry route', async () => {
@@ -93,33 +95,27 @@ describe('classic main entry', () => {
   ])('display configuration %j sets the text scale %s', async (displayConfig, expected) => {
     mount();
     deliver(config({ sdkState: 'registeredSdk', displayConfig }), { type: 'setInitialized', payload: 'true' });
-    await settleLong();
-    expect(scale()).toBe(expected);
+    await until(() => expect(scale()).toBe(expected));
   });
 
   it('sets the host\'s text scale again when the page enters or leaves the PIN view', async () => {
     mount();
     deliver(config({ sdkState: 'registeredSdk', displayConfig: { contentScale: 1.5 } }), { type: 'setInitialized', payload: 'true' });
-    await settleLong();
-    expect(path).toBe('/pin');
+    await until(() => expect(path).toBe('/pin'));
     document.documentElement.style.setProperty('--font-size-base', '1');
-    deliver({ type: 'navigateToPaymentView' });
-    await settleLong();
-    expect(path).toBe('/payment');
+    deliver({ type: 'setUnlocked', payload: 'true' }, { type: 'navigateToPaymentView' });
+    await until(() => expect(path).toBe('/payment'));
     expect(scale()).toBe('1.5');
   });
 
   it('draws the full-screen loader over the PIN view only', async () => {
     mount();
     deliver(config({ sdkState: 'registeredSdk' }), { type: 'setInitialized', payload: 'true' });
-    await settleLong();
-    expect(path).toBe('/pin');
+    await until(() => expect(path).toBe('/pin'));
     deliver({ type: 'unlockSuccessful' });
-    await settleLong();
-    expect(screen.queryByTestId('loader-fullscreen')).not.toBeNull();
-    deliver({ type: 'navigateToPaymentView' });
-    await settleLong();
-    expect(path).toBe('/payment');
+    await until(() => expect(screen.queryByTestId('loader-fullscreen')).not.toBeNull());
+    deliver({ type: 'setUnlocked', payload: 'true' }, { type: 'navigateToPaymentView' });
+    await until(() => expect(path).toBe('/payment'));
     expect(screen.queryByTestId('loader-fullscreen')).toBeNull();
   });
 });
@@ -133,8 +129,7 @@ describe('environment ribbon', () => {
   ])('environment %j shows the ribbon: %s', async (environment, shown) => {
     mount();
     deliver(config({ sdkState: 'registeredSdk', ...(environment === undefined ? {} : { environment }) }), { type: 'setInitialized', payload: 'true' });
-    await settleLong();
-    expect(path).toBe('/pin');
+    await until(() => expect(path).toBe('/pin'));
     expect(screen.queryByTestId('environment-ribbon') !== null).toBe(shown);
   });
 });

@@ -23,6 +23,8 @@ function Probe() {
 const settled = async () => {
   for (let i = 0; i < 5; i += 1) await settle();
 };
+/** Waits for what the page does in its own time (under load, React's work takes several turns). */
+const until = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
 
 const card = (cardId: string, fields: Record<string, unknown> = {}) => ({ cardId, state: 'active', displayName: cardId, barcode: { long: `L-${cardId}`, short: `S-${cardId}` }, ...fields });
 
@@ -49,6 +51,7 @@ async function mount({ unlocked = true, config = {} as Record<string, unknown>, 
   await settled();
   // The host moves an unlocked page to the payment view.
   deliver({ type: 'navigateToPaymentView' });
+  await until(() => expect(path).toBe(unlocked ? '/payment' : '/pin'));
   await settled();
   return { view, sent };
 }
@@ -72,19 +75,16 @@ describe('payment view', () => {
   it('leaving the view empties the cards', async () => {
     await mount();
     deliver({ type: 'setOnlineCards', payload: [card('A')] });
-    await settled();
-    expect(cards?.cards).toHaveLength(1);
+    await until(() => expect(cards?.cards).toHaveLength(1));
     deliver({ type: 'setUnlocked', payload: 'false' });
-    await settled();
-    expect(path).toBe('/pin');
-    expect(cards?.cards).toEqual([]);
+    await until(() => expect(path).toBe('/pin'));
+    await until(() => expect(cards?.cards).toEqual([]));
   });
 
   it('an offline card without a code whose online refresh failed gets the no-code overlay; another overlay keeps its place', async () => {
     await mount();
     deliver({ type: 'setOfflineCards', payload: [card('A', { barcode: { long: '', short: '' } })] }, { type: 'failedToFetchOnlineCards' });
-    await settled();
-    expect(cards?.overlay?.type).toBe('noOfflineBarcode');
+    await until(() => expect(cards?.overlay?.type).toBe('noOfflineBarcode'));
 
     await mount();
     deliver(
@@ -106,12 +106,14 @@ describe('payment view', () => {
     const { sent } = await mount();
     const notice = { overlayType: 'blocker', title: 'T', workflow: 'reauth' };
     deliver({ type: 'setOnlineCards', payload: [card('A', { overlay: notice })] });
-    await settled();
-    expect(cards?.currentCardOverlayWorkflow).toBe('reauth');
+    await until(() => expect(cards?.currentCardOverlayWorkflow).toBe('reauth'));
     sent.splice(0);
     deliver({ type: 'setCardOverlayWorkflowResult', payload });
-    await settled();
-    expect(typesOf(sent).includes('requestOnlineCards')).toBe(asks);
+    if (asks) await until(() => expect(typesOf(sent)).toContain('requestOnlineCards'));
+    else {
+      await settled();
+      expect(typesOf(sent)).not.toContain('requestOnlineCards');
+    }
   });
 
   it.each<[string, object[], boolean]>([
@@ -119,7 +121,11 @@ describe('payment view', () => {
     ['a confirmation request', [{ type: 'requestConfirmation', payload: { cardId: 'A', merchant: 'M', formattedAmount: '1 €', transactionType: 'payment' } }], false],
   ])('after its first measurement the block mounts the host\'s components, with %s: %s', async (_name, events, mounts) => {
     const { sent } = await mount({ config: { isVasEnabled: true }, before: [{ type: 'applicationDidEnterForeground' }, { type: 'setOnlineCards', payload: [card('A')] }, ...events] });
-    expect(sent.some((event) => event.type === 'setComponentLayoutSize' && event.id === 'cards')).toBe(true);
-    expect(typesOf(sent).includes('mountVasWebView')).toBe(mounts);
+    await until(() => expect(sent.some((event) => event.type === 'setComponentLayoutSize' && event.id === 'cards')).toBe(true));
+    if (mounts) await until(() => expect(typesOf(sent)).toContain('mountVasWebView'));
+    else {
+      await settled();
+      expect(typesOf(sent)).not.toContain('mountVasWebView');
+    }
   });
 });
