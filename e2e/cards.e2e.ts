@@ -112,7 +112,7 @@ describe('code expiry and notifications, on a test clock', () => {
   const clocked = async () => {
     // The page's timers and frames run on the test clock, which moves only when the test says so.
     const opened = await withTwoCards({ waitForReady: false, beforeNavigate: (page) => page.clock.install() });
-    await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 10);
+    await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 1000);
     return opened;
   };
 

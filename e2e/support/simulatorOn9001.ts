@@ -9,10 +9,11 @@ import { acquirePort9001 } from './port9001';
 export function simulatorOn9001(): () => Simulator {
   let release: (() => void) | undefined;
   let simulator: Simulator | undefined;
+  // Other files may hold the port for a while: wait for it longer than a hook usually may take.
   beforeAll(async () => {
     release = await acquirePort9001();
     simulator = await startSimulator({ port: 9001 });
-  });
+  }, 120_000);
   afterAll(async () => {
     await simulator?.close();
     release?.();
