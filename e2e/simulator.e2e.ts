@@ -198,4 +198,20 @@ describe('a web-only page with the bridge simulator', () => {
     expect([...types].sort()).toEqual(['custom', 'main', 'nfc', 'qvscan', 'settings']);
     await isolated.close();
   });
+
+  it('on the classic main page, the "Unlocked" step leads through the host\'s answers to the payment view with two cards', async () => {
+    const { page, context: pages } = await openPage('web/main.html', { host: false });
+    await expect.poll(() => clientIdOf(page, 'main'), { timeout: 10_000 }).toBeTruthy();
+    const control = await pages.newPage();
+    await control.goto(simulator!.controlUrl);
+    await control.locator(`[data-testid="page-list"] label[data-resource-type="main"][data-client-id="${await clientIdOf(page, 'main')}"]`).click();
+    await control.click('[data-scenario="unlock-now"]');
+
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/payment');
+    await expect.poll(() => page.locator('#item-1').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.getByTestId('card-header-title').textContent()).toBe('Girokonto');
+    await page.locator('#item-1').click();
+    await expect.poll(() => page.getByTestId('card-header-title').textContent()).toBe('Gemeinschaftskonto');
+    await pages.close();
+  });
 });
