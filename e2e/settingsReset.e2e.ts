@@ -48,7 +48,7 @@ describe('settings sheet: reset', () => {
     expect(await page.getByTestId('reset-cancel').isDisabled()).toBe(true);
   });
 
-  it('a flush asked for elsewhere postpones the flush; the reset waits at most 3 s for it', async () => {
+  it('a flush asked for elsewhere postpones the flush; the reset follows right after it is sent', async () => {
     const { page, host } = await openReset();
     await page.getByTestId('reset-continue').click();
     await host.waitForSent('addTelemetryEvent');
@@ -58,12 +58,24 @@ describe('settings sheet: reset', () => {
     await page.clock.runFor(499);
     expect(await types(host)).toEqual(['addTelemetryEvent', 'addTelemetryEvent']);
     await page.clock.runFor(1);
-    await host.waitForSent('sendTelemetryRequest');
-    await page.clock.runFor(3000 - 800 - 1);
-    expect(await types(host)).toEqual(['addTelemetryEvent', 'addTelemetryEvent', 'sendTelemetryRequest']);
-    await page.clock.runFor(1);
     await host.waitForSent('resetQuovil');
     expect(await types(host)).toEqual(['addTelemetryEvent', 'addTelemetryEvent', 'sendTelemetryRequest', 'resetQuovil']);
+  });
+
+  it('flush requests that keep coming hold the reset back 3 s at most', async () => {
+    const { page, host } = await openReset();
+    await page.getByTestId('reset-continue').click();
+    await host.waitForSent('addTelemetryEvent');
+    // A new request every 400 ms: the flush never goes while they come.
+    for (let elapsed = 0; elapsed < 2800; elapsed += 400) {
+      await page.clock.runFor(400);
+      await host.deliver({ type: 'setOnlineCards', payload: '[]' });
+    }
+    await page.clock.runFor(3000 - 2800 - 1);
+    expect(await types(host)).not.toContain('resetQuovil');
+    expect(await types(host)).not.toContain('sendTelemetryRequest');
+    await page.clock.runFor(1);
+    await host.waitForSent('resetQuovil');
   });
 
   it('cancel returns to the settings screen, which asks for the settings again and sends nothing else', async () => {
