@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { FakeHost } from './support/fakeHost';
 import { openPage } from './support/session';
+import { pauseClock } from './support/clock';
 
 /* The card and payment road of the classic main screen through the fake host, on a probe view. */
 
@@ -112,7 +113,7 @@ describe('code expiry and notifications, on a test clock', () => {
   const clocked = async () => {
     // The page's timers and frames run on the test clock, which moves only when the test says so.
     const opened = await withTwoCards({ waitForReady: false, beforeNavigate: (page) => page.clock.install() });
-    await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(opened.page);
     return opened;
   };
 

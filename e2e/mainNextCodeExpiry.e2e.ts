@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { FakeHost } from './support/fakeHost';
 import { openPage } from './support/session';
+import { pauseClock } from './support/clock';
 
 /*
  * The next-generation main screen's store, driven through the fake host: card lists, the code
@@ -22,7 +23,7 @@ async function openWithClock(): Promise<{ page: Page; host: FakeHost; logs: stri
     beforeNavigate: (page) => page.clock.install(),
   });
   await expect.poll(async () => (await opened.host.sent('establishEventSubscriptions')).length).toBe(1);
-  await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 100);
+  await pauseClock(opened.page);
   await opened.host.deliver({ type: 'setSdkHostConfig', payload: '{"platform":"ios","language":"DE"}' }, { type: 'setInitialized' });
   await opened.host.clear();
   return opened;

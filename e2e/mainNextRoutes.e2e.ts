@@ -15,6 +15,7 @@ import {
   sentTypes,
   settle,
 } from './support/nextPage';
+import { pauseClock } from './support/clock';
 
 /*
  * The next-generation route tree through the fake host: the first screen, the unlock sequence
@@ -262,7 +263,7 @@ describe('next-generation main screen: deep link and lifecycle', () => {
     await page.screenshot({ path: join(SHOTS, `locked-pin-${mode}.png`) });
 
     // The unlock sequence waits for the country configuration under the loader.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await pauseClock(page);
     await host.deliver({ type: 'unlockSuccessful' });
     await expect.poll(() => page.getByTestId('loader-fullscreen').count()).toBe(1);
     await page.clock.runFor(500);

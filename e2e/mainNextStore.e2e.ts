@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { FakeHost } from './support/fakeHost';
 import { openPage } from './support/session';
+import { pauseClock } from './support/clock';
 
 /*
  * The next-generation main screen's host configuration, lifecycle, PIN and merchant-search flows
@@ -25,8 +26,7 @@ async function openNext(path = NEXT, host: { android?: boolean } = {}) {
     beforeNavigate: (page) => page.clock.install(),
   });
   await expect.poll(async () => (await opened.host.sent('setNativeUiTranslationProvider')).length).toBeGreaterThan(0);
-  // A margin the loaded machine cannot overtake between reading the time and pausing.
-  await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 2000);
+  await pauseClock(opened.page);
   return opened;
 }
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { FakeHost, HostEvent } from './support/fakeHost';
 import { DARK_LARGE, lookAt, openSheet, problems, sentEvents, type SheetStart } from './support/sheets';
+import { pauseClock } from './support/clock';
 
 /*
  * The NFC onboarding page through the fake host: the card's state decides the first screen, the
@@ -212,7 +213,7 @@ describe('nfc waits without an answer, on a test clock', () => {
   /** The page on a clock that moves only when the test says so. */
   const clocked = async ({ card, ...start }: Parameters<typeof openNfc>[0] = {}) => {
     const opened = await openNfc({ ...start, beforeNavigate: (page) => page.clock.install() });
-    await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 500);
+    await pauseClock(opened.page);
     if (card) {
       await waitForSent(opened.host, 'requestNfcCardInfo');
       await opened.host.deliver(card);

@@ -13,6 +13,7 @@ import {
   startWithDeepLink,
   waitForRequest,
 } from './support/terminal';
+import { pauseClock } from './support/clock';
 
 const lang = (page: import('playwright-core').Page) => page.evaluate(() => document.documentElement.lang);
 const hash = (page: import('playwright-core').Page) => page.evaluate(() => location.hash);
@@ -258,7 +259,7 @@ describe('terminal secrets and looks', () => {
 describe('terminal time-outs', () => {
   it('a host that never answers the registration leads, after the time-out, to an error with a way back', async () => {
     const { page, host } = await openTerminal({ waitForReady: false, beforeNavigate: (p) => p.clock.install() });
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     await startWithDeepLink(page, host, DEEP_LINK);
     await waitForRequest(page, host, 'configRequest', 2);
     await host.deliver(answer('configResponse', { result: 'OK' }));

@@ -12,6 +12,7 @@ import {
   startToPayment,
   waitForRequest,
 } from './support/terminal';
+import { pauseClock } from './support/clock';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const STATUS = (state?: string) => answer('paymentStatusResponse', state ? { payment: { state } } : { note: 'no payment yet' });
@@ -24,7 +25,7 @@ async function paymentScreen(options: { registered?: unknown; hostConfig?: unkno
     beforeNavigate: (p) => p.clock.install(),
   });
   const { page, host } = opened;
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page);
   await startToPayment(page, host, options.registered ?? REGISTERED, options.hostConfig ?? {});
   await page.getByTestId('qvscan-amount').waitFor();
   return opened;

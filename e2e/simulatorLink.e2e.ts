@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { acquirePort9001 } from './support/port9001';
 import { openPage } from './support/session';
+import { pauseClock } from './support/clock';
 
 /*
  * The simulator link against a tiny WebSocket server of this test on 127.0.0.1:9001, the address
@@ -110,7 +111,7 @@ describe('the link', () => {
     await server.waitForLinks(1);
     await expect.poll(() => logs.includes('log: CONNECTION OPENED')).toBe(true);
     // From here the page's time moves only when the test says so.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await pauseClock(page);
     await server.stop();
     server = undefined;
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { FakeHost, HostEvent } from './fakeHost';
 import { openPage } from './session';
+import { pauseClock } from './clock';
 
 /*
  * The next-generation main screen (main.html?ui-version=main-ai) on iOS alone, so each event is
@@ -40,7 +41,7 @@ export interface OpenNextOptions {
   colorScheme?: 'light' | 'dark';
 }
 
-/** Opens the page and completes the handshake; the clock is paused a moment after the page started. */
+/** Opens the page and completes the handshake; the clock is paused once the page has started. */
 export async function openNext(options: OpenNextOptions = {}): Promise<NextPage> {
   const opened = await openPage(NEXT, {
     host: {
@@ -56,7 +57,7 @@ export async function openNext(options: OpenNextOptions = {}): Promise<NextPage>
     },
   });
   await expect.poll(async () => (await opened.host.sent('setNativeUiTranslationProvider')).length, { timeout: 10000 }).toBe(1);
-  await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 100);
+  await pauseClock(opened.page);
   return opened;
 }
 
