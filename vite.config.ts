@@ -145,7 +145,9 @@ function pageBuilds(input: Record<string, string>) {
 /**
  * Puts the shared start script inline at the top of every document's body, so the first paint
  * already has the host's background colour. The script is kept in one file so all documents run
- * the same code.
+ * the same code. The parser may yield between opening the body and running the script, and a busy
+ * device paints in that gap: the head holds the first paint until "#root", which follows the
+ * script, has been parsed.
  */
 function startScript(): Plugin {
   const source = readFileSync(resolve(here, 'src/pages/start-script.js'), 'utf8').trim();
@@ -153,7 +155,12 @@ function startScript(): Plugin {
     name: 'qv-start-script',
     transformIndexHtml: {
       order: 'pre',
-      handler: (html) => html.replace('<!--start-script-->', `<script>${source}</script>`),
+      handler: (html) =>
+        html.includes('<!--start-script-->')
+          ? html
+              .replace('<!--start-script-->', `<script>${source}</script>`)
+              .replace('</head>', '  <link rel="expect" href="#root" blocking="render" />\n  </head>')
+          : html,
     },
   };
 }
