@@ -11,5 +11,8 @@ export default defineConfig({
     hookTimeout: 120000,
     pool: 'forks',
     maxWorkers: 4,
+    // A poll waits for what the page must come to show; on a loaded machine a page may take more
+    // than the default second to get there.
+    expect: { poll: { timeout: 5000 } },
   },
 });

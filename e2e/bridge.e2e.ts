@@ -182,23 +182,25 @@ describe('a framed page', () => {
       window.bridgeFixture.functions.shareString('Hallo');
       window.bridgeFixture.functions.askGeo();
     });
-    await page.waitForTimeout(200);
-    const frameRecords = await frame.evaluate(() => window.__fakeHost?.records ?? []);
-    return { page, frame, host, frameRecords, messages: await page.evaluate(() => (window as unknown as { messages: unknown[] }).messages) };
+    const frameRecords = () => frame.evaluate(() => window.__fakeHost?.records ?? []);
+    const messages = () => page.evaluate(() => (window as unknown as { messages: unknown[] }).messages);
+    return { page, frame, host, frameRecords, messages };
   };
 
   it('sends "QV_NATIVE_FN" to a trusted parent and touches no native object', async () => {
     const { messages, frameRecords } = await framedCall(TRUSTED_PARENT);
-    expect(messages).toEqual([
+    // Posted messages arrive in a later task of the parent.
+    await expect.poll(messages).toEqual([
       { origin: 'https://app.quovil.example', data: { fn: 'native_qv_share_string', parameter: 'Hallo', type: 'QV_NATIVE_FN' } },
       { origin: 'https://app.quovil.example', data: { fn: 'native_qv_ask_geo', type: 'QV_NATIVE_FN' } },
     ]);
-    expect(frameRecords).toEqual([]);
+    expect(await frameRecords()).toEqual([]);
   });
 
   it('sends nothing to an untrusted parent', async () => {
-    const { messages, frameRecords } = await framedCall(UNTRUSTED_PARENT);
-    expect(messages).toEqual([]);
-    expect(frameRecords).toEqual([]);
+    const { page, messages, frameRecords } = await framedCall(UNTRUSTED_PARENT);
+    await page.waitForTimeout(200);
+    expect(await messages()).toEqual([]);
+    expect(await frameRecords()).toEqual([]);
   });
 });

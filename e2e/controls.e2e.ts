@@ -267,7 +267,7 @@ describe('controls gallery', () => {
       colorScheme: scheme,
       beforeNavigate: (fresh) => fresh.emulateMedia({ reducedMotion: 'reduce' }),
     });
-    await page.waitForTimeout(400);
+    await atRest(page);
     const result = await new AxeBuilder({ page })
       // A list item is a button by design; the small button it holds is a second, nested control.
       .exclude('[data-testid="item-small"]')

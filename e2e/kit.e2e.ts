@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { animationsEnded } from './support/animations';
 import { openPage } from './support/session';
 
 const FIXTURE = 'fixtures/e2e/fixtures/kit.html';
@@ -144,7 +145,8 @@ describe('kit foundations in Chromium', () => {
     const { page } = await open('view=gallery');
     const indicator = page.locator('[data-tabs-indicator]').first();
     const under = async (testId: string) => {
-      await page.waitForTimeout(260);
+      // Where the indicator's slide ends, however slowly the machine runs it.
+      await animationsEnded(page);
       const [a, b] = [(await indicator.boundingBox())!, await box(page, testId)];
       return Math.abs(a.x - b.x) < 1 && Math.abs(a.width - b.width) < 1;
     };

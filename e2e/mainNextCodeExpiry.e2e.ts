@@ -93,8 +93,7 @@ describe('next-generation main screen: code expiry', () => {
       { type: 'setOnlineCards', payload: [card('c1'), card('n1', { contractId: 'k-n1', ...nfc }), card('n2', { contractId: 'k-n2', ...nfc })] },
     );
     await host.deliver({ type: 'setOnlineCards', payload: [card('c1'), card('n2', { contractId: 'k-n2', ...nfc })] });
-    await page.waitForTimeout(50);
-    expect(await storeEvents(host)).toEqual([
+    await expect.poll(() => storeEvents(host)).toEqual([
       { type: 'requestRemoveNfcPayment', payload: { cardId: 'k-n1' } },
     ]);
 
@@ -102,8 +101,7 @@ describe('next-generation main screen: code expiry', () => {
     await page.clock.runFor(240_000);
     await host.clear();
     await host.deliver({ type: 'setOnlineCards', payload: [card('c1')] });
-    await page.waitForTimeout(50);
-    expect(await storeEvents(host)).toEqual([
+    await expect.poll(() => storeEvents(host)).toEqual([
       { type: 'requestRemoveNfcPayment', payload: { cardId: 'k-n2' } },
     ]);
     expect(problems(logs)).toEqual([]);

@@ -15,6 +15,7 @@ import {
   sentTypes,
   settle,
 } from './support/nextPage';
+import { animationsEnded } from './support/animations';
 import { pauseClock } from './support/clock';
 
 /*
@@ -258,7 +259,7 @@ describe('next-generation main screen: deep link and lifecycle', () => {
       return result.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ') + ' ' + node.failureSummary).join(', ')}`);
     };
     await page.clock.resume();
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     expect(await seriousViolations()).toEqual([]);
     await page.screenshot({ path: join(SHOTS, `locked-pin-${mode}.png`) });
 
@@ -272,7 +273,7 @@ describe('next-generation main screen: deep link and lifecycle', () => {
     await expectRoute(page, '#/unlocked/payment/payment-method-selector');
     await page.clock.resume();
     // The new screen's entrance is a CSS transition: it takes real time.
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     expect(await seriousViolations()).toEqual([]);
     await page.screenshot({ path: join(SHOTS, `payment-placeholder-${mode}.png`) });
   });
