@@ -10,6 +10,8 @@ export default defineConfig((env) =>
       environment: 'jsdom',
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Like waitFor in the set-up file: a loaded machine may need more than the default second.
+      expect: { poll: { timeout: 5000 } },
     },
   }),
 );

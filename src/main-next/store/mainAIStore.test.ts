@@ -1,4 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+// Loaded with the file, not inside a test: the store pulls in every slice, thunk and handler.
+import { mainAIStore } from './mainAIStore';
+import { startLocationPoll } from './thunks/locationThunks';
+import { showAutoDismissNotification } from './thunks/notificationThunks';
+import { setCustomTheme } from './slices/integrationApiSlice';
+import { setIsApplicationInForeground } from './slices/applicationStateSlice';
+import { setMerchantSearchError } from './slices/merchantSearchSlice';
+import { resetSdk } from './slices/sdkSlice';
+import { resetStaticMiniApps } from './slices/staticMiniAppsSlice';
+import { resetTravelWallet } from './slices/travelWalletSlice';
 
 async function freshModules() {
   vi.resetModules();
@@ -7,8 +17,7 @@ async function freshModules() {
 }
 
 describe('mainAIStore', () => {
-  it('holds the thirteen slices under their store keys', async () => {
-    const { mainAIStore } = await import('./mainAIStore');
+  it('holds the thirteen slices under their store keys', () => {
     expect(Object.keys(mainAIStore.getState()).sort()).toEqual(
       [
         'pin',
@@ -28,15 +37,7 @@ describe('mainAIStore', () => {
     );
   });
 
-  it('names action types by slice name and reducer or asynchronous action', async () => {
-    const { resetSdk } = await import('./slices/sdkSlice');
-    const { setMerchantSearchError } = await import('./slices/merchantSearchSlice');
-    const { resetStaticMiniApps } = await import('./slices/staticMiniAppsSlice');
-    const { setIsApplicationInForeground } = await import('./slices/applicationStateSlice');
-    const { setCustomTheme } = await import('./slices/integrationApiSlice');
-    const { resetTravelWallet } = await import('./slices/travelWalletSlice');
-    const { startLocationPoll } = await import('./thunks/locationThunks');
-    const { showAutoDismissNotification } = await import('./thunks/notificationThunks');
+  it('names action types by slice name and reducer or asynchronous action', () => {
     expect([
       resetSdk.type,
       setMerchantSearchError.type,
@@ -61,11 +62,11 @@ describe('mainAIStore', () => {
   it('presets the bridge platform once, when the store is created at load', async () => {
     const { nativeEventBridge } = await freshModules();
     nativeEventBridge.platform = 'ios';
-    const { mainAIStore, createMainAIStore } = await import('./mainAIStore');
+    const fresh = await import('./mainAIStore');
     expect(nativeEventBridge.platform).toBe('unknownPlatform');
-    expect(mainAIStore.getState().sdk.hostConfig.platform).toBe('unknownPlatform');
+    expect(fresh.mainAIStore.getState().sdk.hostConfig.platform).toBe('unknownPlatform');
     nativeEventBridge.platform = 'android';
-    createMainAIStore();
+    fresh.createMainAIStore();
     expect(nativeEventBridge.platform).toBe('android');
   });
 });

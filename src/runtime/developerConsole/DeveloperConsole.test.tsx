@@ -23,7 +23,9 @@ const toggle = () => screen.getByRole('button', { name: 'Developer console' });
 const clearBars = () => screen.queryAllByRole('button', { name: '- Clear all messages -' });
 
 describe('DeveloperConsole', () => {
-  it('numbers every log call, keeps passing it on and empties the list on clear', async () => {
+  // One walk through eight taps of user-event in jsdom, the first of them on cold code: on a loaded
+  // machine it takes longer than the default five seconds.
+  it('numbers every log call, keeps passing it on and empties the list on clear', { timeout: 20_000 }, async () => {
     const user = userEvent.setup();
     const { unmount } = render(<DeveloperConsole />);
     await user.click(toggle());

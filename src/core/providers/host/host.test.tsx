@@ -4,7 +4,7 @@ import { nativeEventBridge } from '../../../bridge/NativeEventBridge';
 import { initI18n } from '../../../i18n/initI18n';
 import { translationResources } from '../../../i18n/translationResources';
 import { appConfig } from '../../../runtime/AppConfig';
-import { deliver, recordSentEvents, runLikeThePage, settle, typesOf } from '../../testing/hostEvents';
+import { deliver, recordSentEvents, operate, runLikeThePage, typesOf } from '../../testing/hostEvents';
 import { renderStack } from '../../testing/renderStack';
 import { ApplicationStateProvider, useApplicationState } from './ApplicationStateProvider';
 import { GeneralProvider, pageRestart, RESET_RELOAD_DELAY_MS, useGeneral } from './GeneralProvider';
@@ -183,12 +183,11 @@ describe('GeneralProvider', () => {
 });
 
 describe('ApplicationStateProvider', () => {
-  it('launch computes the entry route from the configuration; background keeps it; foreground recomputes', async () => {
+  it('launch computes the entry route from the configuration; background keeps it; foreground recomputes', () => {
     const { probe } = renderStack([HostConfigProvider, ApplicationStateProvider], useApplicationState);
     expect(probe.current()).toMatchObject({ applicationDidEnterForeground: false, applicationDidFinishEntryRoute: '/' });
     deliver({ type: 'setSdkHostConfig', payload: { sdkState: 'newSdk', hasWelcomePageEnabled: true } });
-    probe.current().onApplicationDidLaunch();
-    await settle();
+    operate(() => probe.current().onApplicationDidLaunch());
     expect(probe.current()).toMatchObject({ applicationDidEnterForeground: true, applicationDidFinishEntryRoute: '/welcome' });
     deliver({ type: 'applicationWillEnterBackground' });
     expect(probe.current()).toMatchObject({ applicationDidEnterForeground: false, applicationDidFinishEntryRoute: '/welcome' });

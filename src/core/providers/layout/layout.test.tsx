@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { deliver, recordSentEvents, runLikeThePage, settle, typesOf } from '../../testing/hostEvents';
+import { deliver, operate, recordSentEvents, runLikeThePage, typesOf } from '../../testing/hostEvents';
 import { renderStack } from '../../testing/renderStack';
 import { HostConfigProvider } from '../host/HostConfigProvider';
 import { useVas, VasProvider } from '../vas/VasProvider';
@@ -125,12 +125,10 @@ describe('CustomLayoutProvider', () => {
   const commands = (sent: ReturnType<typeof recordSentEvents>) =>
     sent.map((e) => (e.type === 'sendTrackingEvent' ? `track:${String(e.eventType)}` : `${e.type}:${String(e.component)}`));
 
-  it('mounting twice sends one mount, for the header only, with its tracking event', async () => {
+  it('mounting twice sends one mount, for the header only, with its tracking event', () => {
     const { sent, probe } = renderLayout();
-    probe.current().mountCustomLayout();
-    await settle();
-    probe.current().mountCustomLayout();
-    await settle();
+    operate(() => probe.current().mountCustomLayout());
+    operate(() => probe.current().mountCustomLayout());
     expect(commands(sent)).toEqual(['mountCustomLayoutComponent:header', 'track:onMountCustomLayoutComponents']);
     expect(sent[1]).toMatchObject({ walletId: '', contractId: '', timestamp: expect.any(Number) });
     expect(probe.current().hasMountedCustomLayout).toBe(true);
@@ -144,10 +142,9 @@ describe('CustomLayoutProvider', () => {
     expect(commands(sent)).toEqual(['track:onHideCustomLayoutComponents']);
   });
 
-  it('payment results show it; a lock event or "setUnlocked" false unmounts it', async () => {
+  it('payment results show it; a lock event or "setUnlocked" false unmounts it', () => {
     const { sent, probe } = renderLayout();
-    probe.current().mountCustomLayout();
-    await settle();
+    operate(() => probe.current().mountCustomLayout());
     sent.length = 0;
     deliver({ type: 'paymentSuccessful' }, { type: 'setUnlocked', payload: 'false' }, { type: 'navigateToPinView' });
     expect(commands(sent)).toEqual([
@@ -158,12 +155,11 @@ describe('CustomLayoutProvider', () => {
     ]);
   });
 
-  it('without the host switch nothing mounts', async () => {
+  it('without the host switch nothing mounts', () => {
     const sent = recordSentEvents();
     const { probe } = renderStack([HostConfigProvider, CustomLayoutProvider], useCustomLayoutProvider);
     deliver({ type: 'setSdkHostConfig', payload: {} }, { type: 'setCustomLayoutProvider', payload: { hasHeader: true } });
-    probe.current().mountCustomLayout();
-    await settle();
+    operate(() => probe.current().mountCustomLayout());
     expect(sent).toEqual([]);
   });
 });
@@ -176,25 +172,28 @@ describe('VasProvider', () => {
     return { sent, ...view };
   };
 
-  it('shows nothing before mounting, always hides, and unmounts every time it is asked', async () => {
+  it('shows nothing before mounting, always hides, and unmounts every time it is asked', () => {
     const { sent, probe } = renderVas();
-    probe.current().showVas();
-    probe.current().hideVas();
-    probe.current().mountVas();
-    await settle();
-    probe.current().showVas();
-    probe.current().unmountVas();
-    await settle();
+    operate(() => {
+      probe.current().showVas();
+      probe.current().hideVas();
+      probe.current().mountVas();
+    });
+    operate(() => {
+      probe.current().showVas();
+      probe.current().unmountVas();
+    });
     probe.current().unmountVas();
     expect(typesOf(sent)).toEqual(['hideVasWebView', 'mountVasWebView', 'showVasWebView', 'unmountVasWebView', 'unmountVasWebView']);
   });
 
-  it('switched off, only unmounting is sent', async () => {
+  it('switched off, only unmounting is sent', () => {
     const { sent, probe } = renderVas({});
-    probe.current().mountVas();
-    probe.current().showVas();
-    probe.current().hideVas();
-    await settle();
+    operate(() => {
+      probe.current().mountVas();
+      probe.current().showVas();
+      probe.current().hideVas();
+    });
     probe.current().unmountVas();
     expect(typesOf(sent)).toEqual(['unmountVasWebView']);
   });
@@ -257,10 +256,9 @@ describe('NavigationProvider', () => {
     expect(typesOf(sent).indexOf('unmountVasWebView')).toBeLessThan(typesOf(sent).indexOf('requestLockSdk'));
   });
 
-  it('going to the background after the legal page was seen by a new SDK returns to the legal page', async () => {
+  it('going to the background after the legal page was seen by a new SDK returns to the legal page', () => {
     const { probe } = renderNavigation({ sdkState: 'newSdk', hasLegalPageEnabled: true }, '/payment');
-    probe.current().markLegalPageAsSeen();
-    await settle();
+    operate(() => probe.current().markLegalPageAsSeen());
     deliver({ type: 'applicationWillEnterBackground' });
     expect(probe.pathname()).toBe('/legal');
     // Legal is no longer accepted: the PIN cannot be reached from the legal page.
@@ -268,10 +266,9 @@ describe('NavigationProvider', () => {
     expect(probe.pathname()).toBe('/legal');
   });
 
-  it('the tutorial hides the native components and the loader', async () => {
+  it('the tutorial hides the native components and the loader', () => {
     const { sent, probe } = renderNavigation({ isVasEnabled: true }, '/pin');
-    probe.current().navigateToTutorial();
-    await settle();
+    operate(() => probe.current().navigateToTutorial());
     expect(probe.pathname()).toBe('/tutorial');
     expect(typesOf(sent)).toEqual(['hideVasWebView']);
   });
