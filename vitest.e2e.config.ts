@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { PATIENCE_MS, TEST_PATIENCE_MS } from './e2e/support/patience';
 
 /** Browser tests: playwright-core against the built pages, through the fake host. */
 export default defineConfig({
@@ -6,13 +7,14 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/support/globalSetup.ts'],
-    testTimeout: 30000,
-    // Files that put the simulator on port 9001 wait their turn for it in their first hook (up to 90 s).
-    hookTimeout: 120000,
+    testTimeout: TEST_PATIENCE_MS,
+    // Also long enough for files that put the simulator on port 9001 and wait their turn for it in
+    // their first hook (up to 90 s).
+    hookTimeout: TEST_PATIENCE_MS,
     pool: 'forks',
     maxWorkers: 4,
     // A poll waits for what the page must come to show; on a loaded machine a page may take more
     // than the default second to get there.
-    expect: { poll: { timeout: 5000 } },
+    expect: { poll: { timeout: PATIENCE_MS } },
   },
 });

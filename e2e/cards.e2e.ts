@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { FakeHost } from './support/fakeHost';
 import { openPage } from './support/session';
 import { pauseClock } from './support/clock';
+import { PATIENCE_MS } from './support/patience';
 
 /* The card and payment road of the classic main screen through the fake host, on a probe view. */
 
@@ -17,7 +18,7 @@ async function facts(page: Page): Promise<Record<string, unknown>> {
 }
 
 async function until(page: Page, expected: Record<string, unknown>): Promise<void> {
-  await expect.poll(async () => facts(page), { timeout: 3000 }).toMatchObject(expected);
+  await expect.poll(async () => facts(page), { timeout: PATIENCE_MS }).toMatchObject(expected);
 }
 
 /** The probe page with cards A (offline, then online) and B (new online). */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { FakeHost } from './support/fakeHost';
 import { openPage } from './support/session';
+import { PATIENCE_MS } from './support/patience';
 
 /*
  * Scanned codes, deep links, a mini app's payment start with its account selector, and the return
@@ -25,7 +26,7 @@ async function facts(page: Page): Promise<Record<string, unknown>> {
 }
 
 async function until(page: Page, expected: Record<string, unknown>): Promise<void> {
-  await expect.poll(async () => facts(page), { timeout: 3000 }).toMatchObject(expected);
+  await expect.poll(async () => facts(page), { timeout: PATIENCE_MS }).toMatchObject(expected);
 }
 
 /** The probe page, unlocked, with the given cards online. */

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSimulator, type Simulator } from '../sim/server.mjs';
+import { pauseClock } from './support/clock';
 import { acquirePort9001 } from './support/port9001';
 import { openPage, origin } from './support/session';
 
@@ -28,7 +29,12 @@ describe('next-generation main screen with the bridge simulator', () => {
   });
 
   it('unlocked by the host app, reaches the payment screen; the tutorial once the settings say so', async () => {
-    const { page, context, logs } = await openPage('web/main.html?ui-version=main-ai', { host: false });
+    const { page, context, logs } = await openPage('web/main.html?ui-version=main-ai', {
+      host: false,
+      // The page's timers run on a test clock, stopped for each unlock: no bounded wait can run out.
+      beforeNavigate: (fresh) => fresh.clock.install(),
+      waitForReady: false,
+    });
     await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/locked/welcome');
     const control = await context.newPage();
     await control.goto(simulator!.controlUrl);
@@ -40,9 +46,12 @@ describe('next-generation main screen with the bridge simulator', () => {
     await page.goto(`${origin()}/web/main.html?ui-version=main-ai`);
     await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/locked/pin');
     await step('app-managed');
+    // The simulated host answers every step of the sequence: the page gets there with its clock
+    // stopped, so without any wait running out, however slowly the machine runs.
+    await pauseClock(page);
     await step('host-unlock');
-    // The simulated host answers every step of the sequence, so no wait runs out.
-    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 2_900 }).toBe('#/unlocked/payment/payment-method-selector');
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 15_000 }).toBe('#/unlocked/payment/payment-method-selector');
+    await page.clock.resume();
     await expect.poll(() => page.getByRole('heading', { name: 'Bezahlen' }).count()).toBe(1);
 
     // A closed settings sheet brings fresh cards: with two cards the page stays.
@@ -53,8 +62,9 @@ describe('next-generation main screen with the bridge simulator', () => {
     await step('tutorial-not-seen');
     await step('background');
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/locked/pin');
+    await pauseClock(page);
     await step('host-unlock');
-    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 2_900 }).toBe('#/unlocked/tutorial');
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 15_000 }).toBe('#/unlocked/tutorial');
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await context.close();
   });

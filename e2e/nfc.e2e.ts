@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { FakeHost, HostEvent } from './support/fakeHost';
 import { DARK_LARGE, lookAt, openSheet, problems, sentEvents, type SheetStart } from './support/sheets';
 import { pauseClock } from './support/clock';
+import { PATIENCE_MS } from './support/patience';
 
 /*
  * The NFC onboarding page through the fake host: the card's state decides the first screen, the
@@ -20,9 +21,9 @@ const info = (state: string, extra: Record<string, unknown> = { isNfcPaymentSupp
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 /* Polled from the test, not in the page: the page's frames and timers may run on the test clock. */
-const atRoute = (page: Page, route: string) => expect.poll(() => hash(page), { timeout: 5000 }).toBe(`#${route}`);
+const atRoute = (page: Page, route: string) => expect.poll(() => hash(page), { timeout: PATIENCE_MS }).toBe(`#${route}`);
 const waitForSent = (host: FakeHost, type: string, count = 1) =>
-  expect.poll(async () => (await host.sent(type)).length, { timeout: 5000 }).toBeGreaterThanOrEqual(count);
+  expect.poll(async () => (await host.sent(type)).length, { timeout: PATIENCE_MS }).toBeGreaterThanOrEqual(count);
 const CLOSE = { type: 'closeBottomSheet', payload: { contentType: 'nfc', reason: null } };
 
 /** The page for card C-1, initialised, with its card-information request answered by `card` (when given). */

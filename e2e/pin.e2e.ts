@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, type OpenedPage } from './support/session';
+import { PATIENCE_MS } from './support/patience';
 
 /* The PIN, change-PIN and authorised-action road of the classic main screen through the fake host, on a probe view. */
 
@@ -25,7 +26,7 @@ async function facts(page: Page): Promise<Record<string, unknown>> {
 }
 
 async function until(page: Page, expected: Record<string, unknown>): Promise<void> {
-  await expect.poll(async () => facts(page), { timeout: 3000 }).toMatchObject(expected);
+  await expect.poll(async () => facts(page), { timeout: PATIENCE_MS }).toMatchObject(expected);
 }
 
 async function press(page: Page, digits: string): Promise<void> {

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { PATIENCE_MS } from './patience';
 
 /** A host event as the native SDK delivers it. */
 export interface HostEvent {
@@ -159,7 +160,7 @@ export class FakeHost {
   }
 
   /** Waits until the page has sent an event of `type` (count times across channels). */
-  async waitForSent(type: string, count = 1, timeoutMs = 5000) {
+  async waitForSent(type: string, count = 1, timeoutMs = PATIENCE_MS) {
     await this.page.waitForFunction(
       ([t, n]) =>
         (window.__fakeHost?.records ?? []).filter((r) => {

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import type { FakeHost, HostEvent } from './fakeHost';
 import { openPage } from './session';
 import { pauseClock } from './clock';
+import { PATIENCE_MS } from './patience';
 
 /*
  * The next-generation main screen (main.html?ui-version=main-ai) on iOS alone, so each event is
@@ -56,7 +57,7 @@ export async function openNext(options: OpenNextOptions = {}): Promise<NextPage>
       await page.addInitScript(logRoutes);
     },
   });
-  await expect.poll(async () => (await opened.host.sent('setNativeUiTranslationProvider')).length, { timeout: 10000 }).toBe(1);
+  await expect.poll(async () => (await opened.host.sent('setNativeUiTranslationProvider')).length, { timeout: 2 * PATIENCE_MS }).toBe(1);
   await pauseClock(opened.page);
   return opened;
 }
@@ -87,7 +88,7 @@ export const routes = (page: Page) => page.evaluate(() => (window.__routes ?? []
 
 /** Waits (on the real clock) until the page shows the route. */
 export async function expectRoute(page: Page, route: string): Promise<void> {
-  await expect.poll(() => hash(page), { timeout: 5000 }).toBe(route);
+  await expect.poll(() => hash(page), { timeout: PATIENCE_MS }).toBe(route);
 }
 
 /** Tracking events: the tracking listener's own reports of the journey, checked by its tests. */

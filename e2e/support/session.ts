@@ -2,6 +2,7 @@ import { afterAll, inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './chromium';
 import { FakeHost, type FakeHostOptions } from './fakeHost';
+import { PATIENCE_MS } from './patience';
 
 let browser: Promise<Browser> | undefined;
 const contexts: BrowserContext[] = [];
@@ -51,7 +52,7 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
   if (options.beforeNavigate) await options.beforeNavigate(page);
   await page.goto(`${origin()}/${path.replace(/^\//, '')}`);
   if (options.waitForReady !== false) {
-    await page.waitForFunction(() => performance.getEntriesByName('ready').length > 0, undefined, { timeout: 10000 });
+    await page.waitForFunction(() => performance.getEntriesByName('ready').length > 0, undefined, { timeout: 2 * PATIENCE_MS });
   }
   return { page, host, context, logs };
 }

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { FakeHost, HostEvent } from './fakeHost';
 import { openPage, type OpenOptions, type OpenedPage } from './session';
+import { PATIENCE_MS } from './patience';
 
 /** One terminal request as the page sent it: the envelope with the inner payload still as text. */
 export interface SentRequest {
@@ -66,7 +67,7 @@ export async function requestsOf(host: FakeHost, eventType: string): Promise<Sen
 }
 
 /** Waits until the page has sent `count` terminal requests of `eventType`; gives all of them. */
-export async function waitForRequest(page: Page, host: FakeHost, eventType: string, count = 1, timeoutMs = 5000): Promise<SentRequest[]> {
+export async function waitForRequest(page: Page, host: FakeHost, eventType: string, count = 1, timeoutMs = PATIENCE_MS): Promise<SentRequest[]> {
   await page.waitForFunction(
     ([type, n]) =>
       (window.__fakeHost?.records ?? []).filter((r) => {
