@@ -208,8 +208,7 @@ describe('next-generation main screen: value-added services', () => {
       payload: JSON.stringify({ identifier: 'n-1', delayMs: 1000, title: 'Kaffee', message: 'Fertig', deepLink: 'javascript:alert(1)' }),
     });
     await host.deliver({ type: 'setLocalPushNotificationFromVas', payload: JSON.stringify({ identifier: 'n-2', delayMs: 1000, title: 'Kaffee', message: 'Fertig', deepLink: null }) });
-    await settle(page);
-    expect(await flowEvents(host)).toEqual([
+    await expect.poll(() => flowEvents(host)).toEqual([
       {
         type: 'setVasHostConfig',
         payload: {
@@ -227,5 +226,7 @@ describe('next-generation main screen: value-added services', () => {
       { type: 'setCurrentContractInfo', payload: { isApBarcodeEnabled: true, isDmsPaymentSupported: true, isSddContract: false } },
       { type: 'sendLocalPushNotification', payload: { identifier: 'n-2', delayMs: 1000, title: 'Kaffee', message: 'Fertig', deepLink: null } },
     ]);
+    await settle(page);
+    expect(await flowEvents(host)).toHaveLength(4);
   });
 });
