@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { FakeHost, HostEvent } from './fakeHost';
-import { openPage, type OpenOptions } from './session';
+import { openPage, type OpenedPage, type OpenOptions } from './session';
 
 /* The classic main screen through the fake host: the road from start to the payment view. */
 
@@ -95,3 +95,62 @@ export async function lookAt(page: Page, name: string): Promise<string[]> {
 /** Page errors and logged errors, leaving out resources the browser asks for on its own (the icon). */
 export const problems = (logs: string[]): string[] =>
   logs.filter((line) => /^(pageerror|error):/.test(line) && !line.includes('Failed to load resource'));
+
+/* Onboarding, PIN and notices: the page handed a configuration and initialised, on its entry route. */
+
+/** A new user's host on iOS: welcome and legal pages on, no biometrics, online. */
+export const NEW_USER: Record<string, unknown> = {
+  platform: 'ios',
+  language: 'DE',
+  sdkState: 'newSdk',
+  mode: 'managedBySdk',
+  environment: 'production',
+  pinLength: 4,
+  quovilId: 'wallet-17',
+  hasWelcomePageEnabled: true,
+  hasLegalPageEnabled: true,
+  hasLegalContentUpdate: false,
+  hasFaceIdSupport: false,
+  hasTouchIdSupport: false,
+  hasBiometricsSupport: false,
+  isBiometricsEnabled: false,
+  notificationPermission: 'accepted',
+  cameraPermission: 'accepted',
+  locationPermission: 'accepted',
+  displayConfig: { contentScale: 1, isScreenreaderEnabled: false },
+};
+
+export const REGISTERED_USER: Record<string, unknown> = { ...NEW_USER, sdkState: 'registeredSdk' };
+
+export const hostConfig = (config: Record<string, unknown>): HostEvent => ({ type: 'setSdkHostConfig', payload: JSON.stringify(config) });
+
+export interface ClassicOptions extends OpenOptions {
+  /** Host events delivered right after the configuration and "setInitialized". */
+  events?: HostEvent[];
+  /** The route the page is expected to reach (checked before returning). */
+  expectRoute?: string;
+  /** Keep what the page sent while starting (by default the records start empty). */
+  keepRecords?: boolean;
+}
+
+/** The route of the hash router, e.g. "/pin". */
+export const route = (page: Page): Promise<string> => page.evaluate(() => location.hash.replace(/^#/, '').split('?')[0] || '/');
+
+export async function waitForRoute(page: Page, path: string): Promise<void> {
+  await expect.poll(() => route(page), { timeout: 5000 }).toBe(path);
+}
+
+/** Opens main.html, hands it the configuration and initialises it. */
+export async function openClassic(config: Record<string, unknown>, options: ClassicOptions = {}): Promise<OpenedPage> {
+  const opened = await openPage('main.html', options);
+  await opened.host.waitForSent('establishEventSubscriptions');
+  await opened.host.deliver(hostConfig(config), { type: 'setInitialized', payload: 'true' }, ...(options.events ?? []));
+  if (options.expectRoute) await waitForRoute(opened.page, options.expectRoute);
+  if (!options.keepRecords) await opened.host.clear();
+  return opened;
+}
+
+/** Presses PIN keys by their ids. */
+export async function pressDigits(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.locator(`[id="${digit}"]`).click();
+}

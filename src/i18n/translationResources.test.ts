@@ -37,10 +37,10 @@ const KEY_PATHS: ReadonlyArray<readonly [string, string]> = [
   ['common', 'openSettingsLabel searchLabel'],
   ['legal', 'title bodyBeginning bodyDataPrivacy bodyTermsAndConditions bodyEnding button dataPrivacy appAgreement'],
   ['legal', 'accountSuspendedLink noInternetConnection'],
-  ['welcome', 'title subtitle description step1 step2 next button'],
+  ['welcome', 'title subtitle description step1 step2 next button playVideo'],
   ['permission', 'allow deny'],
   ['pin', 'setupPin enterPin enterPinBeforePayment shorterPin longerPin forgotPin forgotPinUrl confirmPin'],
-  ['pin', 'envBanner'],
+  ['pin', 'envBanner deleteDigit'],
   ['settings', 'generalTab bankAccountsTab version'],
   ['settings.quovil', 'subtitle connectBankAccount connectAnotherBankAccount resetLabel faceIdLabel touchIdLabel'],
   ['settings.quovil', 'notificationsLabel soundLabel vibrationLabel changePinLabel'],
@@ -146,9 +146,9 @@ const KEY_PATHS: ReadonlyArray<readonly [string, string]> = [
 const GROUPS: ReadonlyArray<readonly [group: string, texts: number, subGroups: number]> = [
   ['common', 9, 0],
   ['legal', 10, 0],
-  ['welcome', 7, 0],
+  ['welcome', 8, 0],
   ['permission', 2, 0],
-  ['pin', 9, 0],
+  ['pin', 10, 0],
   ['settings', 25, 4],
   ['customBottomSheet', 2, 1],
   ['merchantSuggestions', 7, 0],
@@ -208,11 +208,11 @@ describe('shape of the translation resources', () => {
     for (const language of languages) expect(Object.keys(translationResources[language])).toEqual(['translation']);
   });
 
-  it('holds exactly the listed 444 key paths in both languages, every leaf a text', () => {
+  it('holds exactly the listed 446 key paths in both languages, every leaf a text', () => {
     const expected = KEY_PATHS.flatMap(([path, names]) => names.split(' ').map((name) => `${path}.${name}`));
-    expect(new Set(expected).size).toBe(444);
+    expect(new Set(expected).size).toBe(446);
     for (const language of languages) {
-      expect(texts[language].size).toBe(444);
+      expect(texts[language].size).toBe(446);
       expect(sorted(texts[language].keys())).toEqual(sorted(expected));
       for (const text of texts[language].values()) expect(typeof text).toBe('string');
     }
@@ -228,10 +228,10 @@ describe('shape of the translation resources', () => {
     }
   });
 
-  it('has 119 paths of two levels, 283 of three, 30 of four and 12 of five', () => {
+  it('has 121 paths of two levels, 283 of three, 30 of four and 12 of five', () => {
     const depths: Record<number, number> = {};
     for (const key of texts.de.keys()) depths[key.split('.').length] = (depths[key.split('.').length] ?? 0) + 1;
-    expect(depths).toEqual({ 2: 119, 3: 283, 4: 30, 5: 12 });
+    expect(depths).toEqual({ 2: 121, 3: 283, 4: 30, 5: 12 });
   });
 });
 

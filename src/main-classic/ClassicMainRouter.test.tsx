@@ -56,7 +56,7 @@ describe('classic main entry', () => {
     expect(screen.queryByRole('heading')).toBeNull();
     deliver({ type: 'setInitialized', payload: 'true' });
     await until(() => expect(path).toBe('/pin'));
-    expect(screen.getByRole('heading', { name: 'PIN' })).toBeTruthy();
+    await until(() => expect(screen.getByRole('heading', { name: 'Quovil-PIN eingeben' })).toBeTruthy());
   });
 
   it('waits at "/" while the platform is unknown, and reports no launch', async () => {

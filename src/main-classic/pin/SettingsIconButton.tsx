@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
 import { useHostConfig } from '../../core/providers/host/HostConfigProvider';
 import { Button } from '../../ui-kit/components/Button';
-import { SettingsIcon } from '../../ui-kit/icons/SettingsIcon';
+import { SettingsIcon } from '../../ui-kit/icons';
 
 export interface SettingsIconButtonProps {
   className?: string;
@@ -23,7 +23,7 @@ export function SettingsIconButton({ className, disabled = false, onClick }: Set
       testId="settings-icon-button"
       icon={<SettingsIcon aria-hidden="true" width={20} height={20} />}
       onClick={() => onClick?.()}
-      className={clsx('size-11! rounded-full', dark ? 'shadow-dark-md' : 'shadow-md', className)}
+      className={clsx('size-[44px]! rounded-full', dark ? 'shadow-dark-md' : 'shadow-md', className)}
     />
   );
 }

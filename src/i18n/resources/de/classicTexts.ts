@@ -35,6 +35,7 @@ export const welcome = {
   step2: 'Bankkonto verbinden',
   next: 'Schon bezahlst du einfach und sicher!',
   button: 'Jetzt loslegen',
+  playVideo: 'Video abspielen',
 };
 
 export const permission = {
@@ -52,6 +53,7 @@ export const pin = {
   forgotPinUrl: forgotPinHelpAddress,
   confirmPin: 'Quovil-PIN bestätigen',
   envBanner: 'Konfiguriert\nfür Test Umgebung',
+  deleteDigit: 'Letzte Ziffer löschen',
 };
 
 export const settings = {

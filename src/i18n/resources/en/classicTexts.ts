@@ -36,6 +36,7 @@ export const welcome: TranslationTexts['welcome'] = {
   step2: 'Connect a bank account',
   next: 'You pay easily and securely',
   button: 'Get started now',
+  playVideo: 'Play video',
 };
 
 export const permission: TranslationTexts['permission'] = {
@@ -53,6 +54,7 @@ export const pin: TranslationTexts['pin'] = {
   forgotPinUrl: forgotPinHelpAddress,
   confirmPin: 'Confirm Quovil-PIN',
   envBanner: 'Configured for\ntest environment',
+  deleteDigit: 'Delete last digit',
 };
 
 export const settings: TranslationTexts['settings'] = {
