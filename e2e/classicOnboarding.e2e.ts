@@ -107,7 +107,9 @@ describe('welcome', () => {
   it('takes the host colours, and gives the body its background back when left', async () => {
     const { page } = await openClassic(NEW_USER, {
       expectRoute: '/welcome',
-      beforeNavigate: (fresh) => fresh.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.body.style.backgroundColor = 'rgb(1, 2, 3)'))),
+      beforeNavigate: async (fresh) => {
+        await fresh.addInitScript(() => document.addEventListener('DOMContentLoaded', () => (document.body.style.backgroundColor = 'rgb(1, 2, 3)')));
+      },
       events: [
         {
           type: 'setWelcomeConfig',

@@ -2,6 +2,7 @@
 // reload check, the host's own texts, theme and loader picture, the welcome, legal and tutorial
 // content, the header and footer switch, the network state and the in-app notifications.
 
+import { after } from './model.mjs';
 import { payloadRecord } from './payload.mjs';
 import { simCards } from './cards.mjs';
 
@@ -22,14 +23,31 @@ export const LEGAL_CONFIG = {
   },
 };
 
+/** A small picture for a tutorial page, drawn by the simulator itself. */
+const picture = (/** @type {string} */ colour, /** @type {string} */ shape) =>
+  `data:image/svg+xml;base64,${Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160"><rect width="160" height="160" rx="28" fill="#edf3ff"/>${shape.replaceAll('C', colour)}</svg>`,
+  ).toString('base64')}`;
+
 /** Three tutorial pages, one of them (as real hosts do now and then) not readable. */
 export const TUTORIAL_DATA = {
   paginationPrimaryColor: 'rgb(31,90,209)',
   paginationSecondaryColor: 'rgb(221,225,230)',
   pages: [
-    json({ title: 'Bezahlen mit dem Code', body: 'Zeige den Code an der Kasse vor.', primaryButton: { text: 'Weiter' } }),
+    json({
+      imageUrl: picture('#1f5ad1', '<rect x="46" y="24" width="68" height="112" rx="12" fill="C"/><rect x="58" y="62" width="44" height="44" rx="4" fill="#fff"/>'),
+      title: 'Bezahlen mit dem Code',
+      body: 'Zeige den Code an der Kasse vor.',
+      primaryButton: { text: 'Weiter', action: 'continueTutorial' },
+      secondaryButton: { text: 'Überspringen', action: 'skip' },
+    }),
     '{ not a page',
-    json({ title: 'Immer aktuell', body: 'Der Code erneuert sich von selbst.', primaryButton: { text: 'Los geht’s' } }),
+    json({
+      imageUrl: picture('#19763a', '<circle cx="80" cy="80" r="48" fill="C"/><path d="M58 82 L74 98 L104 66" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>'),
+      title: 'Immer aktuell',
+      body: 'Der Code erneuert sich von selbst.',
+      primaryButton: { text: 'Los geht’s', action: 'skip' },
+    }),
   ],
 };
 
@@ -91,6 +109,8 @@ export const hostContent = {
       return { state: { ...slice, sdkSettings }, send: [{ type: 'setSdkSettings', payload: json(sdkSettings) }] };
     },
     requestLegalConfig: () => ({ send: [{ type: 'setLegalConfig', payload: json(LEGAL_CONFIG) }] }),
+    // With the consent given, the host moves on to the PIN set-up.
+    acceptLegalAgreement: () => ({ send: [after(300, { type: 'navigateToPinView' })] }),
     requestTutorialData: () => ({ send: [{ type: 'setTutorialData', payload: json(TUTORIAL_DATA) }] }),
     requestInAppNotifications: () => ({ send: [{ type: 'setInAppNotificationsResult', payload: json({ data: IN_APP_NOTIFICATIONS }) }] }),
   },

@@ -28,6 +28,41 @@ describe('the road to the payment view', () => {
     expect(online?.payload.map((card) => card.cardId)).toEqual(CARD_IDS);
   });
 
+  it('a new user: consent, a new PIN, the login with it, the tutorial once, then the cards and the payment view', () => {
+    const sent = play(
+      { type: 'requestLegalConfig' },
+      { type: 'acceptLegalAgreement' },
+      { type: 'setupPin', payload: { pin: '1357', enableBiometrics: false } },
+      { type: 'enterPin', payload: '1357' },
+      { type: 'requestTutorialData', payload: 'false' },
+      { type: 'requestOfflineCards' },
+    );
+    expect(sent.map((event) => event.type)).toEqual([
+      'setLegalConfig',
+      'navigateToPinView',
+      'setupPinSuccessful',
+      'unlockSuccessful',
+      'setUnlocked',
+      'setTutorialData',
+      'setTutorialVisible',
+      'setOfflineCards',
+      'navigateToPaymentView',
+    ]);
+    expect(sent.find((event) => event.type === 'setTutorialVisible')?.payload).toBe('true');
+    // Every tutorial page the page can read has a button that leads on.
+    const pages = JSON.parse(sent.find((event) => event.type === 'setTutorialData')?.payload).pages.flatMap((page) => {
+      try {
+        return [JSON.parse(page)];
+      } catch {
+        return [];
+      }
+    });
+    expect(pages.map((page) => page.primaryButton.action)).toEqual(['continueTutorial', 'skip']);
+    // The next unlock goes straight on.
+    const again = play({ type: 'setupPin', payload: { pin: '1357' } }, { type: 'requestTutorialData', payload: 'false' }, { type: 'requestTutorialData', payload: 'false' });
+    expect(again.filter((event) => event.type === 'setTutorialVisible').map((event) => event.payload)).toEqual(['true', 'false']);
+  });
+
   it('the "Unlocked" step unlocks the page as an entered PIN does', () => {
     const step = hostModel.scenarios.find((scenario) => scenario.id === 'unlock-now');
     const outcome = hostModel.runScenario(hostModel.initialState(client), step.id, client);

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import shield from '../../assets/images/shield.png';
 import { sendHostEvent } from '../../core/providers/concern';
 import { useCustomTheme } from '../../core/providers/content/CustomThemeProvider';
@@ -16,6 +16,7 @@ import { StickyFooter } from '../../ui-kit/components/StickyFooter';
 import { Text } from '../../ui-kit/components/Text';
 import { useFocusOnMount } from '../../ui-kit/hooks/useFocusOnMount';
 import { COMPACT_CONTENT_SCALE } from '../commonStyles';
+import { TextMarkup } from '../../i18n/TextMarkup';
 import { useOnMount } from '../useOnMount';
 import { LegalLink } from './LegalLink';
 import { themeStyles } from './themeStyles';
@@ -85,14 +86,14 @@ function LegalPage() {
         <Text weight="300" testId="legal-body" className="mt-[16px] max-w-[420px]" style={styles.getSecondaryColorStyles()}>
           {t('legal.bodyBeginning')}
           {dataPrivacyUrl !== '' && (
-            <Trans
-              i18nKey="legal.bodyDataPrivacy"
+            <TextMarkup
+              text={t('legal.bodyDataPrivacy')}
               components={[<LegalLink key="link" url={dataPrivacyUrl} label={config.dataPrivacyLinkText} testId="legal-data-privacy-link" style={linkStyle} />]}
             />
           )}
           {termsAndConditionsUrl !== '' && (
-            <Trans
-              i18nKey="legal.bodyTermsAndConditions"
+            <TextMarkup
+              text={t('legal.bodyTermsAndConditions')}
               components={[
                 <LegalLink key="link" url={termsAndConditionsUrl} label={config.termsAndConditionsLinkText} testId="legal-terms-link" style={linkStyle} />,
               ]}

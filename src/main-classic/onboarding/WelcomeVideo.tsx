@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../ui-kit/components/Button';
-import { QuovilTriangleLightBlueIcon } from '../../ui-kit/icons';
+import { QuovilTriangleLightBlueIcon } from '../../ui-kit/icons/QuovilTriangleLightBlueIcon';
 
 export interface WelcomeVideoProps {
   className?: string;

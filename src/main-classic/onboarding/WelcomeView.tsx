@@ -5,7 +5,7 @@ import welcomeThumbnail from '../../assets/images/welcome_thumbnail.jpg';
 import welcomeVideo from '../../assets/videos/welcome.mp4';
 import { useCustomTheme } from '../../core/providers/content/CustomThemeProvider';
 import { useWelcome } from '../../core/providers/content/WelcomeProvider';
-import { useHostConfig } from '../../core/providers/host/HostConfigProvider';
+import { useContentScale, useHostConfig } from '../../core/providers/host/HostConfigProvider';
 import { useSafeArea } from '../../core/providers/layout/useSafeArea';
 import { useTrackingEvents } from '../../core/providers/telemetry/TrackingEventsContext';
 import { isBlank } from '../../runtime/helpers';
@@ -14,6 +14,7 @@ import { Button } from '../../ui-kit/components/Button';
 import { StickyFooter } from '../../ui-kit/components/StickyFooter';
 import { Text } from '../../ui-kit/components/Text';
 import { useFocusOnMount } from '../../ui-kit/hooks/useFocusOnMount';
+import { COMPACT_CONTENT_SCALE } from '../commonStyles';
 import { useOnMount } from '../useOnMount';
 import { themeStyles } from './themeStyles';
 import { WelcomeVideo } from './WelcomeVideo';
@@ -60,6 +61,8 @@ function WelcomePage() {
   const styles = useMemo(() => themeStyles(theme, customTheme), [theme, customTheme]);
   const titleRef = useFocusOnMount<HTMLHeadingElement>({ isEnabled: config.displayConfig?.isScreenreaderEnabled === true });
   const scroller = useRef<HTMLDivElement>(null);
+  // At large text scales the title steps down one size, so its words fit a narrow screen.
+  const compact = useContentScale() > COMPACT_CONTENT_SCALE;
   useBodyBackground(theme.viewBackgroundColor);
 
   const hasCustomVideo = !isBlank(customVideo);
@@ -80,7 +83,7 @@ function WelcomePage() {
       className="flex h-full w-full flex-col overflow-y-auto scrollbar-hide bg-gray-0 dark:bg-gray-600"
     >
       <div className="flex flex-1 flex-col items-center px-[24px] pt-[32px] pb-[16px] text-center">
-        <Text as="h1" ref={titleRef} size="3xl" weight="700" testId="welcome-title" tabIndex={-1} aria-label={title} style={styles.getPrimaryColorStyles()} className="text-balance max-w-full wrap-anywhere hyphens-auto outline-none">
+        <Text as="h1" ref={titleRef} size={compact ? '2xl' : '3xl'} weight="700" testId="welcome-title" tabIndex={-1} aria-label={title} style={styles.getPrimaryColorStyles()} className="text-balance max-w-full wrap-anywhere hyphens-auto outline-none">
           {title}
         </Text>
         <Text weight="300" testId="welcome-description" className="mt-[12px]" style={secondary}>

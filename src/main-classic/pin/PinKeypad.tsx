@@ -5,7 +5,9 @@ import { useHostConfig } from '../../core/providers/host/HostConfigProvider';
 import { useBiometricUnlock } from '../../core/providers/pin/BiometricUnlockContext';
 import { Text } from '../../ui-kit/components/Text';
 import { useFocusOnMount } from '../../ui-kit/hooks/useFocusOnMount';
-import { DeleteIcon, FaceIdIcon, TouchIdIcon } from '../../ui-kit/icons';
+import { DeleteIcon } from '../../ui-kit/icons/DeleteIcon';
+import { FaceIdIcon } from '../../ui-kit/icons/FaceIdIcon';
+import { TouchIdIcon } from '../../ui-kit/icons/TouchIdIcon';
 import { KeypadKey, KeypadKeyRow, NUMPAD_ACTION_ID } from './KeypadKey';
 import { PinIndicator } from './PinIndicator';
 

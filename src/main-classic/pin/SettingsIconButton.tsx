@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
 import { useHostConfig } from '../../core/providers/host/HostConfigProvider';
 import { Button } from '../../ui-kit/components/Button';
-import { SettingsIcon } from '../../ui-kit/icons';
+import { SettingsIcon } from '../../ui-kit/icons/SettingsIcon';
 
 export interface SettingsIconButtonProps {
   className?: string;
