@@ -208,10 +208,41 @@ describe('a web-only page with the bridge simulator', () => {
     await control.click('[data-scenario="unlock-now"]');
 
     await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/payment');
+    // The simulated user has not been asked about notifications yet: the prompt comes first.
+    await page.getByTestId('permission-continue-button').click();
+    await expect.poll(() => page.getByTestId('permission-title').count()).toBe(0);
     await expect.poll(() => page.locator('#item-1').count(), { timeout: 10_000 }).toBe(1);
     await expect.poll(() => page.getByTestId('card-header-title').textContent()).toBe('Girokonto');
     await page.locator('#item-1').click();
     await expect.poll(() => page.getByTestId('card-header-title').textContent()).toBe('Gemeinschaftskonto');
+    await pages.close();
+  });
+
+  it('on the classic main page, a new user goes from the welcome page through consent, PIN set-up and the tutorial to the payment view', async () => {
+    const { page, context: pages, logs } = await openPage('web/main.html', { host: false });
+    const hash = () => page.evaluate(() => location.hash);
+    await expect.poll(hash, { timeout: 10_000 }).toBe('#/welcome');
+    await page.getByTestId('welcome-button').click();
+    await expect.poll(hash).toBe('#/legal');
+    await expect.poll(() => page.getByTestId('legal-data-privacy-link').textContent(), { timeout: 10_000 }).toBe('Datenschutz');
+    await page.getByTestId('legal-button').click();
+    await expect.poll(hash, { timeout: 10_000 }).toBe('#/pin');
+    await expect.poll(() => page.getByTestId('pin-setup-label').textContent()).toBe('Quovil-PIN festlegen');
+    for (const digit of '13571357') await page.locator(`[id="${digit}"]`).click();
+    await expect.poll(hash, { timeout: 10_000 }).toBe('#/tutorial');
+    const current = page.locator('[data-page-index]:not([aria-hidden])');
+    await expect.poll(() => current.getByTestId('tutorial-title').textContent()).toBe('Bezahlen mit dem Code');
+    await current.getByTestId('tutorial-next-button').click();
+    await expect.poll(() => current.getByTestId('tutorial-title').textContent()).toBe('Immer aktuell');
+    await current.getByTestId('tutorial-next-button').click();
+    await expect.poll(hash, { timeout: 10_000 }).toBe('#/payment');
+    await expect.poll(() => page.getByTestId('card-header-title').textContent(), { timeout: 10_000 }).toBe('Girokonto');
+    // With cards to pay with, the page asks about notifications; the simulated host grants them.
+    await page.getByTestId('permission-continue-button').click();
+    await expect.poll(() => page.getByTestId('permission-title').count()).toBe(0);
+    await page.locator('#item-1').click();
+    await expect.poll(() => page.getByTestId('card-header-title').textContent()).toBe('Gemeinschaftskonto');
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await pages.close();
   });
 });

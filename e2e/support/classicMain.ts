@@ -37,7 +37,7 @@ export interface RoadOptions extends OpenOptions {
 
 /**
  * Opens the classic main page and drives it the host's way to the payment view: handshake,
- * configuration (registered SDK), initialised, unlocked, no tutorial, cards, payment view.
+ * configuration (registered SDK, notifications allowed), initialised, unlocked, no tutorial, cards, payment view.
  */
 export async function toPaymentView(options: RoadOptions = {}): Promise<{ page: Page; host: FakeHost; logs: string[] }> {
   const cards = options.cards ?? [card('A'), card('B')];
@@ -60,7 +60,8 @@ export async function toPaymentView(options: RoadOptions = {}): Promise<{ page: 
   await expect.poll(() => page.evaluate(() => document.querySelector('[data-testid="layout"]') !== null), { timeout: 10000 }).toBe(true);
   await host.deliver(
     { type: 'eventSubscriptionEstablished' },
-    { type: 'setSdkHostConfig', payload: JSON.stringify({ platform: 'ios', sdkState: 'registeredSdk', environment: 'production', language: 'DE', ...options.config }) },
+    // A user who has answered the notification question already: no permission prompt over the cards.
+    { type: 'setSdkHostConfig', payload: JSON.stringify({ platform: 'ios', sdkState: 'registeredSdk', environment: 'production', language: 'DE', notificationPermission: 'accepted', ...options.config }) },
     ...(options.before ?? []),
     { type: 'setInitialized', payload: 'true' },
   );
