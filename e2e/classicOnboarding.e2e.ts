@@ -252,6 +252,12 @@ describe('tutorial', () => {
     expect((await host.events()).map((event) => event.type)).toEqual(['requestOfflineCards']);
   });
 
+  it('has no serious accessibility violation', async () => {
+    const { page: p } = await openTutorial();
+    await expect.poll(() => currentTitle(p)).toBe('One');
+    expect(await seriousViolations(p)).toEqual([]);
+  });
+
   it('a swipe with the mouse moves to the next page', async () => {
     const { page: p } = await openTutorial();
     const box = (await p.getByTestId('swipe-pager').boundingBox())!;
