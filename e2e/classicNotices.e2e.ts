@@ -17,6 +17,10 @@ describe('permission prompts', () => {
     await expect.poll(() => page.getByTestId('permission-title').textContent()).toBe('Benachrichtigungen');
     expect(await page.getByTestId('permission-request').getAttribute('data-content-type')).toBe('askForPushNotificationPermission');
     expect(await page.locator('[data-picture="notification"]').count()).toBe(1);
+    // Colours are judged once the prompt has faded in.
+    await expect
+      .poll(() => page.evaluate(() => ['permission-notifications-transition', 'permission-request'].map((id) => getComputedStyle(document.getElementById(id) ?? document.querySelector(`[data-testid="${id}"]`)!).opacity)))
+      .toEqual(['1', '1']);
     expect(await seriousViolations(page)).toEqual([]);
     await host.clear();
     await page.getByTestId('permission-continue-button').click();
@@ -126,7 +130,8 @@ describe('full-screen notices', () => {
     );
     await host.deliver({ type: 'wasResetQuovilSuccessful' });
     await expect.poll(() => title(page).count()).toBe(1);
-    await page.waitForTimeout(600);
+    // Colours are judged once the notice has faded in.
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.getElementById('notifications-transition')!).opacity)).toBe('1');
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
