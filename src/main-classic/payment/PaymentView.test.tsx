@@ -68,7 +68,8 @@ describe('payment view', () => {
     const { view } = await mount({ unlocked: false });
     expect(path).toBe('/pin');
     expect(view.queryByTestId('card-carousel')).toBeNull();
-    expect(cards?.isLoading).toBe(true);
+    // The clean-up's changes reach the probe in a render of their own, which a busy machine may run late.
+    await vi.waitFor(() => expect(cards?.isLoading).toBe(true));
     expect(cards?.cards).toEqual([]);
   });
 
