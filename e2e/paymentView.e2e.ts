@@ -161,6 +161,8 @@ describe('cards and codes', () => {
   it('a single onboarding card sends "requestHasOnboardedCard"; a "false" answer asks for the cards again 3 s later', async () => {
     const onboarding = card('A', { state: 'onboarding', barcode: null });
     const { page, host } = await toPaymentView({ cards: [onboarding] });
+    // The host's first online list may come before the view is up; this one comes while it shows.
+    await host.deliver({ type: 'setOnlineCards', payload: [onboarding] });
     await host.waitForSent('requestHasOnboardedCard');
     await expect.poll(() => page.getByTestId('barcode-continue-onboarding-proceed-button').isVisible()).toBe(true);
     const before = (await host.sent('requestOnlineCards')).length;
