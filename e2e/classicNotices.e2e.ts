@@ -44,8 +44,8 @@ describe('permission prompts', () => {
     expect(await page.getByTestId('permission-title').count()).toBe(0);
   });
 
-  async function cameraPrompt(config: Record<string, unknown> = {}): Promise<OpenedPage> {
-    const opened = await openClassic({ ...REGISTERED_USER, cameraPermission: 'notRequested', isCardCameraButtonEnabled: true, ...config }, { expectRoute: '/pin' });
+  async function cameraPrompt(config: Record<string, unknown> = {}, options: Parameters<typeof openClassic>[1] = {}): Promise<OpenedPage> {
+    const opened = await openClassic({ ...REGISTERED_USER, cameraPermission: 'notRequested', isCardCameraButtonEnabled: true, ...config }, { expectRoute: '/pin', ...options });
     await opened.host.deliver({ type: 'requestOpenQrCodeScanner' });
     await expect.poll(() => opened.page.getByTestId('permission-title').textContent()).toBe('Scannen erlauben');
     return opened;
@@ -64,6 +64,19 @@ describe('permission prompts', () => {
     await expect.poll(() => denying.page.getByTestId('permission-title').count()).toBe(0);
     await denying.page.waitForTimeout(300);
     expect(await sent(denying)).toEqual([]);
+  });
+
+  it.each(['light', 'dark'] as const)('on a 320 px wide screen at text scale 1.75 (%s) the prompt and a toast over it stay readable and reachable', async (scheme) => {
+    const { page, host } = await cameraPrompt({ isDarkThemeEnabled: scheme === 'dark', displayConfig: { contentScale: 1.75, isScreenreaderEnabled: false } }, { colorScheme: scheme, viewport: { width: 320, height: 568 } });
+    await expect.poll(() => page.evaluate(() => getComputedStyle(document.getElementById('permission-notifications-transition')!).opacity)).toBe('1');
+    // The long message scrolls, and a keyboard reaches the scrolling part.
+    expect(await seriousViolations(page)).toEqual([]);
+    await host.deliver({ type: 'setNetworkConnectivityType', payload: 'offline' });
+    const toast = page.getByTestId('small-notification');
+    await expect.poll(() => toast.count()).toBe(1);
+    // A long word of the title wraps inside the card.
+    const overflowing = (card: Element) => [card, ...card.querySelectorAll('*')].filter((box) => box.scrollWidth > box.clientWidth).length;
+    expect(await toast.evaluate(overflowing)).toBe(0);
   });
 
   it('with a screen reader, the prompt\'s title does not take the focus; a notice covers the prompt', async () => {

@@ -18,3 +18,6 @@ export function commonPaddingStyles(customTheme: CustomTheme | null | undefined)
   const bottom = cssLength(styles?.paddingBottom);
   return { ...(top === undefined ? {} : { paddingTop: top }), ...(bottom === undefined ? {} : { paddingBottom: bottom }) };
 }
+
+/** The focus ring of a scrolling column that takes keyboard focus. */
+export const SCROLL_FOCUS = 'focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0';

@@ -7,7 +7,7 @@ import { useSafeArea } from '../../core/providers/layout/useSafeArea';
 import type { ButtonVariant } from '../../ui-kit/components/Button';
 import { Text } from '../../ui-kit/components/Text';
 import { useFocusOnMount } from '../../ui-kit/hooks/useFocusOnMount';
-import { COMPACT_CONTENT_SCALE, commonPaddingStyles } from '../commonStyles';
+import { COMPACT_CONTENT_SCALE, SCROLL_FOCUS, commonPaddingStyles } from '../commonStyles';
 import { NoticeButton } from './NoticeButton';
 import { NotificationImage } from './NotificationImage';
 
@@ -52,7 +52,12 @@ export function NotificationTemplate({
       style={commonPaddingStyles(customTheme)}
       className={withSafeAreaVertical('flex h-full w-full max-w-screen-sm flex-col animate-appear')}
     >
-      <div className={clsx('flex min-h-0 flex-1 flex-col items-center overflow-y-auto scrollbar-hide px-[24px]', compact ? 'pt-[8px]' : 'pt-[6vh]')}>
+      {/* A Tab stop, so that keyboards can scroll a long message at large text sizes. */}
+      <div
+        // oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region must be reachable by keyboard
+        tabIndex={0}
+        className={clsx('flex min-h-0 flex-1 flex-col items-center overflow-y-auto scrollbar-hide px-[24px]', SCROLL_FOCUS, compact ? 'pt-[8px]' : 'pt-[6vh]')}
+      >
         <NotificationImage type={type} contentType={contentType} compact={compact} />
         <Text
           as="h1"

@@ -31,11 +31,11 @@ export function NotificationToast({ notification, isCurrent = true }: { notifica
           colours,
         )}
       >
-        <Text weight="700" color="" testId="small-notification-title">
+        <Text weight="700" color="" testId="small-notification-title" className="max-w-full wrap-anywhere hyphens-auto">
           {title}
         </Text>
         {message !== '' && (
-          <Text weight="300" size="sm" color="" testId="small-notification-text">
+          <Text weight="300" size="sm" color="" testId="small-notification-text" className="max-w-full wrap-anywhere hyphens-auto">
             {message}
           </Text>
         )}
