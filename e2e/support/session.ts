@@ -1,4 +1,4 @@
-import { afterAll, inject } from 'vitest';
+import { afterAll, afterEach, inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './chromium';
 import { FakeHost, type FakeHostOptions } from './fakeHost';
@@ -7,8 +7,18 @@ import { PATIENCE_MS } from './patience';
 let browser: Promise<Browser> | undefined;
 const contexts: BrowserContext[] = [];
 
-afterAll(async () => {
+/** Closes every context `openPage` has opened so far. */
+async function closePages(): Promise<void> {
   for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+}
+
+// A test's pages end with it. Left open, they keep their timers, frames and links running beside the
+// next tests: a web-only page keeps dialling port 9001 and links to the next test's server (or the
+// next file's, once the port is let go) beside that test's own page.
+afterEach(closePages);
+
+afterAll(async () => {
+  await closePages();
   if (browser) await (await browser).close();
   browser = undefined;
 });
