@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { card, codeOf, toPaymentView } from './support/classicMain';
+import { pauseClock } from './support/clock';
 
 /* The card overlays of the payment view through the fake host: confirmations, results, notices. */
 
@@ -112,7 +113,7 @@ describe('payment results, on a test clock', () => {
     const { page, host } = await toPaymentView({ beforeNavigate: (p) => p.clock.install() });
     await host.deliver({ type: 'requestConfirmation', payload: paymentRequest('A') }, { type: 'paymentInProgress' });
     await expect.poll(() => page.getByTestId('card-overlay-A').getByTestId('progress-panel').count()).toBe(1);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     await host.clear();
     await host.deliver({ type: 'paymentSuccessful', payload: JSON.stringify({ cardId: 'A', transactionId: 't-1', formattedAmount: '12,50 €', merchant: 'Bäckerei am Markt' }) });
     await expect.poll(async () => (await host.events()).map((event) => event.type)).toContain('requireNewQuovils');

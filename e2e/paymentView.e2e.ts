@@ -5,6 +5,7 @@ import { card, codeOf, toPaymentView } from './support/classicMain';
 import { decodeCode128 } from './support/code128';
 import type { FakeHost } from './support/fakeHost';
 import { openPage } from './support/session';
+import { pauseClock } from './support/clock';
 
 /* The classic main screen's main road through the fake host: start, router, cards, codes, expiry. */
 
@@ -160,14 +161,20 @@ describe('cards and codes', () => {
 
   it('a single onboarding card sends "requestHasOnboardedCard"; a "false" answer asks for the cards again 3 s later', async () => {
     const onboarding = card('A', { state: 'onboarding', barcode: null });
-    const { page, host } = await toPaymentView({ cards: [onboarding] });
+    const { page, host } = await toPaymentView({ cards: [onboarding], beforeNavigate: (p) => p.clock.install() });
     // The host's first online list may come before the view is up; this one comes while it shows.
     await host.deliver({ type: 'setOnlineCards', payload: [onboarding] });
     await host.waitForSent('requestHasOnboardedCard');
     await expect.poll(() => page.getByTestId('barcode-continue-onboarding-proceed-button').isVisible()).toBe(true);
-    const before = (await host.sent('requestOnlineCards')).length;
+    // The 3 s run on the test clock, however slowly the machine runs.
+    await pauseClock(page);
+    const asked = async () => (await host.sent('requestOnlineCards')).length;
+    const before = await asked();
     await host.deliver({ type: 'hasOnboardedCards', payload: 'false' });
-    await host.waitForSent('requestOnlineCards', before + 1, 6000);
+    await page.clock.runFor(2999);
+    expect(await asked()).toBe(before);
+    await page.clock.runFor(1);
+    await expect.poll(asked).toBe(before + 1);
   });
 
   it('two cards of which one is onboarding ask nothing about onboarding', async () => {
@@ -211,7 +218,7 @@ describe('code expiry, on a test clock', () => {
       beforeNavigate: (page) => page.clock.install(),
     });
     const { page, host } = opened;
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     await host.deliver({ type: 'setOnlineCards', payload: [card('A'), card('B')] });
     await expect.poll(() => page.locator('[data-testid="slide-A"] img').count()).toBe(1);
     await host.clear();
