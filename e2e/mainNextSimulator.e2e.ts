@@ -4,6 +4,7 @@ import { startSimulator, type Simulator } from '../sim/server.mjs';
 import { pauseClock } from './support/clock';
 import { acquirePort9001 } from './support/port9001';
 import { openPage, origin } from './support/session';
+import { PATIENCE_MS } from './support/patience';
 
 /*
  * The next-generation main screen of the web-only build against the bridge simulator: the control
@@ -35,7 +36,7 @@ describe('next-generation main screen with the bridge simulator', () => {
       beforeNavigate: (fresh) => fresh.clock.install(),
       waitForReady: false,
     });
-    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/locked/welcome');
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/locked/welcome');
     const control = await context.newPage();
     await control.goto(simulator!.controlUrl);
     await control.locator(`[data-testid="page-list"] label[data-resource-type="main"][data-client-id="${await clientIdOf(page)}"]`).click();
@@ -44,7 +45,7 @@ describe('next-generation main screen with the bridge simulator', () => {
     // The simulator keeps the record: opened again, the page starts as a registered installation.
     await step('registered-user');
     await page.goto(`${origin()}/web/main.html?ui-version=main-ai`);
-    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/locked/pin');
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/locked/pin');
     await step('app-managed');
     // The simulated host answers every step of the sequence: the page gets there with its clock
     // stopped, so without any wait running out, however slowly the machine runs.

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { card, lookAt, problems, toPaymentView, type RoadOptions } from './support/classicMain';
 import { smallTargets } from './support/touchTargets';
+import { PATIENCE_MS } from './support/patience';
 
 /* The payment view as the user sees it, light and dark, at text scale 1 and 1.75: screenshots and axe. */
 
@@ -85,7 +86,7 @@ describe('card overlays look', () => {
     await host.deliver({ type: 'paymentSuccessful', payload: JSON.stringify({ cardId: 'A', formattedAmount: '12,50 €', merchant: 'Bäckerei am Markt' }) });
     await page.waitForTimeout(700);
     expect(await lookAt(page, `overlay-success-first-${scheme}`)).toEqual([]);
-    await page.getByTestId('barcode-payment-success-load-new-barcode-button').waitFor({ timeout: 6000 });
+    await page.getByTestId('barcode-payment-success-load-new-barcode-button').waitFor({ timeout: PATIENCE_MS });
     expect(await lookAt(page, `overlay-success-second-${scheme}`)).toEqual([]);
     expect(await smallTargets(page)).toEqual([]);
     await host.deliver({ type: 'authorisationDeclined', payload: JSON.stringify({ cardId: 'A', formattedAmount: '150,00 €', merchant: 'Hotel am See' }) });

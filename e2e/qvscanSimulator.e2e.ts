@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSimulator, type Simulator } from '../sim/server.mjs';
 import { acquirePort9001 } from './support/port9001';
 import { openPage } from './support/session';
+import { PATIENCE_MS } from './support/patience';
 
 describe('the web-only terminal with the bridge simulator', () => {
   let release: (() => void) | undefined;
@@ -19,7 +20,7 @@ describe('the web-only terminal with the bridge simulator', () => {
 
   it('reaches the payment screen of the handed-over payment; the control page never shows the access secret', async () => {
     const { page, context, logs } = await openPage('web/qvscan.html', { host: false });
-    await page.getByTestId('qvscan-amount').waitFor({ timeout: 10_000 });
+    await page.getByTestId('qvscan-amount').waitFor({ timeout: PATIENCE_MS });
     await expect(page.getByTestId('qvscan-amount').textContent()).resolves.toBe('€ 12.5');
 
     const control = await context.newPage();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startSimulator, type Simulator } from '../sim/server.mjs';
 import { acquirePort9001 } from './support/port9001';
 import { openPage } from './support/session';
+import { PATIENCE_MS } from './support/patience';
 import { rowTexts } from './support/settingsSheet';
 
 /* The web-only settings sheet driven by the bridge simulator and its control page: locked and unlocked, classic and main-ai, with accounts. */
@@ -26,7 +27,7 @@ describe('the settings sheet with the bridge simulator', () => {
 
   it('classic: opens unlocked with the simulated lists; the host answers a switch; the control page locks and unlocks it', async () => {
     const { page, context } = await openPage('web/settings.html', { host: false, waitForReady: false });
-    await page.getByTestId('settings-overlay').waitFor({ timeout: 10_000 });
+    await page.getByTestId('settings-overlay').waitFor({ timeout: PATIENCE_MS });
     await expect.poll(() => rowTexts(page, 'wallet-settings')).toEqual([
       'Posteingang',
       'Hilfe-Center',
@@ -64,7 +65,7 @@ describe('the settings sheet with the bridge simulator', () => {
 
   it('main-ai: the accounts tab lists both simulated contracts; the default card follows the host record', async () => {
     const { page, context } = await openPage(`web/settings.html?ui-version=main-ai`, { host: false, waitForReady: false });
-    await page.getByTestId('settings-overlay').waitFor({ timeout: 10_000 });
+    await page.getByTestId('settings-overlay').waitFor({ timeout: PATIENCE_MS });
     await page.getByTestId('settings-accounts-section-button').click();
     await page.getByTestId('accounts-tab').waitFor();
     expect(await page.getByTestId('card-settings-id').allInnerTexts()).toEqual(['sim-contract-1', 'sim-contract-2']);

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { startSimulator, type Simulator } from '../sim/server.mjs';
 import { acquirePort9001 } from './support/port9001';
 import { openPage } from './support/session';
+import { PATIENCE_MS } from './support/patience';
 
 /* The custom and NFC sheet pages of the web-only build, driven from the simulator's control page. */
 
@@ -23,7 +24,7 @@ describe('the sheet pages with the bridge simulator', () => {
     release?.();
   });
 
-  const hash = (page: Page) => expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 });
+  const hash = (page: Page) => expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS });
   /** The page events of one type in the control page's log. */
   const logged = (control: Page, resourceType: string, type: string) =>
     control.locator(`[data-testid="event-log"] tr[data-dir="page"][data-type="${type}"]`).filter({ hasText: `"${resourceType}"` });
@@ -39,7 +40,7 @@ describe('the sheet pages with the bridge simulator', () => {
     const step = (id: string) => control.click(`[data-scenario="${id}"]`);
 
     // The custom page waits with its loader until a step plays the main screen's part.
-    await custom.page.getByTestId('loader-fullscreen').waitFor({ timeout: 10_000 });
+    await custom.page.getByTestId('loader-fullscreen').waitFor({ timeout: PATIENCE_MS });
     await step('custom-accounts');
     await custom.page.getByRole('button', { name: 'Gemeinschaftskonto' }).click();
     await expect.poll(() => logged(control, 'main', 'setCustomDataForResourceType').count()).toBe(1);

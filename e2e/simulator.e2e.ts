@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { startSimulator, type Simulator } from '../sim/server.mjs';
 import { acquirePort9001 } from './support/port9001';
 import { openPage, origin } from './support/session';
+import { PATIENCE_MS } from './support/patience';
 
 declare global {
   interface Window {
@@ -76,7 +77,7 @@ describe('a web-only page with the bridge simulator', () => {
 
     for (const page of [main, settings]) {
       // The handshake's answers come first; the host's answers to what the providers then ask follow.
-      await expect.poll(async () => (await received(page)).map((e) => e.type).slice(0, 3), { timeout: 10_000 }).toEqual([
+      await expect.poll(async () => (await received(page)).map((e) => e.type).slice(0, 3), { timeout: PATIENCE_MS }).toEqual([
         'eventSubscriptionEstablished',
         'setSdkHostConfig',
         'setInitialized',
@@ -140,13 +141,13 @@ describe('a web-only page with the bridge simulator', () => {
     });
     const pages = opened.context;
     const main = opened.page;
-    await expect.poll(() => clientIdOf(main, 'main'), { timeout: 10_000 }).toBeTruthy();
+    await expect.poll(() => clientIdOf(main, 'main'), { timeout: PATIENCE_MS }).toBeTruthy();
     const mainId = await clientIdOf(main, 'main');
     const custom = await pages.newPage();
     await custom.addInitScript(recordLinkDeliveries);
     await custom.goto(`${origin()}/web/custom.html`);
     // The custom page's web view registers: main hears of it.
-    await expect.poll(async () => (await received(main)).filter((e) => e.type === 'newBridgeRegistered').map((e) => e.payload), { timeout: 10_000 }).toContain('custom');
+    await expect.poll(async () => (await received(main)).filter((e) => e.type === 'newBridgeRegistered').map((e) => e.payload), { timeout: PATIENCE_MS }).toContain('custom');
 
     const control = await pages.newPage();
     await control.goto(simulator!.controlUrl);
@@ -160,7 +161,7 @@ describe('a web-only page with the bridge simulator', () => {
     await control.click('[data-scenario="vas-payment"]');
 
     const selector = async () => (await received(custom)).find((e) => e.type === 'setCustomDataForResourceType');
-    await expect.poll(selector, { timeout: 10_000 }).toBeTruthy();
+    await expect.poll(selector, { timeout: PATIENCE_MS }).toBeTruthy();
     const message = JSON.parse(String((await selector())!.payload)) as { sender: string; receiver: string; data: string };
     expect([message.sender, message.receiver, JSON.parse(message.data).action]).toEqual(['main', 'custom', 'showAccountSelector']);
     await expect.poll(async () => (await received(main)).find((e) => e.type === 'targetDidReceiveCustomData')?.payload).toBeTruthy();
@@ -189,7 +190,7 @@ describe('a web-only page with the bridge simulator', () => {
             .sort(),
         await clientIds(),
       );
-    await expect.poll(listed, { timeout: 10_000 }).toEqual(['custom', 'main classic', 'main next-generation', 'nfc', 'qvscan', 'settings classic']);
+    await expect.poll(listed, { timeout: PATIENCE_MS }).toEqual(['custom', 'main classic', 'main next-generation', 'nfc', 'qvscan', 'settings classic']);
     for (const [form, shown] of [['classic', 'main (classic)'], ['next-generation', 'main (next generation)']]) {
       expect(await control.locator(`[data-testid="page-list"] label[data-form="${form}"] .badge`).first().innerText()).toBe(shown);
     }
@@ -201,17 +202,17 @@ describe('a web-only page with the bridge simulator', () => {
 
   it('on the classic main page, the "Unlocked" step leads through the host\'s answers to the payment view with two cards', async () => {
     const { page, context: pages } = await openPage('web/main.html', { host: false });
-    await expect.poll(() => clientIdOf(page, 'main'), { timeout: 10_000 }).toBeTruthy();
+    await expect.poll(() => clientIdOf(page, 'main'), { timeout: PATIENCE_MS }).toBeTruthy();
     const control = await pages.newPage();
     await control.goto(simulator!.controlUrl);
     await control.locator(`[data-testid="page-list"] label[data-resource-type="main"][data-client-id="${await clientIdOf(page, 'main')}"]`).click();
     await control.click('[data-scenario="unlock-now"]');
 
-    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 10_000 }).toBe('#/payment');
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/payment');
     // The simulated user has not been asked about notifications yet: the prompt comes first.
     await page.getByTestId('permission-continue-button').click();
     await expect.poll(() => page.getByTestId('permission-title').count()).toBe(0);
-    await expect.poll(() => page.locator('#item-1').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.locator('#item-1').count(), { timeout: PATIENCE_MS }).toBe(1);
     await expect.poll(() => page.getByTestId('card-header-title').textContent()).toBe('Girokonto');
     await page.locator('#item-1').click();
     await expect.poll(() => page.getByTestId('card-header-title').textContent()).toBe('Gemeinschaftskonto');
@@ -221,22 +222,22 @@ describe('a web-only page with the bridge simulator', () => {
   it('on the classic main page, a new user goes from the welcome page through consent, PIN set-up and the tutorial to the payment view', async () => {
     const { page, context: pages, logs } = await openPage('web/main.html', { host: false });
     const hash = () => page.evaluate(() => location.hash);
-    await expect.poll(hash, { timeout: 10_000 }).toBe('#/welcome');
+    await expect.poll(hash, { timeout: PATIENCE_MS }).toBe('#/welcome');
     await page.getByTestId('welcome-button').click();
     await expect.poll(hash).toBe('#/legal');
-    await expect.poll(() => page.getByTestId('legal-data-privacy-link').textContent(), { timeout: 10_000 }).toBe('Datenschutz');
+    await expect.poll(() => page.getByTestId('legal-data-privacy-link').textContent(), { timeout: PATIENCE_MS }).toBe('Datenschutz');
     await page.getByTestId('legal-button').click();
-    await expect.poll(hash, { timeout: 10_000 }).toBe('#/pin');
+    await expect.poll(hash, { timeout: PATIENCE_MS }).toBe('#/pin');
     await expect.poll(() => page.getByTestId('pin-setup-label').textContent()).toBe('Quovil-PIN festlegen');
     for (const digit of '13571357') await page.locator(`[id="${digit}"]`).click();
-    await expect.poll(hash, { timeout: 10_000 }).toBe('#/tutorial');
+    await expect.poll(hash, { timeout: PATIENCE_MS }).toBe('#/tutorial');
     const current = page.locator('[data-page-index]:not([aria-hidden])');
     await expect.poll(() => current.getByTestId('tutorial-title').textContent()).toBe('Bezahlen mit dem Code');
     await current.getByTestId('tutorial-next-button').click();
     await expect.poll(() => current.getByTestId('tutorial-title').textContent()).toBe('Immer aktuell');
     await current.getByTestId('tutorial-next-button').click();
-    await expect.poll(hash, { timeout: 10_000 }).toBe('#/payment');
-    await expect.poll(() => page.getByTestId('card-header-title').textContent(), { timeout: 10_000 }).toBe('Girokonto');
+    await expect.poll(hash, { timeout: PATIENCE_MS }).toBe('#/payment');
+    await expect.poll(() => page.getByTestId('card-header-title').textContent(), { timeout: PATIENCE_MS }).toBe('Girokonto');
     // With cards to pay with, the page asks about notifications; the simulated host grants them.
     await page.getByTestId('permission-continue-button').click();
     await expect.poll(() => page.getByTestId('permission-title').count()).toBe(0);

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { acquirePort9001 } from './support/port9001';
 import { openPage } from './support/session';
+import { PATIENCE_MS } from './support/patience';
 import { pauseClock } from './support/clock';
 
 /*
@@ -38,7 +39,7 @@ class TinyServer {
   }
 
   async waitForLinks(count: number): Promise<Link[]> {
-    await expect.poll(() => this.links.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
+    await expect.poll(() => this.links.length, { timeout: PATIENCE_MS }).toBeGreaterThanOrEqual(count);
     return this.links;
   }
 

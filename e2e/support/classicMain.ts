@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { FakeHost, HostEvent } from './fakeHost';
 import { openPage, type OpenedPage, type OpenOptions } from './session';
+import { PATIENCE_MS } from './patience';
 
 /* The classic main screen through the fake host: the road from start to the payment view. */
 
@@ -57,7 +58,7 @@ export async function toPaymentView(options: RoadOptions = {}): Promise<{ page: 
   });
   const { page, host } = opened;
   // The frame is drawn once the providers listen (a test clock replaces the timeline that holds the ready mark).
-  await expect.poll(() => page.evaluate(() => document.querySelector('[data-testid="layout"]') !== null), { timeout: 10000 }).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.querySelector('[data-testid="layout"]') !== null), { timeout: PATIENCE_MS }).toBe(true);
   await host.deliver(
     { type: 'eventSubscriptionEstablished' },
     // A user who has answered the notification question already: no permission prompt over the cards.
@@ -67,12 +68,12 @@ export async function toPaymentView(options: RoadOptions = {}): Promise<{ page: 
   );
   // Waits read the page in turns of the test's own loop: a test clock may hold the page's frames.
   const hash = () => page.evaluate(() => location.hash);
-  await expect.poll(hash, { timeout: 5000 }).toBe('#/pin');
+  await expect.poll(hash, { timeout: PATIENCE_MS }).toBe('#/pin');
   await host.deliver({ type: 'unlockSuccessful' }, { type: 'setUnlocked', payload: 'true' }, { type: 'setTutorialVisible', payload: 'false' });
   await host.deliver({ type: 'navigateToPaymentView' });
-  await expect.poll(hash, { timeout: 5000 }).toBe('#/payment');
+  await expect.poll(hash, { timeout: PATIENCE_MS }).toBe('#/payment');
   const first = cards.length > 0 ? `slide-${String((cards[0] as { cardId: string }).cardId)}` : 'slide-0';
-  await expect.poll(() => page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`) !== null, first), { timeout: 5000 }).toBe(true);
+  await expect.poll(() => page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`) !== null, first), { timeout: PATIENCE_MS }).toBe(true);
   return opened;
 }
 
@@ -138,7 +139,7 @@ export interface ClassicOptions extends OpenOptions {
 export const route = (page: Page): Promise<string> => page.evaluate(() => location.hash.replace(/^#/, '').split('?')[0] || '/');
 
 export async function waitForRoute(page: Page, path: string): Promise<void> {
-  await expect.poll(() => route(page), { timeout: 5000 }).toBe(path);
+  await expect.poll(() => route(page), { timeout: PATIENCE_MS }).toBe(path);
 }
 
 /** Opens main.html, hands it the configuration and initialises it. */
