@@ -6,6 +6,7 @@ import { initI18n } from '../i18n/initI18n';
 import { translationResources } from '../i18n/translationResources';
 import { PAGE_PROVIDER_ORDERS } from '../core/providers/concern';
 import { MainEntry, mainProviders } from './MainEntry';
+import { until } from '../test/until';
 
 /* The classic main screen's root through the host's events: initialisation, entry route, frame. */
 
@@ -29,8 +30,6 @@ const config = (fields: Record<string, unknown>) => ({ type: 'setSdkHostConfig',
 const settleLong = async () => {
   for (let i = 0; i < 5; i += 1) await settle();
 };
-/** Waits for what the page does in its own time (under load, React's work takes several turns). */
-const until = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
 const scale = () => document.documentElement.style.getPropertyValue('--font-size-base');
 
 beforeAll(() => initI18n(translationResources));

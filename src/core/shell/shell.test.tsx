@@ -13,6 +13,7 @@ import { AppLoader } from './AppLoader';
 import { COPIED_MS, CopyButton } from './CopyButton';
 import { DeveloperConsoleSlot } from './DeveloperConsoleSlot';
 import { TextLink } from './TextLink';
+import { until } from '../../test/until';
 
 beforeAll(runLikeThePage);
 afterEach(() => {
@@ -90,13 +91,13 @@ describe('CopyButton', () => {
     const button = screen.getByRole('button', { name: 'Copy' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await vi.waitFor(() => expect(checkShown()).toBe(true));
+    await until(() => expect(checkShown()).toBe(true));
     fireEvent.click(button);
     expect(copy).toHaveBeenCalledTimes(1);
     expect(copy).toHaveBeenCalledWith('1234');
     await vi.advanceTimersByTimeAsync(COPIED_MS);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(checkShown()).toBe(false));
+    await until(() => expect(checkShown()).toBe(false));
     fireEvent.click(button);
     expect(copy).toHaveBeenCalledTimes(2);
   });
@@ -106,7 +107,7 @@ describe('CopyButton', () => {
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     render(<CopyButton />);
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
-    await vi.waitFor(() => expect(writeText).toHaveBeenCalledWith(''));
+    await until(() => expect(writeText).toHaveBeenCalledWith(''));
     await Promise.resolve();
     expect(checkShown()).toBe(false);
   });

@@ -9,6 +9,7 @@ import { translationResources } from '../../i18n/translationResources';
 import { ProviderComposer } from '../../ui-kit/components/ProviderComposer';
 import { mainProviders } from '../MainEntry';
 import { PaymentView } from './PaymentView';
+import { until } from '../../test/until';
 
 /* The payment view's gate, clean-up and watchers under the main screen's own providers. */
 
@@ -23,8 +24,6 @@ function Probe() {
 const settled = async () => {
   for (let i = 0; i < 5; i += 1) await settle();
 };
-/** Waits for what the page does in its own time (under load, React's work takes several turns). */
-const until = (check: () => void) => vi.waitFor(check, { timeout: 3000 });
 
 const card = (cardId: string, fields: Record<string, unknown> = {}) => ({ cardId, state: 'active', displayName: cardId, barcode: { long: `L-${cardId}`, short: `S-${cardId}` }, ...fields });
 
@@ -83,9 +82,10 @@ describe('payment view', () => {
   });
 
   it('an offline card without a code whose online refresh failed gets the no-code overlay; another overlay keeps its place', async () => {
-    await mount();
+    const first = await mount();
     deliver({ type: 'setOfflineCards', payload: [card('A', { barcode: { long: '', short: '' } })] }, { type: 'failedToFetchOnlineCards' });
     await until(() => expect(cards?.overlay?.type).toBe('noOfflineBarcode'));
+    first.view.unmount();
 
     await mount();
     deliver(
@@ -93,6 +93,7 @@ describe('payment view', () => {
       { type: 'requestConfirmation', payload: { cardId: 'A', merchant: 'M', formattedAmount: '1 €', transactionType: 'payment' } },
       { type: 'failedToFetchOnlineCards' },
     );
+    await until(() => expect(cards?.overlay?.type).toBe('requestConfirmation'));
     await settled();
     expect(cards?.overlay?.type).toBe('requestConfirmation');
   });

@@ -7,6 +7,7 @@ import { deliver, runLikeThePage, settle } from '../../testing/hostEvents';
 import { runUnit, sendHostEvent } from './hostEventUnits';
 import { useHostEvent } from './useHostEvent';
 import { useUnitState } from './useUnitState';
+import { until } from '../../../test/until';
 
 /*
  * Two toy providers stand in for real ones: a counter, and a log that notes the counter value it
@@ -207,7 +208,7 @@ describe('one host event is one unit', () => {
       </CounterProvider>,
     );
     try {
-      await vi.waitFor(() => expect(seen).toHaveLength(2));
+      await until(() => expect(seen).toHaveLength(2));
       await settle();
       expect(seen.map((s) => s.count)).toEqual([0, 1]);
       expect(renders.at(-1)).toEqual([2, 200]);

@@ -12,6 +12,7 @@ import { HostConfigProvider, useContentScale, useHostConfig, useIsManagedBySdk }
 import { LanguageProvider } from './LanguageProvider';
 import { SdkSessionProvider, useSdkSession } from './SdkSessionProvider';
 import { useVersion, VersionProvider } from './VersionProvider';
+import { until } from '../../../test/until';
 
 beforeAll(async () => {
   runLikeThePage();
@@ -112,7 +113,7 @@ describe('LanguageProvider', () => {
     expect(document.documentElement.lang).toBe('de');
     deliver({ type: 'setSdkHostConfig', payload: { language: 'EN' } });
     expect(document.documentElement.lang).toBe('en');
-    await vi.waitFor(() => expect(i18next.language).toBe('en'));
+    await until(() => expect(i18next.language).toBe('en'));
     deliver({ type: 'setSdkHostConfig', payload: { platform: 'ios' } });
     expect(document.documentElement.lang).toBe('en');
     expect(i18next.language).toBe('en');

@@ -11,6 +11,7 @@ import { setDidAskForLocationPermission, unlockSdk } from '../slices/sdkSlice';
 import { captureSentEvents } from '../testing/captureSentEvents';
 import { showPermissionNotification } from '../thunks/notificationThunks';
 import { stopLocationPoll } from '../thunks/locationThunks';
+import { until } from '../../../test/until';
 
 let sent: Array<Record<string, unknown>>;
 const hostConfig = (store: ReturnType<typeof createMainAIStore>, payload: unknown) =>
@@ -57,12 +58,12 @@ describe('"setSdkHostConfig"', () => {
     hostConfig(store, { language: 'EN' });
     hostConfig(store, { language: 'EN' });
     expect(switchTo.mock.calls).toEqual([['en']]);
-    await vi.waitFor(() => expect(i18next.language).toBe('en'));
+    await until(() => expect(i18next.language).toBe('en'));
     hostConfig(store, {});
     expect(switchTo).toHaveBeenCalledTimes(1);
     expect(document.documentElement.getAttribute('lang')).toBe('en');
     hostConfig(store, { language: 'DE' });
-    await vi.waitFor(() => expect(i18next.language).toBe('de'));
+    await until(() => expect(i18next.language).toBe('de'));
   });
 
   it('applies the theme when the dark-theme switch changes', () => {
