@@ -183,6 +183,8 @@ describe('host-supplied content', () => {
     const { page, host } = await openPage(FIXTURE);
     await host.deliver({ type: 'setSdkHostConfig', payload: { platform: 'android', language: 'EN' } });
     await host.deliver({ type: 'setInitialized', payload: 'true' });
+    // The English texts arrive in their own time.
+    await page.getByTestId('cancel').filter({ hasText: 'Cancel' }).waitFor();
     await host.deliver({ type: 'setExtendedCustomTextProvider', payload: { en: { common: { cancelLabel: 'Never mind' } } } });
     await page.waitForTimeout(200);
     expect(await page.getByTestId('cancel').textContent()).toBe('Cancel');
