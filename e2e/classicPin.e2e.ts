@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NEW_USER, REGISTERED_USER, openClassic, pressDigits, problems, seriousViolations } from './support/classicMain';
 import type { OpenedPage } from './support/session';
+import { pauseClock } from './support/clock';
 
 /* The PIN view of the classic main screen on the real main.html through the fake host. */
 
@@ -46,7 +47,7 @@ describe('PIN set-up', () => {
   ])('%s show a toast for 5 s and send nothing', async (_name, first, second, title) => {
     const opened = await openSetup({}, { waitForReady: false, beforeNavigate: (page) => page.clock.install() });
     const { page } = opened;
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await pauseClock(page);
     await pressDigits(page, first);
     await pressDigits(page, second);
     await expect.poll(() => toastTitle(page).innerText()).toBe(title);
