@@ -70,35 +70,39 @@ describe('pages without a classic handshake', () => {
 /*
  * What each page loads before its first screen, by chunk: shared libraries have chunks of their own
  * (named in vite.config.ts), so a page that loads one it does not draw with stands out here; and by
- * text: the German texts (the start language) without the English ones.
+ * text. The pages whose first screen draws no text (the frame of the terminal and of the classic
+ * sheets, before the host has sent anything) load no texts before it; the main screen loads the
+ * German texts (the start language) with its root, the disconnected page its own texts only.
  */
 describe('start-up code', () => {
   const LIBRARIES = ['react', 'i18n', 'router', 'store', 'qrcode', 'jsbarcode'] as const;
-  it.each<[string, Array<(typeof LIBRARIES)[number]>]>([
-    ['main.html', ['react', 'i18n', 'router']],
-    ['main.html?ui-version=main-ai', ['react', 'i18n', 'router', 'store']],
-    ['settings.html', ['react', 'i18n', 'router']],
-    ['nfc.html', ['react', 'i18n', 'router']],
-    ['custom.html', ['react', 'i18n', 'router']],
-    ['qvscan.html', ['react', 'i18n', 'router', 'store']],
-    ['disconnected.html', ['react', 'i18n']],
-  ])('%s loads the libraries %j and no other', async (path, expected) => {
-    const { page } = await openPage(path, { waitForReady: false });
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request.url());
+  it.each<[string, Array<(typeof LIBRARIES)[number]>, 'German' | 'none' | 'own']>([
+    ['main.html', ['react', 'i18n', 'router'], 'German'],
+    ['main.html?ui-version=main-ai', ['react', 'i18n', 'router', 'store'], 'German'],
+    ['settings.html', ['react', 'i18n', 'router'], 'none'],
+    ['nfc.html', ['react', 'i18n', 'router'], 'none'],
+    ['custom.html', ['react', 'i18n', 'router'], 'none'],
+    ['qvscan.html', ['react', 'i18n', 'router'], 'none'],
+    ['disconnected.html', ['react', 'i18n'], 'own'],
+  ])('%s loads the libraries %j and no other, and texts: %s', async (path, expected, texts) => {
+    const { page } = await openPage(path);
+    // What the browser fetched until the first screen showed.
+    const scripts = await page.evaluate(() => {
+      const ready = performance.getEntriesByName('ready')[0].startTime;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= ready && entry.name.endsWith('.js'))
+        .map((entry) => entry.name);
     });
-    await page.reload();
-    await page.waitForFunction(() => performance.getEntriesByName('ready').length > 0);
     const loaded = LIBRARIES.filter((name) => scripts.some((url) => new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`).test(url)));
     expect(loaded).toEqual(expected);
 
     const sources = await Promise.all(scripts.map((url) => page.evaluate(async (address) => (await fetch(address)).text(), url)));
     const holds = (text: string) => sources.some((source) => source.includes(text));
-    // The English texts load only for a page that shows English (the terminal starts in English).
-    expect(holds('Setup Quovil-PIN')).toBe(path === 'qvscan.html');
-    // The disconnected page takes its own texts only: no text of another page (the PIN set-up title).
-    expect(holds('Quovil-PIN festlegen')).toBe(path !== 'disconnected.html');
-    expect(holds('Keine Internetverbindung')).toBe(true);
+    // No page loads the English texts before its first screen (the terminal loads them right after).
+    expect(holds('Setup Quovil-PIN')).toBe(false);
+    // The PIN set-up title stands for the German texts of every page.
+    expect(holds('Quovil-PIN festlegen')).toBe(texts === 'German');
+    expect(holds('Keine Internetverbindung')).toBe(texts !== 'none');
   });
 });

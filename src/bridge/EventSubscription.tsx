@@ -19,7 +19,12 @@ function listenForReply(): void {
   });
 }
 
-async function handshake(resourceType: ResourceType): Promise<void> {
+/**
+ * The classic pages' handshake with the host, sent once per page: sets `currentContext`, opens the
+ * simulator link in a web-only build, and sends "establishEventSubscriptions". A page may start it
+ * before its providers have loaded (its host events are held back until they have).
+ */
+export async function handshake(resourceType: ResourceType): Promise<void> {
   window.currentContext = resourceType;
   if (established || pendingFor === resourceType) return;
   pendingFor = resourceType;

@@ -1,3 +1,4 @@
+import { BUILD_WEB_ONLY } from '../runtime/buildFlags';
 import { logFailure } from '../runtime/log/hostLog';
 import { uuidV4 } from '../runtime/uuid';
 import { processSendEventPayload } from './processSendEventPayload';
@@ -20,17 +21,22 @@ export class NativeEventBridge {
 
   platform: Platform | string = 'unknownPlatform';
   private readonly subscribers = new Map<string, NativeEventSubscriber>();
-  private readonly link: SimulatorLink;
+  /** The simulator link; only the web-only build has one. */
+  private readonly link: SimulatorLink | undefined;
   private sendGuard: SendGuard | undefined;
+  /** Host events that arrived while held, in their order; undefined while events are delivered. */
+  private held: NativeEvent[] | undefined;
 
   private constructor() {
-    this.link = new SimulatorLink({
-      // Simulator messages take the host's own way in, so a wrapper of the global sees them too.
-      deliver: (event) => (window.receivedNativeEvent ?? ((e) => this.receive(e)))(event),
-      setPlatform: (platform) => {
-        this.platform = platform;
-      },
-    });
+    this.link = BUILD_WEB_ONLY
+      ? new SimulatorLink({
+          // Simulator messages take the host's own way in, so a wrapper of the global sees them too.
+          deliver: (event) => (window.receivedNativeEvent ?? ((e) => this.receive(e)))(event),
+          setPlatform: (platform) => {
+            this.platform = platform;
+          },
+        })
+      : undefined;
     window.receivedNativeEvent = (event) => this.receive(event);
   }
 
@@ -46,6 +52,25 @@ export class NativeEventBridge {
     return () => {
       this.subscribers.delete(id);
     };
+  }
+
+  /**
+   * Keeps host events back, in their order, until `release`: for a page whose subscribers load
+   * after its first screen, so that they still hear the host from its first event on.
+   */
+  hold(): void {
+    this.held ??= [];
+  }
+
+  /**
+   * Hands the events held back to the subscribers there are now, in their order (events that
+   * arrive meanwhile join the end of the line), then delivers every event as it comes again.
+   */
+  release(): void {
+    const held = this.held;
+    if (!held) return;
+    while (held.length > 0) this.deliver(held.shift() as NativeEvent);
+    this.held = undefined;
   }
 
   /**
@@ -74,7 +99,7 @@ export class NativeEventBridge {
         postToAndroid(text);
         return;
       case 'browser':
-        this.link.send(text);
+        this.link?.send(text);
         return;
       default:
         postToAndroid(text);
@@ -83,35 +108,44 @@ export class NativeEventBridge {
   }
 
   get serverConnection(): WebSocket | undefined {
-    return this.link.connection;
+    return this.link?.connection;
   }
 
   get retries(): number {
-    return this.link.retries;
+    return this.link?.retries ?? 0;
   }
 
+  /** Opens the simulator link (web-only build); without one it resolves false at once. */
   initServerConnection(resourceType: ResourceType, clientId?: string): Promise<boolean> {
-    return this.link.open(resourceType, clientId);
+    return this.link?.open(resourceType, clientId) ?? Promise.resolve(false);
   }
 
   getWsAddress(): string {
-    return this.link.address();
+    return this.link?.address() ?? '';
   }
 
   getWsClientId(resourceType: ResourceType): string {
-    return this.link.clientId(resourceType);
+    return this.link?.clientId(resourceType) ?? '';
   }
 
   resetWsClient(): void {
-    this.link.resetClientIds();
+    this.link?.resetClientIds();
   }
 
   sendSimulatorEvent(type: string, payload?: unknown): void {
-    this.link.sendRaw(type, payload);
+    this.link?.sendRaw(type, payload);
   }
 
   private receive(event?: NativeEvent | null): void {
     if (!event || typeof event !== 'object' || !event.type) return;
+    if (this.held) {
+      this.held.push(event);
+      return;
+    }
+    this.deliver(event);
+  }
+
+  private deliver(event: NativeEvent): void {
     // A snapshot: subscribers added now wait for the next event, removed ones still get this one.
     for (const subscriber of [...this.subscribers.values()]) {
       try {

@@ -164,3 +164,50 @@ describe('send guard', () => {
     expect(() => nativeEventBridge.sendEvent(undefined)).toThrow('Missing event');
   });
 });
+
+describe('held host events', () => {
+  it('wait while held, then reach the subscribers there are by then, in their order, with what arrives meanwhile after them', () => {
+    const early = vi.fn();
+    track(nativeEventBridge.subscribe(early));
+    nativeEventBridge.hold();
+    deliver({ type: 'eventSubscriptionEstablished' });
+    deliver({ type: 'setSdkHostConfig', payload: '{}' });
+    expect(early).not.toHaveBeenCalled();
+
+    const seen: string[] = [];
+    track(
+      nativeEventBridge.subscribe((event) => {
+        seen.push(event.type);
+        // A host that answers at once, inside the delivery.
+        if (event.type === 'eventSubscriptionEstablished') deliver({ type: 'setInitialized', payload: 'true' });
+      }),
+    );
+    nativeEventBridge.release();
+    expect(seen).toEqual(['eventSubscriptionEstablished', 'setSdkHostConfig', 'setInitialized']);
+    expect(early).toHaveBeenCalledTimes(3);
+
+    deliver({ type: 'resetNavigation' });
+    expect(seen.at(-1)).toBe('resetNavigation');
+    // Released once: a second release changes nothing.
+    nativeEventBridge.release();
+    expect(seen).toHaveLength(4);
+  });
+
+  it('drop what has no type even while held, and a failing subscriber keeps the others from nothing', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    nativeEventBridge.hold();
+    deliver({ payload: 'x' });
+    deliver({ type: 'setInitialized', payload: 'true' });
+    const seen = vi.fn();
+    track(
+      nativeEventBridge.subscribe(() => {
+        throw new Error('broken');
+      }),
+    );
+    track(nativeEventBridge.subscribe(seen));
+    nativeEventBridge.release();
+    expect(seen).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+});

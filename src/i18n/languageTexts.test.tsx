@@ -8,9 +8,9 @@ import { areLanguageTextsLoading, loadLanguageTexts, startupResources, whenLangu
 import { useLanguageReady } from './useLanguageReady';
 
 /*
- * Pages start with the German texts only; the English ones are a chunk of their own that loads the
- * first time a page switches to English. (Each test file has its modules fresh, so this one starts
- * without them.)
+ * Pages start without built-in texts: German (the start and fallback language) loads with the code
+ * that draws the first texts, every other language the first time a page switches to it, each a
+ * chunk of its own. (Each test file has its modules fresh, so this one starts without them.)
  */
 const englishLoad = vi.hoisted(() => ({ failures: 0 }));
 vi.mock('./resources/en', async (importOriginal) => {
@@ -29,20 +29,25 @@ beforeEach(() => {
 
 describe('texts by language', () => {
   // First: the module of the English texts is fetched for the first time here.
-  it('show German for a language whose texts failed to load, and try again next time', async () => {
-    englishLoad.failures = 1;
+  it('try a failed load again a few times, then show German and try again next time', async () => {
+    await loadLanguageTexts('de');
+    // Four failed loads in a row give up; the fifth, asked for later, fails once more and is tried again.
+    englishLoad.failures = 5;
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await changeLanguage('en');
     expect(error).toHaveBeenCalledWith('The "en" texts could not be loaded:', expect.any(Error));
     expect(t('common.closeLabel')).toBe('Schließen');
     await changeLanguage('de');
     await changeLanguage('en');
+    expect(englishLoad.failures).toBe(0);
     expect(t('common.closeLabel')).toBe('Close');
   });
 
-  it('start with German only, and switch to English once its texts have loaded', async () => {
-    expect(hasBuiltInTexts('de')).toBe(true);
+  it('start without texts; German loads when asked, English when the page switches to it', async () => {
+    expect(hasBuiltInTexts('de')).toBe(false);
     expect(hasBuiltInTexts('en')).toBe(false);
+    await loadLanguageTexts('de');
+    expect(hasBuiltInTexts('de')).toBe(true);
     expect(t('common.closeLabel')).toBe('Schließen');
 
     const switching = changeLanguage('EN');
@@ -55,13 +60,13 @@ describe('texts by language', () => {
     expect(hasBuiltInTexts('en')).toBe(true);
   });
 
-  it('load a language once, however often it is asked for, and nothing for German or unknown codes', () => {
-    expect(loadLanguageTexts('de')).toBeUndefined();
+  it('load a language once, however often it is asked for, and nothing for unknown codes or texts already there', async () => {
     expect(loadLanguageTexts('fr')).toBeUndefined();
     const first = loadLanguageTexts('en');
     expect(first).toBeInstanceOf(Promise);
     expect(loadLanguageTexts('en')).toBe(first);
-    return whenLanguageTextsLoaded();
+    await whenLanguageTextsLoaded();
+    expect(loadLanguageTexts('en')).toBeUndefined();
   });
 
   it('keep the host texts added before the built-in ones arrived', async () => {

@@ -1,19 +1,22 @@
 import i18next, { type Resource } from 'i18next';
+import { loadWithRetry } from '../runtime/helpers/loadWithRetry';
 import { addBuiltInTexts, hasBuiltInTexts } from './initTranslations';
-import { de, type TranslationTexts } from './resources/de';
+import type { TranslationTexts } from './resources/de';
 
 /*
- * The built-in texts by language. German, the start and fallback language, is part of a page's
- * start-up code; every other language is a chunk of its own, loaded the first time a page switches
- * to it (`changeLanguage` waits for it), so a page loads the texts of the languages it shows only.
+ * The built-in texts by language, each a chunk of its own: a page loads German (the start and
+ * fallback language) with the code that draws its first texts, and any other language the first
+ * time it switches to it (`changeLanguage` waits for it), so a page loads the texts of the
+ * languages it shows only, and none before its first screen.
  */
 const LOADERS: Readonly<Record<string, () => Promise<TranslationTexts>>> = {
+  de: () => import('./resources/de').then((module) => module.de),
   en: () => import('./resources/en').then((module) => module.en),
 };
 
-/** What pages set up their translations with: German whole, the other languages until loaded empty. */
+/** What pages set up their translations with: German first, each language empty until its texts load. */
 export const startupResources = {
-  de: { translation: de },
+  de: {},
   en: {},
 } as const satisfies Resource;
 
@@ -38,13 +41,14 @@ export function isLanguageShown(code: string): boolean {
 
 /**
  * Loads the built-in texts of `code` (lower case) once; undefined when there is nothing to load. A
- * failed load is logged (the language then shows the German texts) and tried again next time.
+ * failed load is tried again a few times, then logged (an English page then shows the German
+ * texts) and tried again the next time the language is asked for.
  */
 export function loadLanguageTexts(code: string): Promise<void> | undefined {
   if (!needsLanguageTexts(code)) return undefined;
   let load = loads.get(code);
   if (!load) {
-    load = LOADERS[code]()
+    load = loadWithRetry(LOADERS[code])
       .then(
         (texts) => addBuiltInTexts(code, texts),
         (error: unknown) => console.error(`The "${code}" texts could not be loaded:`, error),

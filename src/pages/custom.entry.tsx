@@ -1,6 +1,19 @@
 import './fonts.css';
 import './styles.css';
-import { mountResource } from '../runtime/mountResource';
-import { CustomRoot } from '../resources/custom/CustomRoot';
+import { handshake } from '../bridge/EventSubscription';
+import { loadLanguageTexts } from '../i18n/languageTexts';
+import { deferredRoot } from '../runtime/deferredRoot';
+import { mountResource, type ResourceProps } from '../runtime/mountResource';
+
+/*
+ * The page shows nothing but its background until the host has initialised it, so its start-up
+ * code is the frame alone: the handshake goes out at once, and the providers, screens and German
+ * texts load meanwhile; the host's events wait for the providers.
+ */
+const CustomRoot = deferredRoot<ResourceProps>({
+  load: () => Promise.all([import('../resources/custom/CustomRoot'), loadLanguageTexts('de')]).then(([page]) => page.CustomRoot),
+  first: () => null,
+  onFirstScreen: ({ resourceType }) => void handshake(resourceType),
+});
 
 mountResource(CustomRoot, { resourceType: 'custom' });

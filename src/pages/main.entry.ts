@@ -1,6 +1,7 @@
 import './fonts.css';
 import './styles.css';
 import type { ComponentType } from 'react';
+import { loadLanguageTexts } from '../i18n/languageTexts';
 import { mountResource, type ResourceProps } from '../runtime/mountResource';
 
 /*
@@ -14,7 +15,8 @@ async function loadRoot(): Promise<ComponentType<ResourceProps>> {
   return (await import('../main-classic/MainEntry')).MainEntry;
 }
 
-loadRoot().then(
-  (root) => mountResource(root, { resourceType: 'main' }),
+// The German texts, the start and fallback language, load beside the root.
+Promise.all([loadRoot(), loadLanguageTexts('de')]).then(
+  ([root]) => mountResource(root, { resourceType: 'main' }),
   (error: unknown) => console.error('The main screen could not be loaded:', error),
 );

@@ -1,7 +1,20 @@
 import './fonts.css';
 import './styles.css';
 import './qvscan.css';
-import { mountResource } from '../runtime/mountResource';
-import { QvscanRoot } from '../resources/qvscan/QvscanRoot';
+import { QvscanEventBus } from '../resources/qvscan/bus/QvscanEventBus';
+import { QvscanLayout } from '../resources/qvscan/layout/QvscanLayout';
+import { deferredRoot } from '../runtime/deferredRoot';
+import { mountResource, type ResourceProps } from '../runtime/mountResource';
+
+/*
+ * The terminal shows its frame until the host has told it what to do, so its start-up code is the
+ * frame alone: the handshake goes out at once, and the store, the screens and the texts load
+ * meanwhile; the host's events wait for the store.
+ */
+const QvscanRoot = deferredRoot<ResourceProps>({
+  load: () => import('../resources/qvscan/QvscanRoot').then((page) => page.QvscanRoot),
+  first: () => <QvscanLayout />,
+  onFirstScreen: () => void QvscanEventBus.establish(),
+});
 
 mountResource(QvscanRoot, { resourceType: 'qvscan' });
