@@ -92,6 +92,8 @@ export default defineConfig(({ mode, command }) => {
     define: {
       __QV_PRODUCTION__: JSON.stringify(production),
       __QV_WEB_ONLY__: JSON.stringify(webOnly),
+      // The simulator link ships in the builds that talk to the simulator, and in the test documents that test it.
+      __QV_SIMULATOR_LINK__: JSON.stringify(webOnly || fixtures),
       __QV_E2E__: JSON.stringify(e2e),
       __QV_DEV_CONSOLE__: JSON.stringify(qvDev),
       __QV_I18N_DEBUG__: JSON.stringify(i18nDebug),
@@ -107,7 +109,8 @@ export default defineConfig(({ mode, command }) => {
       rolldownOptions: {
         input: perPage ? undefined : input,
         output: {
-          codeSplitting: { groups: CHUNK_GROUPS },
+          // Each page build sets its own (see `pageBuilds`).
+          ...(perPage ? {} : { codeSplitting: { groups: CHUNK_GROUPS } }),
           // A part of a library chunk is named after the library alone ("i18n~main~custom" gives "i18n-<hash>").
           chunkFileNames: (chunk) => `assets/${chunk.name.split('~')[0]}-[hash].js`,
         },
@@ -128,8 +131,20 @@ function pageBuilds(input: Record<string, string>) {
     PAGE_DOCUMENTS.map((name, index) => [
       // The first document is the default environment; names may hold letters, digits, "_" and "$".
       index === 0 ? 'client' : `page_${name}`,
-      // Only the first build empties the folder.
-      { consumer: 'client' as const, build: { emptyOutDir: index === 0, rolldownOptions: { input: { [name]: input[name] } } } },
+      {
+        consumer: 'client' as const,
+        build: {
+          // Only the first build empties the folder.
+          emptyOutDir: index === 0,
+          rolldownOptions: {
+            input: { [name]: input[name] },
+            // Library chunks are there to be shared between a page's start-up code and what it loads
+            // later. The disconnected page loads nothing later: its libraries stay in its one file,
+            // but for React, which every page (and the bare floor document) loads as a chunk of its own.
+            output: { codeSplitting: { groups: name === 'disconnected' ? CHUNK_GROUPS.filter((group) => group.name === 'react') : CHUNK_GROUPS } },
+          },
+        },
+      },
     ]),
   );
   return {

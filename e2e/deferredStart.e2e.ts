@@ -48,7 +48,8 @@ describe('a page whose rest loads after its first screen', () => {
     // The providers heard the handshake answer (native texts go out), the configuration and the initialisation.
     await host.waitForSent('setNativeUiTranslationProvider');
     await page.getByTestId('loader-fullscreen').waitFor();
-    expect(await page.getByTestId('layout').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+    // The frame fades in once the page is initialised.
+    await expect.poll(() => page.getByTestId('layout').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     expect(chunk?.requests()).toBe(2);
     expect(await host.sent('establishEventSubscriptions')).toHaveLength(1);

@@ -121,8 +121,10 @@ describe('disconnected page', () => {
         await p.addInitScript(() => {
           const frames: Array<{ dark: boolean; background: string }> = [];
           window.__frames = frames;
+          // Frames before the first paint show nothing (the stylesheet may still be loading): from it on, every one.
+          const painted = () => performance.getEntriesByType('paint').length > 0;
           const record = () => {
-            if (document.body) frames.push({ dark: document.documentElement.classList.contains('dark'), background: getComputedStyle(document.body).backgroundColor });
+            if (document.body && painted()) frames.push({ dark: document.documentElement.classList.contains('dark'), background: getComputedStyle(document.body).backgroundColor });
             if (frames.length < 20) requestAnimationFrame(record);
           };
           requestAnimationFrame(record);

@@ -68,15 +68,23 @@ describe('pages without a classic handshake', () => {
 });
 
 /*
- * What each page loads before its first screen, by chunk: shared libraries have chunks of their own
- * (named in vite.config.ts), so a page that loads one it does not draw with stands out here; and by
+ * What each page loads before its first screen, by library (found by a text of its own code, in
+ * whichever file it sits), so a page that loads one it does not draw with stands out here; and by
  * text. The pages whose first screen draws no text (the frame of the terminal and of the classic
  * sheets, before the host has sent anything) load no texts before it; the main screen loads the
  * German texts (the start language) with its root, the disconnected page its own texts only.
  */
 describe('start-up code', () => {
-  const LIBRARIES = ['react', 'i18n', 'router', 'store', 'qrcode', 'jsbarcode'] as const;
-  it.each<[string, Array<(typeof LIBRARIES)[number]>, 'German' | 'none' | 'own']>([
+  /** A text that only each library's code holds: a library is found whichever file it sits in. */
+  const LIBRARIES = {
+    react: 'react.transitional.element',
+    i18n: 'i18next is already initialized',
+    router: 'useNavigate() may be used only in the context of a <Router> component',
+    store: '@@redux/INIT',
+    qrcode: 'The chosen QR Code version cannot contain this amount of data',
+    jsbarcode: 'InvalidInputException',
+  } as const;
+  it.each<[string, Array<keyof typeof LIBRARIES>, 'German' | 'none' | 'own']>([
     ['main.html', ['react', 'i18n', 'router'], 'German'],
     ['main.html?ui-version=main-ai', ['react', 'i18n', 'router', 'store'], 'German'],
     ['settings.html', ['react', 'i18n', 'router'], 'none'],
@@ -94,11 +102,10 @@ describe('start-up code', () => {
         .filter((entry) => entry.startTime <= ready && entry.name.endsWith('.js'))
         .map((entry) => entry.name);
     });
-    const loaded = LIBRARIES.filter((name) => scripts.some((url) => new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`).test(url)));
-    expect(loaded).toEqual(expected);
-
     const sources = await Promise.all(scripts.map((url) => page.evaluate(async (address) => (await fetch(address)).text(), url)));
     const holds = (text: string) => sources.some((source) => source.includes(text));
+    const loaded = (Object.keys(LIBRARIES) as Array<keyof typeof LIBRARIES>).filter((name) => holds(LIBRARIES[name]));
+    expect(loaded).toEqual(expected);
     // No page loads the English texts before its first screen (the terminal loads them right after).
     expect(holds('Setup Quovil-PIN')).toBe(false);
     // The PIN set-up title stands for the German texts of every page.

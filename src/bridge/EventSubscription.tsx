@@ -2,6 +2,7 @@ import { memo, useEffect } from 'react';
 import { appConfig } from '../runtime/AppConfig';
 import type { ResourceType } from '../runtime/resourceType';
 import { nativeEventBridge } from './NativeEventBridge';
+import { presetPlatform } from './presetPlatform';
 
 /*
  * Handshake state lives at module level: the page has one bridge, and a remount (React's
@@ -29,6 +30,9 @@ export async function handshake(resourceType: ResourceType): Promise<void> {
   if (established || pendingFor === resourceType) return;
   pendingFor = resourceType;
   if (appConfig.isWebOnly) await nativeEventBridge.initServerConnection(resourceType);
+  // Sent before the providers have built their default host configuration, the handshake still
+  // takes the default channel (the simulator link in a web-only build).
+  if (nativeEventBridge.platform === 'unknownPlatform') presetPlatform();
   // Listen first: a host may answer inside the post itself.
   listenForReply();
   nativeEventBridge.sendEvent({ type: 'establishEventSubscriptions', resourceType: resourceType });

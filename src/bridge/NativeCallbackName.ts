@@ -20,12 +20,16 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 const isFlagOrText = (value: unknown) => typeof value === 'boolean' || isText(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-type Arguments = (parameter: unknown) => unknown[] | null;
+/** The arguments a callback is called with for a message's parameter, or null when it is not accepted. */
+export type CallbackArguments = (parameter: unknown) => unknown[] | null;
+type Arguments = CallbackArguments;
 const one =
   (accepts: (value: unknown) => boolean): Arguments =>
   (parameter) =>
     accepts(parameter) ? [parameter] : null;
-const none: Arguments = () => [];
+/** A callback without arguments: any parameter is left out. */
+export const noArguments: Arguments = () => [];
+const none = noArguments;
 
 /** The arguments each callback is called with, or null when the parameter is not accepted. */
 export const CALLBACK_ARGUMENTS: Readonly<Record<NativeCallbackName, Arguments>> = {

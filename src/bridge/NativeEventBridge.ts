@@ -1,4 +1,4 @@
-import { BUILD_WEB_ONLY } from '../runtime/buildFlags';
+import { BUILD_SIMULATOR_LINK } from '../runtime/buildFlags';
 import { logFailure } from '../runtime/log/hostLog';
 import { uuidV4 } from '../runtime/uuid';
 import { processSendEventPayload } from './processSendEventPayload';
@@ -21,14 +21,14 @@ export class NativeEventBridge {
 
   platform: Platform | string = 'unknownPlatform';
   private readonly subscribers = new Map<string, NativeEventSubscriber>();
-  /** The simulator link; only the web-only build has one. */
+  /** The simulator link; the shipped build has none. */
   private readonly link: SimulatorLink | undefined;
   private sendGuard: SendGuard | undefined;
   /** Host events that arrived while held, in their order; undefined while events are delivered. */
   private held: NativeEvent[] | undefined;
 
   private constructor() {
-    this.link = BUILD_WEB_ONLY
+    this.link = BUILD_SIMULATOR_LINK
       ? new SimulatorLink({
           // Simulator messages take the host's own way in, so a wrapper of the global sees them too.
           deliver: (event) => (window.receivedNativeEvent ?? ((e) => this.receive(e)))(event),

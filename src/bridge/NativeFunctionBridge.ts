@@ -1,4 +1,5 @@
 import { logFailure } from '../runtime/log/hostLog';
+import { CALLBACK_ARGUMENTS } from './NativeCallbackName';
 import { NativeFunctionName } from './NativeFunctionName';
 import {
   getSdkVersion,
@@ -35,7 +36,7 @@ export class NativeFunctionBridge {
   isInOverlay = false;
 
   private constructor() {
-    listenForNativeCallbacks(logFailure);
+    listenForNativeCallbacks(CALLBACK_ARGUMENTS, logFailure);
   }
 
   static getInstance(): NativeFunctionBridge {

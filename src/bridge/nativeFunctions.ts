@@ -1,4 +1,4 @@
-import { CALLBACK_ARGUMENTS, type NativeCallbackName } from './NativeCallbackName';
+import type { CallbackArguments, NativeCallbackName } from './NativeCallbackName';
 import type { NativeFunctionName } from './NativeFunctionName';
 import { isUserAgentSdkAtLeast, sdkVersionOf } from './sdkVersion';
 import { isTrustedOrigin } from './trustedOrigins';
@@ -99,8 +99,8 @@ function receiveCallback(event: MessageEvent): void {
   const data: unknown = event.data;
   if (typeof data !== 'object' || data === null) return;
   const { type, fn, parameter } = data as Record<string, unknown>;
-  if (type !== 'QV_NATIVE_CB' || typeof fn !== 'string' || !Object.hasOwn(CALLBACK_ARGUMENTS, fn)) return;
-  const args = CALLBACK_ARGUMENTS[fn as NativeCallbackName](parameter);
+  if (type !== 'QV_NATIVE_CB' || typeof fn !== 'string' || !Object.hasOwn(served, fn)) return;
+  const args = served[fn as NativeCallbackName]?.(parameter);
   const callback: unknown = window[fn as NativeCallbackName];
   if (!args || typeof callback !== 'function') return;
   try {
@@ -114,11 +114,20 @@ function receiveCallback(event: MessageEvent): void {
 export type CallbackFailureReport = (label: string, error: unknown) => void;
 
 let listening = false;
+/** The callbacks the page answers, with the arguments each takes; a message naming another is dropped. */
+const served: Partial<Record<NativeCallbackName, CallbackArguments>> = {};
 /** Without a report of its own, a page logs the failing callback's name only, nothing of its data. */
 let reportFailure: CallbackFailureReport = (label) => console.error(label);
 
-/** Starts dispatching the host's answers to their global callbacks; once per page. */
-export function listenForNativeCallbacks(onFailure?: CallbackFailureReport): void {
+/**
+ * Starts dispatching the host's answers to their global callbacks (once per page; later calls add
+ * callbacks): `callbacks` names those the page answers (`CALLBACK_ARGUMENTS` for all of them).
+ */
+export function listenForNativeCallbacks(
+  callbacks: Partial<Record<NativeCallbackName, CallbackArguments>>,
+  onFailure?: CallbackFailureReport,
+): void {
+  Object.assign(served, callbacks);
   if (onFailure) reportFailure = onFailure;
   if (listening) return;
   listening = true;

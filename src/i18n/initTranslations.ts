@@ -10,17 +10,6 @@ export type I18nOptions = Partial<InitOptions>;
 /** Languages whose built-in texts the translations hold: given to `initI18n`, or added since. */
 const languagesWithTexts = new Set<string>();
 
-/** Merges `override` over `base`: nested records deeply, every other value replaces. */
-function mergeOptions(base: Record<string, unknown>, override: Record<string, unknown>): Record<string, unknown> {
-  const result: Record<string, unknown> = { ...base };
-  for (const [key, value] of Object.entries(override)) {
-    if (value === undefined || key === '__proto__' || key === 'constructor' || key === 'prototype') continue;
-    const current = result[key];
-    result[key] = isPlainRecord(current) && isPlainRecord(value) ? mergeOptions(current, value) : value;
-  }
-  return result;
-}
-
 /** A copy of the nested text records, so texts added later never change the shipped constant. */
 function cloneTexts<T>(value: T): T {
   if (Array.isArray(value)) return value.map(cloneTexts) as T;
@@ -30,41 +19,30 @@ function cloneTexts<T>(value: T): T {
   return copy as T;
 }
 
-/** The first of the browser's preferred languages that the resources offer. */
-function detectBrowserLanguage(codes: readonly string[]): string | undefined {
-  if (typeof navigator === 'undefined') return undefined;
-  const preferred = navigator.languages?.length ? navigator.languages : [navigator.language];
-  for (const tag of preferred) {
-    if (typeof tag !== 'string') continue;
-    const primary = tag.toLowerCase().split(/[-_]/)[0];
-    const match = codes.find((code) => code.toLowerCase() === primary);
-    if (match) return match;
-  }
-  return undefined;
-}
-
 /**
- * Sets up the page's translations, once before the first render, without binding them to React
- * (`initI18n` adds that). The languages are the resource keys in their order; the
- * first is the start and the fallback language. Keys are dot paths; ":" has no special meaning.
- * Interpolated values are inserted as plain text (React escapes them, and the markup component
- * never reads them as markup), so the library does not HTML-escape them a second time.
- * With `detectLanguage` the browser's preferred language is used when the resources offer it.
+ * The settings of the page's translations for languages `codes`, in their order: the first is the
+ * start and the fallback language. Keys are dot paths; ":" has no special meaning. Interpolated
+ * values are inserted as plain text (React escapes them, and the markup component never reads them
+ * as markup), so the library does not HTML-escape them a second time.
  */
-export function initTranslations(resources: Resource, options: I18nOptions = {}, detectLanguage = false): I18n {
-  const codes = Object.keys(resources);
-  const first = codes[0];
-  const defaults: I18nOptions = {
-    lng: first,
-    fallbackLng: first,
-    supportedLngs: codes,
+export function defaultSettings(codes: readonly string[]): I18nOptions {
+  return {
+    lng: codes[0],
+    fallbackLng: codes[0],
+    supportedLngs: [...codes],
     defaultNS: DEFAULT_NAMESPACE,
     ns: [DEFAULT_NAMESPACE],
     debug: BUILD_I18N_DEBUG,
     interpolation: { escapeValue: false },
   };
-  const settings = mergeOptions(defaults as Record<string, unknown>, options as Record<string, unknown>) as InitOptions;
-  if (detectLanguage) settings.lng = detectBrowserLanguage(codes) ?? settings.lng;
+}
+
+/**
+ * Sets up the page's translations, once before the first render, without binding them to React
+ * (`initI18n` adds that, and caller options): the languages are the resource keys in their order.
+ */
+export function initTranslations(resources: Resource, settings: I18nOptions = defaultSettings(Object.keys(resources))): I18n {
+  const codes = Object.keys(resources);
   languagesWithTexts.clear();
   for (const code of codes) {
     const texts = resources[code]?.[DEFAULT_NAMESPACE];

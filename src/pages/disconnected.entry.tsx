@@ -1,5 +1,6 @@
 import './styles.css';
 import { createRoot } from 'react-dom/client';
+import { noArguments } from '../bridge/NativeCallbackName';
 import { listenForNativeCallbacks } from '../bridge/nativeFunctions';
 import { initTranslations } from '../i18n/initTranslations';
 import { readDisconnectedParams } from '../resources/disconnected/disconnectedParams';
@@ -14,8 +15,9 @@ import { themeManager } from '../runtime/ThemeManager';
 const params = readDisconnectedParams(window.location.search);
 themeManager.setTheme(params.theme);
 installSdkLocked();
-// The host may lock the product through a "QV_NATIVE_CB" message as well as by calling the callback.
-listenForNativeCallbacks();
+// The host may lock the product through a "QV_NATIVE_CB" message as well as by calling the callback,
+// the one callback this page has.
+listenForNativeCallbacks({ sdkLocked: noArguments });
 // i18next without its React binding: the page draws its texts with its own small hook.
 const i18n = initTranslations(disconnectedResources);
 setHtmlLang(params.language);

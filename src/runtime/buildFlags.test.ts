@@ -25,6 +25,7 @@ function flags(mode: string, command: 'build' | 'serve' = 'build') {
   return {
     production: JSON.parse(define.__QV_PRODUCTION__),
     webOnly: JSON.parse(define.__QV_WEB_ONLY__),
+    simulatorLink: JSON.parse(define.__QV_SIMULATOR_LINK__),
     e2e: JSON.parse(define.__QV_E2E__),
     devConsole: JSON.parse(define.__QV_DEV_CONSOLE__),
     i18nDebug: JSON.parse(define.__QV_I18N_DEBUG__),
@@ -36,6 +37,7 @@ function flags(mode: string, command: 'build' | 'serve' = 'build') {
 const SHIPPED = {
   production: true,
   webOnly: false,
+  simulatorLink: false,
   e2e: false,
   devConsole: false,
   i18nDebug: false,
@@ -46,9 +48,9 @@ const SHIPPED = {
 describe('build flags', () => {
   it.each([
     ['the shipped build', 'production', 'build', SHIPPED],
-    ['the test documents', 'fixtures', 'build', SHIPPED],
-    ['the web-only build', 'web', 'build', { ...SHIPPED, webOnly: true }],
-    ['the dev server of npm start', 'development', 'serve', { ...SHIPPED, production: false, webOnly: true }],
+    ['the test documents', 'fixtures', 'build', { ...SHIPPED, simulatorLink: true }],
+    ['the web-only build', 'web', 'build', { ...SHIPPED, webOnly: true, simulatorLink: true }],
+    ['the dev server of npm start', 'development', 'serve', { ...SHIPPED, production: false, webOnly: true, simulatorLink: true }],
   ] as const)('%s', (_name, mode, command, expected) => {
     expect(flags(mode, command)).toEqual(expected);
   });

@@ -36,7 +36,7 @@ describe('deferredRoot', () => {
     deliver({ type: 'eventSubscriptionEstablished' });
     deliver({ type: 'setInitialized', payload: 'true' });
     await act(async () => arrive(Rest));
-    expect(screen.getByText('page: eventSubscriptionEstablished,setInitialized')).toBeTruthy();
+    expect(await screen.findByText('page: eventSubscriptionEstablished,setInitialized')).toBeTruthy();
     expect(screen.queryByText('frame')).toBeNull();
 
     act(() => deliver({ type: 'resetNavigation' }));

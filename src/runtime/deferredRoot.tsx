@@ -31,8 +31,12 @@ export function deferredRoot<P extends object>({ load, first: First, onFirstScre
     }));
 
   function Loaded({ Page, props }: { Page: ComponentType<P>; props: P }) {
-    // The page's subscribers subscribe in their effects, which run before this one.
-    useEffect(() => nativeEventBridge.release(), []);
+    // The page's subscribers subscribe in their effects, which run before this one; the events go
+    // to them in a task of their own, outside React's effects, so each can be rendered before the next.
+    useEffect(() => {
+      const timer = setTimeout(() => nativeEventBridge.release(), 0);
+      return () => clearTimeout(timer);
+    }, []);
     return <Page {...props} />;
   }
 

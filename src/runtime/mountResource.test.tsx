@@ -2,10 +2,11 @@ import { waitFor } from '@testing-library/react';
 import { useTranslation } from 'react-i18next';
 import { afterEach, expect, it } from 'vitest';
 import { changeLanguage } from '../i18n/changeLanguage';
+import { whenLanguageTextsLoaded } from '../i18n/languageTexts';
 import { appConfig } from './AppConfig';
 import { mountResource, type ResourceProps } from './mountResource';
 
-/* This file has its modules fresh: the page starts with the German texts only, as a shipped page does. */
+/* This file has its modules fresh: the page starts without built-in texts, as a shipped page does. */
 const shown: string[] = [];
 function Page({ resourceType }: ResourceProps) {
   const { t } = useTranslation();
@@ -24,6 +25,7 @@ it('renders a page that switched to a language still loading first in that langu
   void changeLanguage('EN');
   mountResource(Page, { resourceType: 'qvscan' });
   expect(appConfig.resourceType).toBe('qvscan');
+  await whenLanguageTextsLoaded();
   await waitFor(() => expect(root.textContent).toBe('qvscan: Close'));
   expect(shown.every((text) => text === 'qvscan: Close')).toBe(true);
 
