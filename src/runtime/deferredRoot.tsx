@@ -32,10 +32,16 @@ export function deferredRoot<P extends object>({ load, first: First, onFirstScre
 
   function Loaded({ Page, props }: { Page: ComponentType<P>; props: P }) {
     // The page's subscribers subscribe in their effects, which run before this one; the events go
-    // to them in a task of their own, outside React's effects, so each can be rendered before the next.
+    // to them once React has finished with those effects (no timer: a page's clock may stand still),
+    // so that each event can be rendered before the next.
     useEffect(() => {
-      const timer = setTimeout(() => nativeEventBridge.release(), 0);
-      return () => clearTimeout(timer);
+      let mounted = true;
+      queueMicrotask(() => {
+        if (mounted) nativeEventBridge.release();
+      });
+      return () => {
+        mounted = false;
+      };
     }, []);
     return <Page {...props} />;
   }
