@@ -68,11 +68,11 @@ describe('pages without a classic handshake', () => {
 });
 
 /*
- * What each page loads before its first screen, by library (found by a text of its own code, in
- * whichever file it sits), so a page that loads one it does not draw with stands out here; and by
- * text. The pages whose first screen draws no text (the frame of the terminal and of the classic
- * sheets, before the host has sent anything) load no texts before it; the main screen loads the
- * German texts (the start language) with its root, the disconnected page its own texts only.
+ * What each page loads before it is ready (its live code mounted and hearing the host), by library
+ * (found by a text of its own code, in whichever file it sits), so a page that loads one it does not
+ * draw with stands out here; and by text: German (the start language) for the main screen and the
+ * classic sheets, English for the terminal (it speaks English until the host says otherwise), the
+ * disconnected page its own texts only.
  */
 describe('start-up code', () => {
   /** A text that only each library's code holds: a library is found whichever file it sits in. */
@@ -84,17 +84,17 @@ describe('start-up code', () => {
     qrcode: 'The chosen QR Code version cannot contain this amount of data',
     jsbarcode: 'InvalidInputException',
   } as const;
-  it.each<[string, Array<keyof typeof LIBRARIES>, 'German' | 'none' | 'own']>([
+  it.each<[string, Array<keyof typeof LIBRARIES>, 'German' | 'English' | 'own']>([
     ['main.html', ['react', 'i18n', 'router'], 'German'],
     ['main.html?ui-version=main-ai', ['react', 'i18n', 'router', 'store'], 'German'],
-    ['settings.html', ['react', 'i18n', 'router'], 'none'],
-    ['nfc.html', ['react', 'i18n', 'router'], 'none'],
-    ['custom.html', ['react', 'i18n', 'router'], 'none'],
-    ['qvscan.html', ['react', 'i18n', 'router'], 'none'],
+    ['settings.html', ['react', 'i18n', 'router'], 'German'],
+    ['nfc.html', ['react', 'i18n', 'router'], 'German'],
+    ['custom.html', ['react', 'i18n', 'router'], 'German'],
+    ['qvscan.html', ['react', 'i18n', 'router', 'store'], 'English'],
     ['disconnected.html', ['react', 'i18n'], 'own'],
   ])('%s loads the libraries %j and no other, and texts: %s', async (path, expected, texts) => {
     const { page } = await openPage(path);
-    // What the browser fetched until the first screen showed.
+    // What the browser fetched until the page was ready.
     const scripts = await page.evaluate(() => {
       const ready = performance.getEntriesByName('ready')[0].startTime;
       return performance
@@ -106,10 +106,10 @@ describe('start-up code', () => {
     const holds = (text: string) => sources.some((source) => source.includes(text));
     const loaded = (Object.keys(LIBRARIES) as Array<keyof typeof LIBRARIES>).filter((name) => holds(LIBRARIES[name]));
     expect(loaded).toEqual(expected);
-    // No page loads the English texts before its first screen (the terminal loads them right after).
-    expect(holds('Setup Quovil-PIN')).toBe(false);
-    // The PIN set-up title stands for the German texts of every page.
+    // A page loads the texts of the language it shows, not the other one (the PIN set-up title
+    // stands for each language's built-in texts).
+    expect(holds('Setup Quovil-PIN')).toBe(texts === 'English');
     expect(holds('Quovil-PIN festlegen')).toBe(texts === 'German');
-    expect(holds('Keine Internetverbindung')).toBe(texts !== 'none');
+    expect(holds('Keine Internetverbindung')).toBe(texts !== 'English');
   });
 });

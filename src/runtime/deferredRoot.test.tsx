@@ -19,7 +19,7 @@ function Rest({ label }: { label: string }) {
 }
 
 describe('deferredRoot', () => {
-  it('shows the first screen, marks the page ready, loads the rest after it and hands it the host events it missed', async () => {
+  it('shows the first screen, loads the rest after it and hands it the host events it missed; only the rest marks the page ready', async () => {
     let arrive: (page: typeof Rest) => void = () => undefined;
     const load = vi.fn(() => new Promise<typeof Rest>((resolve) => (arrive = resolve)));
     const onFirstScreen = vi.fn();
@@ -28,7 +28,7 @@ describe('deferredRoot', () => {
 
     render(<Root label="page" />);
     expect(screen.getByText('frame')).toBeTruthy();
-    expect(mark).toHaveBeenCalledWith('ready');
+    expect(mark).not.toHaveBeenCalledWith('ready');
     expect(onFirstScreen).toHaveBeenCalledWith({ label: 'page' });
     expect(load).toHaveBeenCalledTimes(1);
 

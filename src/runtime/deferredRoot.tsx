@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { nativeEventBridge } from '../bridge/NativeEventBridge';
 import { whenLanguageTextsLoaded } from '../i18n/languageTexts';
 import { loadWithRetry } from './helpers/loadWithRetry';
-import { markReady } from './ready';
 
 export interface DeferredRootOptions<P> {
   /** The rest of the page (its providers or store, its screens and their texts), loaded once. */
@@ -19,7 +18,8 @@ export interface DeferredRootOptions<P> {
  * the moment this is called (when the page's start-up code runs) until the rest has mounted, then
  * handed to its subscribers in their order, so nothing the host sends meanwhile is lost. The rest
  * renders only once it and the texts it asked for have loaded, so no text shows before its
- * language; a failed load is tried again.
+ * language; a failed load is tried again. The first screen is not the page being ready: the page
+ * marks itself ready ("ready") when the rest has mounted and hears the host.
  */
 export function deferredRoot<P extends object>({ load, first: First, onFirstScreen }: DeferredRootOptions<P>): ComponentType<P> {
   nativeEventBridge.hold();
@@ -51,7 +51,6 @@ export function deferredRoot<P extends object>({ load, first: First, onFirstScre
     // The page's properties are fixed for its life; the first screen shows once.
     const initial = useRef(props);
     useEffect(() => {
-      markReady();
       onFirstScreen?.(initial.current);
       let mounted = true;
       loadRest().then(
