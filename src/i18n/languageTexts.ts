@@ -3,16 +3,29 @@ import { loadWithRetry } from '../runtime/helpers/loadWithRetry';
 import { addBuiltInTexts, hasBuiltInTexts } from './initTranslations';
 import type { TranslationTexts } from './resources/de';
 
+/** A text tree with only some of its groups (or of their members). */
+type SomeTexts<T> = { [K in keyof T]?: T[K] extends string ? T[K] : SomeTexts<T[K]> };
+
+/** The built-in texts of one language: all of them, or only those a page reads. */
+export type LanguageTexts = SomeTexts<TranslationTexts>;
+
+/** Per language, how its built-in texts load. */
+export type LanguageTextLoaders = Readonly<Record<'de' | 'en', () => Promise<LanguageTexts>>>;
+
 /*
  * The built-in texts by language, each a chunk of its own: a page loads German (the start and
  * fallback language) with the code that draws its first texts, and any other language the first
  * time it switches to it (`changeLanguage` waits for it), so a page loads the texts of the
- * languages it shows only, and none before its first screen.
+ * languages it shows only. Each page says how (`setLanguageTextLoaders`): the main screen takes
+ * them all (`allLanguageTexts`), a page that reads only a few groups only those, so its build holds
+ * no loader of the whole texts. Until a page has said, no language has texts to load.
  */
-const LOADERS: Readonly<Record<string, () => Promise<TranslationTexts>>> = {
-  de: () => import('./resources/de').then((module) => module.de),
-  en: () => import('./resources/en').then((module) => module.en),
-};
+let loaders: Partial<LanguageTextLoaders> = {};
+
+/** How the page loads the built-in texts of each language: set once by its start-up code, before any texts load. */
+export function setLanguageTextLoaders(pageLoaders: LanguageTextLoaders): void {
+  loaders = pageLoaders;
+}
 
 /** What pages set up their translations with: German first, each language empty until its texts load. */
 export const startupResources = {
@@ -28,7 +41,7 @@ const notify = () => {
 
 /** Whether `code` (lower case) has built-in texts that are not loaded yet. */
 export function needsLanguageTexts(code: string): boolean {
-  return Object.hasOwn(LOADERS, code) && !hasBuiltInTexts(code);
+  return Object.hasOwn(loaders, code) && !hasBuiltInTexts(code);
 }
 
 /**
@@ -36,7 +49,7 @@ export function needsLanguageTexts(code: string): boolean {
  * language with texts to load, once the page has switched to it; for any other code at once.
  */
 export function isLanguageShown(code: string): boolean {
-  return !Object.hasOwn(LOADERS, code) || i18next.language === code;
+  return !Object.hasOwn(loaders, code) || i18next.language === code;
 }
 
 /**
@@ -48,7 +61,7 @@ export function loadLanguageTexts(code: string): Promise<void> | undefined {
   if (!needsLanguageTexts(code)) return undefined;
   let load = loads.get(code);
   if (!load) {
-    load = loadWithRetry(LOADERS[code])
+    load = loadWithRetry(loaders[code as keyof LanguageTextLoaders] as LanguageTextLoaders[keyof LanguageTextLoaders])
       .then(
         (texts) => addBuiltInTexts(code, texts),
         (error: unknown) => console.error(`The "${code}" texts could not be loaded:`, error),

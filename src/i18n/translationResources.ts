@@ -3,7 +3,7 @@
  * default and the fallback language, so the order of the record matters: German first, then English.
  *
  * Texts may hold numbered markup ("<0>…</0>", empty slots "<0></0>"), "<strong>", "<br/>", line breaks and
- * "{{name}}" interpolations; texts with markup are only ever rendered through react-i18next's Trans component.
+ * "{{name}}" interpolations; texts with markup are only ever rendered through the markup component (`TextMarkup`).
  * Many texts keep their established wording, spelling included; hosts and screens rely on it, and a host
  * replaces single texts per language through its custom texts instead.
  * i18next keeps the resource objects it is given and merges host texts into them, so they are not frozen.

@@ -1,9 +1,13 @@
 import './fonts.css';
 import './styles.css';
 import { handshake } from '../bridge/EventSubscription';
-import { loadLanguageTexts } from '../i18n/languageTexts';
+import { loadLanguageTexts, setLanguageTextLoaders } from '../i18n/languageTexts';
 import { deferredRoot } from '../runtime/deferredRoot';
 import { mountResource, type ResourceProps } from '../runtime/mountResource';
+import { customTexts } from '../resources/custom/texts';
+
+// Of the built-in texts, only those this page reads.
+setLanguageTextLoaders(customTexts);
 
 /*
  * The page shows nothing but its background until the host has initialised it, so its start-up

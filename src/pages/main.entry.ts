@@ -1,13 +1,17 @@
 import './fonts.css';
 import './styles.css';
 import type { ComponentType } from 'react';
-import { loadLanguageTexts } from '../i18n/languageTexts';
+import { allLanguageTexts } from '../i18n/allLanguageTexts';
+import { loadLanguageTexts, setLanguageTextLoaders } from '../i18n/languageTexts';
 import { mountResource, type ResourceProps } from '../runtime/mountResource';
 
 /*
  * The main loader: the query parameter "ui-version" picks the root, and only that root's code is
  * loaded. Nothing renders before it has arrived; the start script's background shows meanwhile.
  */
+// Both main screens read texts of every group.
+setLanguageTextLoaders(allLanguageTexts);
+
 const nextGeneration = new URLSearchParams(window.location.search).get('ui-version') === 'main-ai';
 
 async function loadRoot(): Promise<ComponentType<ResourceProps>> {

@@ -3,8 +3,13 @@ import './styles.css';
 import './qvscan.css';
 import { QvscanEventBus } from '../resources/qvscan/bus/QvscanEventBus';
 import { QvscanLayout } from '../resources/qvscan/layout/QvscanLayout';
+import { setLanguageTextLoaders } from '../i18n/languageTexts';
 import { deferredRoot } from '../runtime/deferredRoot';
 import { mountResource, type ResourceProps } from '../runtime/mountResource';
+import { qvscanTexts } from '../resources/qvscan/texts';
+
+// Of the built-in texts, only those this page reads.
+setLanguageTextLoaders(qvscanTexts);
 
 /*
  * The terminal shows its frame until the host has told it what to do, so its start-up code is the

@@ -1,6 +1,13 @@
 /* German texts of the next-generation main screen (a few labels are also read by the classic main screen and settings). */
 import { prepaidEnrollmentAddress } from '../helpAddresses';
 
+/** The labels the settings page reads, an export of their own so that page takes only them. */
+export const nextGenUiSettings = {
+  defaultCard: 'Standard',
+  setAsDefaultCard: 'Als Standard festlegen',
+  shareLocation: 'Standort teilen',
+};
+
 export const nextGenUi = {
   welcome: {
     title: 'Bezahle einfach mit dem Smartphone',
@@ -196,11 +203,7 @@ export const nextGenUi = {
     inProgressHeader: 'Bitte warten',
     inProgressFooter: 'Autorisierung läuft',
   },
-  settings: {
-    defaultCard: 'Standard',
-    setAsDefaultCard: 'Als Standard festlegen',
-    shareLocation: 'Standort teilen',
-  },
+  settings: nextGenUiSettings,
   travelWallet: {
     currencyExchangeRateTitle: 'Wechselkurs',
     currencyExchangeRateDescription: 'Der angezeigte Kurs dient zur Orientierung. Es gilt der Kurs zum Zeitpunkt der Zahlung.',

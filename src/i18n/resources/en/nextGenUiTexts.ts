@@ -2,6 +2,13 @@
 import type { TranslationTexts } from '../de';
 import { prepaidEnrollmentAddress } from '../helpAddresses';
 
+/** The labels the settings page reads, an export of their own so that page takes only them. */
+export const nextGenUiSettings: TranslationTexts['nextGenUi']['settings'] = {
+  defaultCard: 'Default',
+  setAsDefaultCard: 'Set as default',
+  shareLocation: 'Share location',
+};
+
 export const nextGenUi: TranslationTexts['nextGenUi'] = {
   welcome: {
     title: 'Simply pay with your smartphone',
@@ -197,11 +204,7 @@ export const nextGenUi: TranslationTexts['nextGenUi'] = {
     inProgressHeader: 'Please wait',
     inProgressFooter: 'Authorization in progress',
   },
-  settings: {
-    defaultCard: 'Default',
-    setAsDefaultCard: 'Set as default',
-    shareLocation: 'Share location',
-  },
+  settings: nextGenUiSettings,
   travelWallet: {
     currencyExchangeRateTitle: 'Exchange rate',
     currencyExchangeRateDescription: 'The rate shown is for guidance only. The rate at the time of payment applies.',

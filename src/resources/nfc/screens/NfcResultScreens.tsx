@@ -1,4 +1,5 @@
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
+import { TextMarkup } from '../../../i18n/TextMarkup';
 import errorPicture from '../../../assets/images/error.png';
 import tickPicture from '../../../assets/images/tick.png';
 import warningPicture from '../../../assets/images/warning.png';
@@ -29,7 +30,7 @@ export function NfcOnboardingSuccessScreen() {
   return (
     <NfcPictureScreen picture={tickPicture} title={t('nfc.onboardingSuccess.title')} footer={<CloseButton />}>
       <NfcMessage>
-        <Trans i18nKey="nfc.onboardingSuccess.message" components={BOLD} />
+        <TextMarkup text={t('nfc.onboardingSuccess.message')} components={BOLD} />
       </NfcMessage>
     </NfcPictureScreen>
   );

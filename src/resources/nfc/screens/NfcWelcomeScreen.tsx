@@ -1,4 +1,5 @@
-import { Trans, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
+import { TextMarkup } from '../../../i18n/TextMarkup';
 import { useNavigate } from 'react-router-dom';
 import welcomePicture from '../../../assets/images/nfc-welcome.png';
 import { NfcRoute } from '../../../runtime/routes';
@@ -25,7 +26,7 @@ export function NfcWelcomeScreen() {
       }
     >
       <NfcMessage>
-        <Trans i18nKey="nfc.welcome.description" components={[<strong key="bold" className="font-medium" />]} />
+        <TextMarkup text={t('nfc.welcome.description')} components={[<strong key="bold" className="font-medium" />]} />
       </NfcMessage>
       <ol className="mt-2 flex flex-col gap-3">
         {(['nfc.welcome.step1', 'nfc.welcome.step2'] as const).map((key, index) => (

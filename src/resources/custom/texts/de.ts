@@ -1,0 +1,6 @@
+import { common, customBottomSheet, payment } from '../../../i18n/resources/de/classicTexts';
+import { notificationInbox } from '../../../i18n/resources/de/pageTexts';
+import type { LanguageTexts } from '../../../i18n/languageTexts';
+
+/** The German built-in texts this page reads, the groups it reads, at their key paths. */
+export const texts = { common, customBottomSheet, payment, notificationInbox } satisfies LanguageTexts;

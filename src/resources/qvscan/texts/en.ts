@@ -1,0 +1,5 @@
+import { qvscanUi } from '../../../i18n/resources/en/pageTexts';
+import type { LanguageTexts } from '../../../i18n/languageTexts';
+
+/** The English built-in texts this page reads, the groups it reads, at their key paths. */
+export const texts = { qvscanUi } satisfies LanguageTexts;
