@@ -41,10 +41,13 @@ describe('a page whose rest loads after its first screen', () => {
       beforeNavigate: async (p) => {
         chunk = await failOnceThenDelay(p, 'CustomRoot', 400);
       },
+      // The page is ready only once its rest has mounted; the handshake goes out before.
+      waitForReady: false,
     });
-    // The first screen (the page's background) shows before the rest has arrived.
-    expect(await page.getByTestId('layout').count()).toBe(0);
+    // The first screen (the page's background) sends the handshake before the rest has arrived.
     await host.waitForSent('establishEventSubscriptions');
+    expect(await page.getByTestId('layout').count()).toBe(0);
+    expect(await page.evaluate(() => performance.getEntriesByName('ready').length)).toBe(0);
     // The providers heard the handshake answer (native texts go out), the configuration and the initialisation.
     await host.waitForSent('setNativeUiTranslationProvider');
     await page.getByTestId('loader-fullscreen').waitFor();
@@ -52,6 +55,7 @@ describe('a page whose rest loads after its first screen', () => {
     await expect.poll(() => page.getByTestId('layout').evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     expect(chunk?.requests()).toBe(2);
+    expect(await page.evaluate(() => performance.getEntriesByName('ready').length)).toBe(1);
     expect(await host.sent('establishEventSubscriptions')).toHaveLength(1);
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });

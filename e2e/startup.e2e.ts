@@ -1,3 +1,4 @@
+import { translationResources } from '../src/i18n/translationResources';
 import { describe, expect, it } from 'vitest';
 import { openPage } from './support/session';
 
@@ -70,9 +71,9 @@ describe('pages without a classic handshake', () => {
 /*
  * What each page loads before it is ready (its live code mounted and hearing the host), by library
  * (found by a text of its own code, in whichever file it sits), so a page that loads one it does not
- * draw with stands out here; and by text: German (the start language) for the main screen and the
- * classic sheets, English for the terminal (it speaks English until the host says otherwise), the
- * disconnected page its own texts only.
+ * draw with stands out here; and by text: the main screen loads all German texts (German is the start
+ * language), the classic sheets only their own German ones, the terminal only its own English ones
+ * (it speaks English until the host says otherwise), the disconnected page its own texts only.
  */
 describe('start-up code', () => {
   /** A text that only each library's code holds: a library is found whichever file it sits in. */
@@ -84,15 +85,16 @@ describe('start-up code', () => {
     qrcode: 'The chosen QR Code version cannot contain this amount of data',
     jsbarcode: 'InvalidInputException',
   } as const;
-  it.each<[string, Array<keyof typeof LIBRARIES>, 'German' | 'English' | 'own']>([
-    ['main.html', ['react', 'i18n', 'router'], 'German'],
-    ['main.html?ui-version=main-ai', ['react', 'i18n', 'router', 'store'], 'German'],
-    ['settings.html', ['react', 'i18n', 'router'], 'German'],
-    ['nfc.html', ['react', 'i18n', 'router'], 'German'],
-    ['custom.html', ['react', 'i18n', 'router'], 'German'],
-    ['qvscan.html', ['react', 'i18n', 'router', 'store'], 'English'],
-    ['disconnected.html', ['react', 'i18n'], 'own'],
-  ])('%s loads the libraries %j and no other, and texts: %s', async (path, expected, texts) => {
+  const { de, en } = { de: translationResources.de.translation, en: translationResources.en.translation };
+  it.each<[string, Array<keyof typeof LIBRARIES>, 'all German' | 'own', string]>([
+    ['main.html', ['react', 'i18n', 'router'], 'all German', de.pin.setupPin],
+    ['main.html?ui-version=main-ai', ['react', 'i18n', 'router', 'store'], 'all German', de.pin.setupPin],
+    ['settings.html', ['react', 'i18n', 'router'], 'own', de.settings.resetApp.title],
+    ['nfc.html', ['react', 'i18n', 'router'], 'own', de.nfc.welcome.title],
+    ['custom.html', ['react', 'i18n', 'router'], 'own', de.customBottomSheet.noData.title],
+    ['qvscan.html', ['react', 'i18n', 'router', 'store'], 'own', en.qvscanUi.welcome.title],
+    ['disconnected.html', ['react', 'i18n'], 'own', de.notifications.vasDisconnected.title],
+  ])('%s loads the libraries %j and no other, and texts: %s', async (path, expected, texts, ownText) => {
     const { page } = await openPage(path);
     // What the browser fetched until the page was ready.
     const scripts = await page.evaluate(() => {
@@ -106,10 +108,9 @@ describe('start-up code', () => {
     const holds = (text: string) => sources.some((source) => source.includes(text));
     const loaded = (Object.keys(LIBRARIES) as Array<keyof typeof LIBRARIES>).filter((name) => holds(LIBRARIES[name]));
     expect(loaded).toEqual(expected);
-    // A page loads the texts of the language it shows, not the other one (the PIN set-up title
-    // stands for each language's built-in texts).
-    expect(holds('Setup Quovil-PIN')).toBe(texts === 'English');
-    expect(holds('Quovil-PIN festlegen')).toBe(texts === 'German');
-    expect(holds('Keine Internetverbindung')).toBe(texts !== 'English');
+    // A text of the page's own; the PIN set-up title stands for the texts of other pages.
+    expect(holds(ownText)).toBe(true);
+    expect(holds(de.pin.setupPin)).toBe(texts === 'all German');
+    expect(holds(en.pin.setupPin)).toBe(false);
   });
 });

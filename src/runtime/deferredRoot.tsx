@@ -14,7 +14,7 @@ export interface DeferredRootOptions<P> {
 
 /**
  * A page root for a page whose first screen draws nothing that the host has not yet sent: it shows
- * that screen at once and loads the rest of the page right after. Host events are held back from
+ * that screen at once and loads the rest of the page meanwhile. Host events are held back from
  * the moment this is called (when the page's start-up code runs) until the rest has mounted, then
  * handed to its subscribers in their order, so nothing the host sends meanwhile is lost. The rest
  * renders only once it and the texts it asked for have loaded, so no text shows before its
@@ -29,6 +29,9 @@ export function deferredRoot<P extends object>({ load, first: First, onFirstScre
       await whenLanguageTextsLoaded();
       return page;
     }));
+
+  // The rest starts loading at once, while React draws the first screen.
+  void loadRest().catch(() => undefined);
 
   function Loaded({ Page, props }: { Page: ComponentType<P>; props: P }) {
     // The page's subscribers subscribe in their effects, which run before this one; the events go
