@@ -8,8 +8,7 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/support/globalSetup.ts'],
     testTimeout: TEST_PATIENCE_MS,
-    // Also long enough for files that put the simulator on port 9001 and wait their turn for it in
-    // their first hook (up to 90 s).
+    // Files that put a server on port 9001 wait their turn for it in a first hook of its own bound.
     hookTimeout: TEST_PATIENCE_MS,
     pool: 'forks',
     maxWorkers: 4,

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from './support/chromium';
-import { acquirePort9001 } from './support/port9001';
+import { holdPort9001 } from './support/port9001';
 
 /*
  * The developer commands as a developer runs them: `npm start` (web-only pages with the bridge
@@ -53,8 +53,9 @@ afterAll(async () => {
 });
 
 describe('npm start', () => {
+  holdPort9001();
+
   it('prints every page and the control page; every resource page it prints connects and shows there', async () => {
-    const release = await acquirePort9001();
     const start = run(['start']);
     try {
       await expect.poll(start.output, { timeout: 60_000, interval: 250 }).toContain('Ctrl-C stops both.');
@@ -93,7 +94,6 @@ describe('npm start', () => {
       await expect
         .poll(() => fetch('http://127.0.0.1:9001/').then(() => 'listening', () => 'free'), { timeout: 15_000 })
         .toBe('free');
-      release();
     }
   }, 150_000);
 });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSimulator, type Simulator } from '../sim/server.mjs';
 import { pauseClock } from './support/clock';
-import { acquirePort9001 } from './support/port9001';
+import { holdPort9001 } from './support/port9001';
 import { openPage, origin } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 
@@ -16,17 +16,15 @@ const clientIdOf = (page: Page): Promise<string> =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('ws-client-id') ?? '{}') as Record<string, string>).main);
 
 describe('next-generation main screen with the bridge simulator', () => {
-  let release: (() => void) | undefined;
+  holdPort9001();
   let simulator: Simulator | undefined;
 
   beforeAll(async () => {
-    release = await acquirePort9001();
     simulator = await startSimulator({ port: 9001 });
   });
 
   afterAll(async () => {
     await simulator?.close();
-    release?.();
   });
 
   it('unlocked by the host app, reaches the payment screen; the tutorial once the settings say so', async () => {

@@ -1,21 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSimulator, type Simulator } from '../sim/server.mjs';
-import { acquirePort9001 } from './support/port9001';
+import { holdPort9001 } from './support/port9001';
 import { openPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 
 describe('the web-only terminal with the bridge simulator', () => {
-  let release: (() => void) | undefined;
+  holdPort9001();
   let simulator: Simulator | undefined;
 
   beforeAll(async () => {
-    release = await acquirePort9001();
     simulator = await startSimulator({ port: 9001 });
   });
 
   afterAll(async () => {
     await simulator?.close();
-    release?.();
   });
 
   it('reaches the payment screen of the handed-over payment; the control page never shows the access secret', async () => {

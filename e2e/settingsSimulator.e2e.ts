@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSimulator, type Simulator } from '../sim/server.mjs';
-import { acquirePort9001 } from './support/port9001';
+import { holdPort9001 } from './support/port9001';
 import { openPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 import { rowTexts } from './support/settingsSheet';
@@ -12,17 +12,15 @@ const clientIdOf = (page: Page): Promise<string> =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('ws-client-id') ?? '{}') as Record<string, string>).settings);
 
 describe('the settings sheet with the bridge simulator', () => {
-  let release: (() => void) | undefined;
+  holdPort9001();
   let simulator: Simulator | undefined;
 
   beforeAll(async () => {
-    release = await acquirePort9001();
     simulator = await startSimulator({ port: 9001 });
   });
 
   afterAll(async () => {
     await simulator?.close();
-    release?.();
   });
 
   it('classic: opens unlocked with the simulated lists; the host answers a switch; the control page locks and unlocks it', async () => {

@@ -1,19 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startSimulator, type Simulator } from '../sim/server.mjs';
-import { acquirePort9001 } from './support/port9001';
+import { holdPort9001 } from './support/port9001';
 import { openPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 
 /* The custom and NFC sheet pages of the web-only build, driven from the simulator's control page. */
 
 describe('the sheet pages with the bridge simulator', () => {
-  let release: (() => void) | undefined;
+  holdPort9001();
   let simulator: Simulator | undefined;
   let context: BrowserContext | undefined;
 
   beforeAll(async () => {
-    release = await acquirePort9001();
     simulator = await startSimulator({ port: 9001 });
   });
 
@@ -21,7 +20,6 @@ describe('the sheet pages with the bridge simulator', () => {
     // Close the pages first, so none of them reconnects to whoever takes the port next.
     await context?.close();
     await simulator?.close();
-    release?.();
   });
 
   const hash = (page: Page) => expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS });

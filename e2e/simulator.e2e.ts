@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startSimulator, type Simulator } from '../sim/server.mjs';
-import { acquirePort9001 } from './support/port9001';
+import { holdPort9001 } from './support/port9001';
 import { openPage, origin } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 
@@ -46,12 +46,11 @@ const clientIdOf = (page: Page, resourceType: string): Promise<string> =>
   page.evaluate((type) => (JSON.parse(localStorage.getItem('ws-client-id') ?? '{}') as Record<string, string>)[type], resourceType);
 
 describe('a web-only page with the bridge simulator', () => {
-  let release: (() => void) | undefined;
+  holdPort9001();
   let simulator: Simulator | undefined;
   let context: BrowserContext | undefined;
 
   beforeAll(async () => {
-    release = await acquirePort9001();
     simulator = await startSimulator({ port: 9001 });
   });
 
@@ -59,7 +58,6 @@ describe('a web-only page with the bridge simulator', () => {
     // Close the pages first, so none of them reconnects to whoever takes the port next.
     await context?.close();
     await simulator?.close();
-    release?.();
   });
 
   it('handshakes in view of the control page and receives what the control page sends', async () => {

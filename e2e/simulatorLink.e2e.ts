@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { acquirePort9001 } from './support/port9001';
+import { holdPort9001 } from './support/port9001';
 import { openPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 import { pauseClock } from './support/clock';
@@ -50,19 +50,14 @@ class TinyServer {
   }
 }
 
-let release: (() => void) | undefined;
+holdPort9001();
 let server: TinyServer | undefined;
-
-beforeAll(async () => {
-  release = await acquirePort9001();
-});
 
 afterEach(async () => {
   await server?.stop();
   server = undefined;
 });
 
-afterAll(() => release?.());
 
 describe('a web-only page', () => {
   it('connects with its id, websimulatorId and resource type, handshakes over the link and keeps its id after a reload', async () => {
