@@ -12,7 +12,9 @@ import { hashPin, isWellFormedPin, judgePin, payloadRecord, pinText } from './pi
 /** How long the host takes to check a PIN. */
 export const PIN_CHECK_MS = 400;
 
-const unlocked = () => [after(PIN_CHECK_MS, { type: 'unlockSuccessful' }), after(PIN_CHECK_MS + 50, { type: 'setUnlocked', payload: 'true' })];
+// Both at once: the page's tutorial and card requests that follow "unlockSuccessful" are answered
+// with "navigateToPaymentView", which an unlocked page only may follow.
+const unlocked = () => [after(PIN_CHECK_MS, { type: 'unlockSuccessful' }), after(PIN_CHECK_MS, { type: 'setUnlocked', payload: 'true' })];
 
 /** @typedef {PinSlice & { rejectNext?: boolean, failNextChange?: boolean }} PinState */
 
@@ -51,7 +53,12 @@ export const pin = {
     requestActionAuthorization: (event, { client, slice }) => {
       const held = /** @type {PinState} */ (slice);
       if (held.rejectNext) return { state: { ...held, rejectNext: false }, send: [after(PIN_CHECK_MS, { type: 'isActionAuthorized', payload: 'false' })] };
-      return { send: [after(PIN_CHECK_MS, { type: 'isActionAuthorized', payload: String(judgePin(held, client.clientId, pinText(event.payload)) === 'right') })] };
+      const entered = pinText(event.payload);
+      const verdict = judgePin(held, client.clientId, entered);
+      const answer = (/** @type {boolean} */ ok) => [after(PIN_CHECK_MS, { type: 'isActionAuthorized', payload: String(ok) })];
+      // A user registered from the control page has no PIN yet: the first one checked becomes it.
+      if (verdict === 'first') return { state: { ...held, pinHash: hashPin(client.clientId, entered) }, send: answer(true) };
+      return { send: answer(verdict === 'right') };
     },
     setNewPin: (event, { client, slice, state }) => {
       const held = /** @type {PinState} */ (slice);

@@ -62,6 +62,14 @@ describe('the simulated PIN', () => {
     expect(events(run(state, enter('4712')).outcome)).toEqual([{ type: 'unlockFailed' }]);
   });
 
+  it('without a PIN set up the first PIN checked for an authorised action becomes the PIN, and the change takes it as the old one', () => {
+    const { outcome, state } = run(hostModel.initialState(client), { type: 'requestActionAuthorization', payload: '2580' });
+    expect(events(outcome)).toEqual([{ type: 'isActionAuthorized', payload: 'true' }]);
+    expect(JSON.stringify(state)).not.toContain('2580');
+    expect(events(run(state, { type: 'requestActionAuthorization', payload: '2581' }).outcome)).toEqual([{ type: 'isActionAuthorized', payload: 'false' }]);
+    expect(events(run(state, { type: 'setNewPin', payload: { newPin: '1470', oldPin: '2580' } }).outcome)[0]).toEqual({ type: 'setNewPinResult', payload: '{"isSuccessful":true}' });
+  });
+
   it('an authorised action checks the PIN; a PIN change needs the old one', () => {
     const { state } = run(hostModel.initialState(client), setUp('2580'));
     expect(events(run(state, { type: 'requestActionAuthorization', payload: '2580' }).outcome)).toEqual([{ type: 'isActionAuthorized', payload: 'true' }]);

@@ -10,7 +10,7 @@ import { Button } from '../../ui-kit/components/Button';
 import { PinKeypad } from './PinKeypad';
 
 /** The tertiary button under a keypad, for its one extra action. */
-function KeypadButton({ children, testId, onClick }: { children: string; testId?: string; onClick: () => void }) {
+export function KeypadButton({ children, testId, onClick }: { children: string; testId?: string; onClick: () => void }) {
   return (
     <Button variant="tertiary" testId={testId} onClick={onClick} className="mt-[min(2dvh,24px)] h-auto! min-h-[48px] max-w-full py-[8px] font-semibold! whitespace-normal! text-center">
       {children}
