@@ -251,7 +251,7 @@ describe('a web-only page with the bridge simulator', () => {
     const press = async (digits: string) => {
       for (const digit of digits) await page.locator(`[id="${digit}"]`).click();
     };
-    await expect.poll(() => clientIdOf(page, 'main'), { timeout: 10_000 }).toBeTruthy();
+    await expect.poll(() => clientIdOf(page, 'main'), { timeout: PATIENCE_MS }).toBeTruthy();
     const control = await pages.newPage();
     await control.goto(simulator!.controlUrl);
     await control.locator(`[data-testid="page-list"] label[data-resource-type="main"][data-client-id="${await clientIdOf(page, 'main')}"]`).click();
@@ -262,35 +262,35 @@ describe('a web-only page with the bridge simulator', () => {
       await page.bringToFront();
     };
     await step('registered-user');
-    await expect.poll(label, { timeout: 10_000 }).toBe('Quovil-PIN eingeben');
+    await expect.poll(label, { timeout: PATIENCE_MS }).toBe('Quovil-PIN eingeben');
     await step('unlock-now');
-    await expect.poll(hash, { timeout: 10_000 }).toBe('#/payment');
+    await expect.poll(hash, { timeout: PATIENCE_MS }).toBe('#/payment');
     await page.getByTestId('permission-continue-button').click();
-    await expect.poll(() => page.getByTestId('card-header-title').textContent(), { timeout: 10_000 }).toBe('Girokonto');
+    await expect.poll(() => page.getByTestId('card-header-title').textContent(), { timeout: PATIENCE_MS }).toBe('Girokonto');
 
     await step('change-pin');
-    await expect.poll(hash, { timeout: 10_000 }).toBe('#/change-pin');
+    await expect.poll(hash, { timeout: PATIENCE_MS }).toBe('#/change-pin');
     // The user was registered from the control page: the first PIN checked becomes the PIN.
     await press('2580');
-    await expect.poll(label, { timeout: 10_000 }).toBe('Quovil-PIN festlegen');
+    await expect.poll(label, { timeout: PATIENCE_MS }).toBe('Quovil-PIN festlegen');
     await press('1470');
     await expect.poll(label).toBe('Quovil-PIN bestätigen');
     await press('1470');
-    await expect.poll(() => page.getByTestId('notification-title').textContent(), { timeout: 10_000 }).toBe('PIN geändert');
+    await expect.poll(() => page.getByTestId('notification-title').textContent(), { timeout: PATIENCE_MS }).toBe('PIN geändert');
     await page.getByTestId('notification-continue-button').click();
     await expect.poll(hash).toBe('#/payment');
     // The settings sheet opened over the payment view; closing it brings the cards back.
     await step('sheet-settings-closed');
-    await expect.poll(() => page.getByTestId('card-header-title').textContent(), { timeout: 10_000 }).toBe('Girokonto');
+    await expect.poll(() => page.getByTestId('card-header-title').textContent(), { timeout: PATIENCE_MS }).toBe('Girokonto');
 
     await step('ask-for-pin');
-    await expect.poll(hash, { timeout: 10_000 }).toBe('#/pin');
+    await expect.poll(hash, { timeout: PATIENCE_MS }).toBe('#/pin');
     await press('2580');
-    await expect.poll(() => page.getByTestId('small-notification-title').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => page.getByTestId('small-notification-title').count(), { timeout: PATIENCE_MS }).toBe(1);
     await expect.poll(hash).toBe('#/pin');
     await press('1470');
-    await expect.poll(hash, { timeout: 10_000 }).toBe('#/payment');
-    await expect.poll(() => page.getByTestId('card-header-title').textContent(), { timeout: 10_000 }).toBe('Girokonto');
+    await expect.poll(hash, { timeout: PATIENCE_MS }).toBe('#/payment');
+    await expect.poll(() => page.getByTestId('card-header-title').textContent(), { timeout: PATIENCE_MS }).toBe('Girokonto');
     // The payment view stays: the page was unlocked before the host moved it on.
     expect(await hash()).toBe('#/payment');
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
