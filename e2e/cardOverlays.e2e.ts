@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { card, codeOf, toPaymentView } from './support/classicMain';
 import { pauseClock } from './support/clock';
+import { slide } from './support/slide';
 
 /* The card overlays of the payment view through the fake host: confirmations, results, notices. */
 
@@ -20,17 +21,6 @@ const paymentRequest = (cardId: string, fields: Record<string, unknown> = {}) =>
   currencyExchangeDetails: null,
   ...fields,
 });
-
-/** Drags a slide control's knob from its start to `share` of its track. */
-async function slide(page: Page, testId: string, share = 0.97) {
-  const track = await page.getByTestId(testId).boundingBox();
-  const knob = await page.getByTestId(`${testId}-knob`).boundingBox();
-  const y = knob!.y + knob!.height / 2;
-  await page.mouse.move(knob!.x + 10, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(knob!.x + 10 + (track!.width * share * step) / 10, y);
-  await page.mouse.up();
-}
 
 const visibleText = (locator: Locator) => locator.evaluate((element) => (element as HTMLElement).innerText);
 

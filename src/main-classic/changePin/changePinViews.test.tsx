@@ -50,9 +50,21 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Lets the router draw a navigation (it renders in a transition, on the scheduler's own turns) without moving a fake clock. */
+/*
+ * The router draws a navigation in a transition, on the scheduler's own turns (not timers), which
+ * a loaded machine may spread over many of them. These waits turn without moving a fake clock.
+ */
+const schedulerTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Some turns, for a route that must not have changed. */
 async function routerTurns() {
-  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  for (let turn = 0; turn < 20; turn += 1) await schedulerTurn();
+}
+
+/** Turns until the route is `path` (or a bound far beyond any render is reached). */
+async function untilRoute(path: string) {
+  for (let turn = 0; turn < 20_000 && seen.pathname !== path; turn += 1) await schedulerTurn();
+  expect(seen.pathname).toBe(path);
 }
 
 const label = () => screen.getByTestId('pin-setup-label').textContent;
@@ -73,9 +85,8 @@ async function open(action: 'changePin' | 'enableBiometric', fields: Record<stri
   mount();
   deliver(config(fields));
   deliver(authorizeAction(action));
-  // The router draws a new route in a transition of its own.
+  await untilRoute(action === 'changePin' ? '/change-pin' : '/authorize-action');
   await screen.findByTestId(action === 'changePin' ? 'change-pin-view' : 'authorize-action-view');
-  expect(seen.pathname).toBe(action === 'changePin' ? '/change-pin' : '/authorize-action');
   sent.splice(0);
 }
 
@@ -99,7 +110,7 @@ describe('authorize action', () => {
     expect(pins()).toEqual(enabled.map((type) => ({ type, isEnabled: true })));
     expect(settingsOpened()).toBe(1);
     expect(typesOf(sent).indexOf('openBottomSheet')).toBeGreaterThan(Math.max(-1, ...enabled.map((type) => typesOf(sent).indexOf(type))));
-    expect(seen.pathname).toBe('/payment');
+    await untilRoute('/payment');
   });
 
   it('a rejected PIN empties the entry and shows "incorrectPin"; the view stays until the notice is answered', async () => {
@@ -121,6 +132,7 @@ describe('authorize action', () => {
     await press('25');
     deliver({ type: 'isActionAuthorized', payload: 'true' });
     await settle();
+    await routerTurns();
     expect(pins()).toEqual([]);
     expect(settingsOpened()).toBe(0);
     expect(seen.pathname).toBe('/authorize-action');
@@ -143,8 +155,7 @@ describe('authorize action', () => {
     await open('enableBiometric', fields);
     await press('25');
     fireEvent.click(screen.getByTestId('change-pin-cancel-button'));
-    await settle();
-    expect(seen.pathname).toBe('/payment');
+    await untilRoute('/payment');
     expect(settingsOpened()).toBe(sheets);
     expect(pins()).toEqual([]);
   });
@@ -192,8 +203,7 @@ describe('change PIN', () => {
     await routerTurns();
     expect(seen.pathname).toBe('/change-pin');
     await vi.advanceTimersByTimeAsync(20);
-    await routerTurns();
-    expect(seen.pathname).toBe('/payment');
+    await untilRoute('/payment');
   });
 
   it('a rejected current PIN shows "incorrectPin" and leads to the PIN view 600 ms later', async () => {
@@ -208,7 +218,6 @@ describe('change PIN', () => {
     await routerTurns();
     expect(seen.pathname).toBe('/change-pin');
     await vi.advanceTimersByTimeAsync(20);
-    await routerTurns();
-    expect(seen.pathname).toBe('/pin');
+    await untilRoute('/pin');
   });
 });
