@@ -7,6 +7,7 @@ import { expect } from 'vitest';
 import type { FakeHost, HostEvent } from './fakeHost';
 import { openPage, type OpenedPage, type OpenOptions } from './session';
 import { PATIENCE_MS } from './patience';
+import { animationsEnded } from './animations';
 
 /* The classic main screen through the fake host: the road from start to the payment view. */
 
@@ -77,8 +78,10 @@ export async function toPaymentView(options: RoadOptions = {}): Promise<{ page: 
   return opened;
 }
 
-/** Serious and critical axe findings, as short lines. */
+/** Serious and critical axe findings on the screen at rest, as short lines. */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  // A fade-in or colour change still running has axe judge contrast on colours half way.
+  await animationsEnded(page, { frames: false });
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
