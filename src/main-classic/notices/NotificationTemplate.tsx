@@ -7,8 +7,9 @@ import { useSafeArea } from '../../core/providers/layout/useSafeArea';
 import type { ButtonVariant } from '../../ui-kit/components/Button';
 import { Text } from '../../ui-kit/components/Text';
 import { useFocusOnMount } from '../../ui-kit/hooks/useFocusOnMount';
-import { COMPACT_CONTENT_SCALE, SCROLL_FOCUS, commonPaddingStyles } from '../commonStyles';
+import { COMPACT_CONTENT_SCALE, commonPaddingStyles } from '../commonStyles';
 import { NoticeButton } from './NoticeButton';
+import { NoticeScrollArea, noticeTitleClassName } from './NoticeScrollArea';
 import { NotificationImage } from './NotificationImage';
 
 export interface NotificationTemplateProps {
@@ -52,12 +53,7 @@ export function NotificationTemplate({
       style={commonPaddingStyles(customTheme)}
       className={withSafeAreaVertical('flex h-full w-full max-w-screen-sm flex-col animate-appear')}
     >
-      {/* A Tab stop, so that keyboards can scroll a long message at large text sizes. */}
-      <div
-        // oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region must be reachable by keyboard
-        tabIndex={0}
-        className={clsx('flex min-h-0 flex-1 flex-col items-center overflow-y-auto scrollbar-hide px-[24px]', SCROLL_FOCUS, compact ? 'pt-[8px]' : 'pt-[6vh]')}
-      >
+      <NoticeScrollArea compact={compact}>
         <NotificationImage type={type} contentType={contentType} compact={compact} />
         <Text
           as="h1"
@@ -67,14 +63,14 @@ export function NotificationTemplate({
           testId="notification-title"
           tabIndex={-1}
           aria-label={title}
-          className={clsx('text-center max-w-full wrap-anywhere hyphens-auto outline-none', compact ? 'mt-[8px] mb-[4px]' : 'mt-[24px] mb-[12px]')}
+          className={clsx(noticeTitleClassName(compact), 'outline-none')}
         >
           {title}
         </Text>
         <Text weight="300" testId="notification-text" className="pb-[16px] text-center whitespace-pre-line">
           {message}
         </Text>
-      </div>
+      </NoticeScrollArea>
       <div className="flex shrink-0 flex-col gap-[12px] px-[24px] pt-[12px] pb-[16px]">
         {onCancelClick && (
           <NoticeButton testId="notification-cancel-button" variant={cancelButtonVariant} onClick={onCancelClick}>

@@ -8,9 +8,10 @@ import { useSafeArea } from '../../core/providers/layout/useSafeArea';
 import { useNativeComponents } from '../../core/providers/layout/useNativeComponents';
 import { useNotifications } from '../../core/providers/notifications/NotificationsContext';
 import { Text } from '../../ui-kit/components/Text';
-import { COMPACT_CONTENT_SCALE, SCROLL_FOCUS, commonPaddingStyles } from '../commonStyles';
+import { COMPACT_CONTENT_SCALE, commonPaddingStyles } from '../commonStyles';
 import { useOnMount } from '../useOnMount';
 import { NoticeButton } from './NoticeButton';
+import { NoticeScrollArea, noticeTitleClassName } from './NoticeScrollArea';
 import { NotificationImage } from './NotificationImage';
 
 /** The prompts the permission page draws, with the permission each one asks the host for. */
@@ -64,20 +65,15 @@ export function PermissionRequestView({ contentType, isCurrent = true }: Permiss
       style={commonPaddingStyles(customTheme)}
       className={withSafeAreaVertical('flex h-full w-full flex-col items-center bg-gray-100 animate-appear dark:bg-gray-500')}
     >
-      {/* A Tab stop, so that keyboards can scroll a long message at large text sizes. */}
-      <div
-        // oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region must be reachable by keyboard
-        tabIndex={0}
-        className={clsx('flex min-h-0 w-full max-w-screen-sm flex-1 flex-col items-center overflow-y-auto scrollbar-hide px-[24px]', SCROLL_FOCUS, compact ? 'pt-[8px]' : 'pt-[6vh]')}
-      >
+      <NoticeScrollArea compact={compact} className="w-full max-w-screen-sm">
         <NotificationImage type="information" contentType={contentType} compact={compact} />
-        <Text as="h1" size="2xl" weight="700" testId="permission-title" className={clsx('text-center max-w-full wrap-anywhere hyphens-auto', compact ? 'mt-[8px] mb-[4px]' : 'mt-[24px] mb-[12px]')}>
+        <Text as="h1" size="2xl" weight="700" testId="permission-title" className={noticeTitleClassName(compact)}>
           {t(`notifications.${contentType}.title`)}
         </Text>
         <Text weight="300" testId="permission-text" className="pb-[16px] text-center">
           {t(`notifications.${contentType}.message`)}
         </Text>
-      </div>
+      </NoticeScrollArea>
       <div className={clsx('flex w-full max-w-screen-sm shrink-0 flex-col px-[24px] pt-[12px] pb-[16px]', compact ? 'gap-[8px]' : 'gap-[12px]')}>
         <NoticeButton testId="permission-cancel-button" variant="tertiary" onClick={deny}>
           {t('permission.deny')}
