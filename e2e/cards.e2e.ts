@@ -105,6 +105,7 @@ describe('payments', () => {
     await host.clear();
     await host.deliver({ type: 'paymentSuccessful', payload: { cardId: 'A', transactionId: 't-1', formattedAmount: '12,50 €', merchant: 'Bakery' } });
     await until(page, { overlay: 'paymentSuccessful', isUsed: true });
+    await expect.poll(() => types(host)).toEqual(['saveCurrentCardIndex', 'requireNewQuovils']);
     await page.waitForTimeout(100);
     expect(await types(host)).toEqual(['saveCurrentCardIndex', 'requireNewQuovils']);
   });

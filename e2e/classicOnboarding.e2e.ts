@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NEW_USER, REGISTERED_USER, hostConfig, openClassic, problems, route, seriousViolations, waitForRoute } from './support/classicMain';
 import type { OpenedPage } from './support/session';
+import { PATIENCE_MS } from './support/patience';
 
 /* Welcome, legal consent and tutorial of the classic main screen, on the real main.html through the fake host. */
 
@@ -69,7 +70,7 @@ describe('welcome', () => {
       type: element.querySelector('source')?.getAttribute('type'),
       source: /welcome-.*\.mp4$/.test(element.querySelector('source')?.src ?? ''),
     }))).toEqual({ muted: true, inline: true, autoplay: true, loop: true, poster: true, type: 'video/mp4', source: true });
-    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime > 0 && !element.paused), { timeout: 5000 }).toBe(true);
+    await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime > 0 && !element.paused), { timeout: PATIENCE_MS }).toBe(true);
     expect(await page.getByTestId('welcome-video-play').count()).toBe(0);
   });
 
