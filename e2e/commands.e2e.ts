@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser } from './support/chromium';
 import { holdPort9001 } from './support/port9001';
 
@@ -57,6 +57,7 @@ describe('npm start', () => {
 
   it('prints every page and the control page; every resource page it prints connects and shows there', async () => {
     const start = run(['start']);
+    let context: BrowserContext | undefined;
     try {
       await expect.poll(start.output, { timeout: 60_000, interval: 250 }).toContain('Ctrl-C stops both.');
       const printed = start.output();
@@ -75,7 +76,7 @@ describe('npm start', () => {
       expect(controlUrl).toBe('http://127.0.0.1:9001/');
 
       browser ??= await launchBrowser();
-      const context = await browser.newContext();
+      context = await browser.newContext();
       for (const [, url] of pageUrls) await (await context.newPage()).goto(url);
       const control = await context.newPage();
       await control.goto(controlUrl!);
@@ -87,8 +88,9 @@ describe('npm start', () => {
       await expect.poll(listed, { timeout: 60_000, interval: 500 }).toEqual(['custom', 'main', 'main', 'nfc', 'qvscan', 'settings', 'settings']);
       const log = await control.locator('[data-testid="event-log"] tr[data-dir="page"][data-type="establishEventSubscriptions"]').count();
       expect(log).toBeGreaterThanOrEqual(7);
-      await context.close();
     } finally {
+      // The pages go first: left open, they would dial the port again for the next holder.
+      await context?.close();
       await stop(start);
       // Stopping it leaves nothing behind on the simulator's port.
       await expect
