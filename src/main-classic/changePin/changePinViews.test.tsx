@@ -1,13 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventSubscription } from '../../bridge/EventSubscription';
 import { useNotifications } from '../../core/providers/notifications/NotificationsContext';
 import { deliver, recordSentEvents, runLikeThePage, settle, typesOf } from '../../core/testing/hostEvents';
 import { initI18n } from '../../i18n/initI18n';
 import { translationResources } from '../../i18n/translationResources';
-import { ProviderComposer } from '../../ui-kit/components/ProviderComposer';
-import { mainProviders } from '../MainEntry';
+import { MainScreenHarness } from '../testing/MainScreenHarness';
 import { AuthorizeActionView } from './AuthorizeActionView';
 import { ChangePinView } from './ChangePinView';
 
@@ -21,17 +19,14 @@ function Probe() {
 
 function mount() {
   return render(
-    <MemoryRouter initialEntries={['/payment']}>
-      <ProviderComposer components={mainProviders}>
-        <EventSubscription resourceType="main" />
-        <Probe />
-        <Routes>
-          <Route path="/change-pin" element={<ChangePinView />} />
-          <Route path="/authorize-action" element={<AuthorizeActionView />} />
-          <Route path="*" element={null} />
-        </Routes>
-      </ProviderComposer>
-    </MemoryRouter>,
+    <MainScreenHarness path="/payment">
+      <Probe />
+      <Routes>
+        <Route path="/change-pin" element={<ChangePinView />} />
+        <Route path="/authorize-action" element={<AuthorizeActionView />} />
+        <Route path="*" element={null} />
+      </Routes>
+    </MainScreenHarness>,
   );
 }
 

@@ -1,14 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCards, type CardsValue } from '../../core/providers/cards/CardsContext';
 import { useNotifications, type NotificationsValue } from '../../core/providers/notifications/NotificationsContext';
 import { deliver, operate, recordSentEvents, runLikeThePage, settle } from '../../core/testing/hostEvents';
 import { initI18n } from '../../i18n/initI18n';
 import { translationResources } from '../../i18n/translationResources';
-import { ProviderComposer } from '../../ui-kit/components/ProviderComposer';
 import { ExpirationSubscriber } from '../expiry/ExpirationSubscriber';
-import { mainProviders } from '../MainEntry';
+import { MainScreenHarness } from '../testing/MainScreenHarness';
 import { BarcodeCard } from './BarcodeCard';
 
 /* A card's notices act on the card of their own slide, never on whatever card is current. */
@@ -29,14 +27,12 @@ describe('continue-onboarding notice', () => {
   it('giving up the onboarding of card B names B, also while the current index lies beyond the list', async () => {
     const sent = recordSentEvents();
     render(
-      <MemoryRouter>
-        <ProviderComposer components={mainProviders}>
-          <Probe />
-          <ExpirationSubscriber>
-            <BarcodeCard idx={1} cardId="B" state="onboarding" longCode="" shortCode="" isDefault={false} tokenType="barcode" isApBarcodeEnabled={false} />
-          </ExpirationSubscriber>
-        </ProviderComposer>
-      </MemoryRouter>,
+      <MainScreenHarness subscribe={false}>
+        <Probe />
+        <ExpirationSubscriber>
+          <BarcodeCard idx={1} cardId="B" state="onboarding" longCode="" shortCode="" isDefault={false} tokenType="barcode" isApBarcodeEnabled={false} />
+        </ExpirationSubscriber>
+      </MainScreenHarness>,
     );
     deliver(
       { type: 'setOnlineCards', payload: [{ cardId: 'A', state: 'active' }, { cardId: 'B', state: 'onboarding' }] },

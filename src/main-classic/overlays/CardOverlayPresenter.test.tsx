@@ -1,13 +1,11 @@
 import { render } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CardOverlay } from '../../core/model/cardOverlay';
 import type { TokenType } from '../../core/model/cards';
 import { deliver, runLikeThePage, settle } from '../../core/testing/hostEvents';
 import { initI18n } from '../../i18n/initI18n';
 import { translationResources } from '../../i18n/translationResources';
-import { ProviderComposer } from '../../ui-kit/components/ProviderComposer';
-import { mainProviders } from '../MainEntry';
+import { MainScreenHarness } from '../testing/MainScreenHarness';
 import { BarcodeCardOverlay, QrCodeCardOverlay } from './CardOverlayPresenter';
 
 /* Which slide's presenter draws which overlay. */
@@ -22,15 +20,13 @@ interface Slide {
 async function draw(overlay: CardOverlay | null, slides: Slide[], tokenType: TokenType = 'barcode', layout: 'barcode' | 'qr' = 'barcode') {
   const Presenter = layout === 'barcode' ? BarcodeCardOverlay : QrCodeCardOverlay;
   const view = render(
-    <MemoryRouter>
-      <ProviderComposer components={mainProviders}>
-        {slides.map((slide) => (
-          <div key={slide.id} id={`barcode-action-${slide.id}`}>
-            <Presenter id={slide.id} isDefaultCard={slide.isDefaultCard ?? false} overlay={overlay} tokenType={tokenType} isApBarcodeEnabled={slide.isApBarcodeEnabled ?? false} isCurrent={slide.isCurrent} />
-          </div>
-        ))}
-      </ProviderComposer>
-    </MemoryRouter>,
+    <MainScreenHarness subscribe={false}>
+      {slides.map((slide) => (
+        <div key={slide.id} id={`barcode-action-${slide.id}`}>
+          <Presenter id={slide.id} isDefaultCard={slide.isDefaultCard ?? false} overlay={overlay} tokenType={tokenType} isApBarcodeEnabled={slide.isApBarcodeEnabled ?? false} isCurrent={slide.isCurrent} />
+        </div>
+      ))}
+    </MainScreenHarness>,
   );
   deliver({ type: 'setOnlineCards', payload: [{ cardId: 'A', state: 'active' }, { cardId: 'B', state: 'active' }] });
   await settle();

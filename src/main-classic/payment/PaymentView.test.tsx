@@ -1,13 +1,11 @@
 import { render } from '@testing-library/react';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
+import { Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventSubscription } from '../../bridge/EventSubscription';
 import { useCards, type CardsValue } from '../../core/providers/cards/CardsContext';
 import { deliver, recordSentEvents, runLikeThePage, settle, typesOf } from '../../core/testing/hostEvents';
 import { initI18n } from '../../i18n/initI18n';
 import { translationResources } from '../../i18n/translationResources';
-import { ProviderComposer } from '../../ui-kit/components/ProviderComposer';
-import { mainProviders } from '../MainEntry';
+import { MainScreenHarness } from '../testing/MainScreenHarness';
 import { PaymentView } from './PaymentView';
 import { until } from '../../test/until';
 
@@ -30,16 +28,13 @@ const card = (cardId: string, fields: Record<string, unknown> = {}) => ({ cardId
 async function mount({ unlocked = true, config = {} as Record<string, unknown>, before = [] as object[] } = {}) {
   const sent = recordSentEvents();
   const view = render(
-    <MemoryRouter initialEntries={['/']}>
-      <ProviderComposer components={mainProviders}>
-        <EventSubscription resourceType="main" />
-        <Probe />
-        <Routes>
-          <Route path="/payment" element={<PaymentView />} />
-          <Route path="/pin" element={<p>PIN</p>} />
-        </Routes>
-      </ProviderComposer>
-    </MemoryRouter>,
+    <MainScreenHarness>
+      <Probe />
+      <Routes>
+        <Route path="/payment" element={<PaymentView />} />
+        <Route path="/pin" element={<p>PIN</p>} />
+      </Routes>
+    </MainScreenHarness>,
   );
   deliver(
     { type: 'setSdkHostConfig', payload: { platform: 'ios', sdkState: 'registeredSdk', isDefaultCardEnabled: true, ...config } },

@@ -1,15 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router-dom';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventSubscription } from '../../bridge/EventSubscription';
 import { useNativeComponents } from '../../core/providers/layout/useNativeComponents';
 import { useMerchantSuggestions } from '../../core/providers/merchantSuggestions/MerchantSuggestionsContext';
 import { confirmRequest, hostCard } from '../../core/testing/cardFixtures';
 import { deliver, operate, recordSentEvents, runLikeThePage, settle, typesOf } from '../../core/testing/hostEvents';
 import { initI18n } from '../../i18n/initI18n';
 import { translationResources } from '../../i18n/translationResources';
-import { ProviderComposer } from '../../ui-kit/components/ProviderComposer';
-import { mainProviders } from '../MainEntry';
+import { MainScreenHarness } from '../testing/MainScreenHarness';
 import { MerchantSuggestionsOverlay } from './MerchantSuggestionsOverlay';
 import { RendererTabBar } from './RendererTabBar';
 
@@ -25,14 +22,11 @@ function NativeComponentsProbe() {
 
 function mount() {
   return render(
-    <MemoryRouter initialEntries={['/payment']}>
-      <ProviderComposer components={mainProviders}>
-        <EventSubscription resourceType="main" />
-        <NativeComponentsProbe />
-        <RendererTabBar />
-        <MerchantSuggestionsOverlay />
-      </ProviderComposer>
-    </MemoryRouter>,
+    <MainScreenHarness path="/payment">
+      <NativeComponentsProbe />
+      <RendererTabBar />
+      <MerchantSuggestionsOverlay />
+    </MainScreenHarness>,
   );
 }
 
