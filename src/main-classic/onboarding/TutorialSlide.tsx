@@ -56,29 +56,26 @@ export function TutorialSlide({ idx, page, isCurrent, isMoving, onAction, topIns
         contentClassName={withSafeAreaBottom('flex flex-col gap-[12px] px-[24px] pt-[16px] pb-[24px]')}
         classNameScrolled="bg-gray-0 dark:bg-gray-600"
       >
-        {secondaryButton.action !== '' && (
-          <Button
-            fullWidth
-            variant="tertiary"
-            testId="tutorial-skip-button"
-            style={tutorialButtonStyles(secondaryButton)}
-            onClick={() => onAction(secondaryButton.action, secondaryButton.url, idx)}
-            className="h-auto! min-h-[48px] py-[8px] whitespace-normal!"
-          >
-            {secondaryButton.text}
-          </Button>
-        )}
-        {primaryButton.action !== '' && (
-          <Button
-            fullWidth
-            variant="primary"
-            testId="tutorial-next-button"
-            style={tutorialButtonStyles(primaryButton)}
-            onClick={() => onAction(primaryButton.action, primaryButton.url, idx)}
-            className="h-auto! min-h-[48px] py-[8px] whitespace-normal!"
-          >
-            {primaryButton.text}
-          </Button>
+        {(
+          [
+            [secondaryButton, 'tertiary', 'tutorial-skip-button'],
+            [primaryButton, 'primary', 'tutorial-next-button'],
+          ] as const
+        ).map(
+          ([button, variant, testId]) =>
+            button.action !== '' && (
+              <Button
+                key={testId}
+                fullWidth
+                variant={variant}
+                testId={testId}
+                style={tutorialButtonStyles(button)}
+                onClick={() => onAction(button.action, button.url, idx)}
+                className="h-auto! min-h-[48px] py-[8px] whitespace-normal!"
+              >
+                {button.text}
+              </Button>
+            ),
         )}
       </StickyActionArea>
     </PageScrollLayout>
