@@ -7,7 +7,7 @@ import { getCardDisplayName } from '../../runtime/helpers';
 import { CardLoadingPlaceholder } from '../codes/CardLoadingPlaceholder';
 import { BarcodeCardSlide, QrCardSlide, toSlide, DEFAULT_SLIDE } from './CardSlides';
 import { toQrCodeContent } from './qrCodeContent';
-import { useSwipe } from './useSwipe';
+import { usePageSwipe } from '../../ui-kit/hooks/usePageSwipe';
 
 /** What both pagers are given by the carousel. */
 export interface CardPagerProps {
@@ -33,7 +33,7 @@ function SwipeablePager({ isLoading, index, count, isNavigationDisabled, handleC
   children: ReactNode;
 }) {
   const at = isLoading ? 0 : index;
-  const swipe = useSwipe(at, count, !isNavigationDisabled, handleChangeIndex);
+  const swipe = usePageSwipe(at, count, !isNavigationDisabled, handleChangeIndex, { turnSpeed: 0.5 });
   return (
     <div className={clsx('w-full touch-pan-y overflow-hidden select-none', className)} {...swipe.handlers} data-testid="card-pager">
       <div

@@ -1,10 +1,18 @@
-import { useCallback, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent, type PointerEvent } from 'react';
 
-/** Movement below which a press is still a tap. */
-const SLOP_PX = 8;
-/** A release past this share of the width, or faster than this, turns the page. */
+/** A release past this share of the width turns the page. */
 const TURN_SHARE = 0.2;
-const TURN_SPEED_PX_PER_MS = 0.5;
+
+export interface PageSwipeOptions {
+  /** Movement (px) below which a press is still a tap. */
+  slopPx?: number;
+  /** Share of the movement the strip follows past the first and the last page. */
+  edgeFollow?: number;
+  /** A release faster than this (px/ms) turns the page however short the drag; distance only when absent. */
+  turnSpeed?: number;
+  /** Told when a drag starts (true) and when it ends (false). */
+  onDragChange?: (dragging: boolean) => void;
+}
 
 interface Press {
   pointerId: number;
@@ -16,7 +24,7 @@ interface Press {
   mode: 'undecided' | 'drag' | 'other';
 }
 
-export interface Swipe {
+export interface PageSwipe {
   /** Pixels the strip follows the finger (or mouse) while dragged; 0 at rest. */
   offset: number;
   isDragging: boolean;
@@ -30,26 +38,38 @@ export interface Swipe {
 }
 
 /**
- * Horizontal swiping between `count` pages, by touch, pen or mouse. A completed swipe calls
- * `onChangeIndex` with the neighbouring page; a drag never ends in a tap. Vertical movement is
- * left to the page (the container should allow vertical panning only).
+ * Horizontal swiping between `count` pages, by touch, pen or mouse, for the element that gets
+ * `handlers`. A completed swipe calls `onChangeIndex` with the neighbouring page; a drag never ends
+ * in a tap. Vertical movement is left to the page (the element should allow vertical panning only).
  */
-export function useSwipe(index: number, count: number, enabled: boolean, onChangeIndex: (index: number) => void): Swipe {
+export function usePageSwipe(
+  index: number,
+  count: number,
+  enabled: boolean,
+  onChangeIndex: (index: number) => void,
+  { slopPx = 8, edgeFollow = 1 / 3, turnSpeed, onDragChange }: PageSwipeOptions = {},
+): PageSwipe {
   const press = useRef<Press | null>(null);
   const dragged = useRef(false);
   const [offset, setOffset] = useState(0);
   const [isDragging, setIsDragging] = useState(false);
+  const onDragChangeRef = useRef(onDragChange);
+  useEffect(() => {
+    onDragChangeRef.current = onDragChange;
+  });
 
   const end = useCallback(() => {
+    const held = press.current;
     press.current = null;
     setOffset(0);
     setIsDragging(false);
+    if (held?.mode === 'drag') onDragChangeRef.current?.(false);
   }, []);
 
   const onPointerDown = useCallback(
     (event: PointerEvent<HTMLElement>) => {
       dragged.current = false;
-      if (!enabled || count < 2 || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      if (!enabled || count < 2 || !event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
       press.current = {
         pointerId: event.pointerId,
         startX: event.clientX,
@@ -69,7 +89,7 @@ export function useSwipe(index: number, count: number, enabled: boolean, onChang
       const dx = event.clientX - held.startX;
       const dy = event.clientY - held.startY;
       if (held.mode === 'undecided') {
-        if (Math.abs(dx) < SLOP_PX && Math.abs(dy) < SLOP_PX) return;
+        if (Math.abs(dx) < slopPx && Math.abs(dy) < slopPx) return;
         if (Math.abs(dy) >= Math.abs(dx)) {
           held.mode = 'other';
           return;
@@ -78,12 +98,12 @@ export function useSwipe(index: number, count: number, enabled: boolean, onChang
         dragged.current = true;
         setIsDragging(true);
         event.currentTarget.setPointerCapture?.(event.pointerId);
+        onDragChangeRef.current?.(true);
       }
-      // Past the first and the last page the strip follows only a third of the way.
       const atEdge = (dx > 0 && index === 0) || (dx < 0 && index === count - 1);
-      setOffset(atEdge ? dx / 3 : dx);
+      setOffset(atEdge ? dx * edgeFollow : dx);
     },
-    [index, count],
+    [index, count, slopPx, edgeFollow],
   );
 
   const onPointerUp = useCallback(
@@ -93,16 +113,24 @@ export function useSwipe(index: number, count: number, enabled: boolean, onChang
       if (held.mode === 'drag') {
         const dx = event.clientX - held.startX;
         const speed = Math.abs(dx) / Math.max(1, event.timeStamp - held.startedAt);
-        if (Math.abs(dx) > held.width * TURN_SHARE || speed > TURN_SPEED_PX_PER_MS) {
+        if (Math.abs(dx) > held.width * TURN_SHARE || (turnSpeed !== undefined && speed > turnSpeed)) {
           const target = index + (dx < 0 ? 1 : -1);
           if (target >= 0 && target < count) onChangeIndex(target);
         }
       }
       end();
     },
-    [index, count, onChangeIndex, end],
+    [index, count, turnSpeed, onChangeIndex, end],
   );
 
+  const onPointerCancel = useCallback(
+    (event: PointerEvent<HTMLElement>) => {
+      if (press.current?.pointerId === event.pointerId) end();
+    },
+    [end],
+  );
+
+  // The click that ends a drag belongs to the drag, not to what lay under the finger.
   const onClickCapture = useCallback((event: MouseEvent<HTMLElement>) => {
     if (!dragged.current) return;
     dragged.current = false;
@@ -110,5 +138,5 @@ export function useSwipe(index: number, count: number, enabled: boolean, onChang
     event.stopPropagation();
   }, []);
 
-  return { offset, isDragging, handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel: end, onClickCapture } };
+  return { offset, isDragging, handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel, onClickCapture } };
 }
