@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import type { IncomingEventType } from '../../../bridge/NativeEventType';
 import { payloadToBoolean } from '../../../runtime/helpers';
 import { toCloseBottomSheetDto, toOpenBottomSheetDto } from '../../mappers/bottomSheetMapper';
 import { readCardList } from '../../mappers/cardsMapper';
 import { toConnectivityType } from '../../mappers/connectivity';
+import { FIXED_TRACKING_EVENTS } from '../../mappers/fixedTrackingEvents';
 import { recordOrNull } from '../../mappers/payload';
 import type { CardEntry } from '../../model/cards';
 import type { TrackingEventType } from '../../model/telemetry';
@@ -13,31 +13,6 @@ import { useHostConfig } from '../host/HostConfigProvider';
 import { completedOnboarding, finishWith, hasCards, judgeCards } from '../../mappers/cardAnalysis';
 import { sendTrackingEvent, useSettingsWillOpenTrackingEvent } from './trackingEvents';
 import { TrackingEventsContext, type TrackingEventsValue } from './TrackingEventsContext';
-
-/** Host events that each give fixed tracking events, in order. */
-const FIXED: Partial<Record<IncomingEventType, readonly TrackingEventType[]>> = {
-  setupPinSuccessful: ['walletGenerated'],
-  setupPinFailed: ['onWalletGenerationFailed'],
-  unlockSuccessful: ['isLoading', 'onUnlockSuccessful'],
-  unlockFailed: ['didFinishLoading', 'onUnlockFailed'],
-  settingsWillClose: ['onSettingsWillClose'],
-  onboardingWillClose: ['onOnboardingWillClose'],
-  setQrCodeProcessingResult: ['qrCodeScanned'],
-  paymentSuccessful: ['paymentSuccessful'],
-  paymentFailed: ['paymentFailed'],
-  paymentCanceled: ['paymentFailed'],
-  authorisationCanceled: ['authorisationCanceledByUser'],
-  authorisationDeclined: ['authorisationFailed'],
-  authorisationFailed: ['authorisationFailed'],
-  authorisationSuccessful: ['authorisationSuccessful'],
-  setMerchantTokenState: ['merchantTokenStateUpdated'],
-  setMerchantTokenRequest: ['onWaitingForUserConfirmation'],
-  setReuseableMerchantTokenRequest: ['onWaitingForUserConfirmation'],
-  requestConfirmation: ['onWaitingForUserConfirmation'],
-  authorisationConfirmationRequest: ['onWaitingForUserConfirmation'],
-  wasResetQuovilForSecurityReasonSuccessful: ['onSdkReset'],
-  wasResetQuovilSuccessful: ['onSdkReset'],
-};
 
 const ONBOARDING_EVENTS: readonly TrackingEventType[] = ['onBankSearchDidLoad', 'onBankSearchUserDidSelectIssuer', 'onBankSearchRedirectToExternalProvider'];
 
@@ -72,7 +47,7 @@ export const TrackingEventsProvider = declareProvider(
     };
 
     useHostEvents({
-      ...Object.fromEntries(Object.entries(FIXED).map(([type, events]) => [type, () => track(...events)])),
+      ...Object.fromEntries(Object.entries(FIXED_TRACKING_EVENTS).map(([type, events]) => [type, () => track(...events)])),
       setUnlocked: (event) => {
         if (!payloadToBoolean(event)) track('onRequireAuthentication');
       },

@@ -1,6 +1,7 @@
 import { useStore } from 'react-redux';
 import type { NativeEvent } from '../../../bridge/types';
 import { completedOnboarding, finishWith, hasCards, judgeCards } from '../../../core/mappers/cardAnalysis';
+import { FIXED_TRACKING_EVENTS } from '../../../core/mappers/fixedTrackingEvents';
 import type { TrackingEventType } from '../../../core/model/telemetry';
 import { parseBooleanPayload, parseCardList, parseConnectivity, parseOpenBottomSheetConfig, readRecordOrNull } from '../helpers/payloadReaders';
 import { sendTrackingEvent } from '../helpers/tracking';
@@ -9,30 +10,10 @@ import type { CardEntry } from '../slices/cardsSlice';
 import { useAppSelector } from '../hooks/storeHooks';
 import { useHostEventListener } from './useHostEventListener';
 
-/** Host events that each give fixed tracking events, in order. */
+/** The fixed tracking events of both main screens, and the settings sheet about to open. */
 const FIXED: Readonly<Record<string, readonly TrackingEventType[]>> = {
-  setupPinSuccessful: ['walletGenerated'],
-  setupPinFailed: ['onWalletGenerationFailed'],
-  unlockSuccessful: ['isLoading', 'onUnlockSuccessful'],
-  unlockFailed: ['didFinishLoading', 'onUnlockFailed'],
+  ...FIXED_TRACKING_EVENTS,
   requestOpenSettings: ['onSettingsWillOpen'],
-  setQrCodeProcessingResult: ['qrCodeScanned'],
-  settingsWillClose: ['onSettingsWillClose'],
-  onboardingWillClose: ['onOnboardingWillClose'],
-  paymentSuccessful: ['paymentSuccessful'],
-  paymentFailed: ['paymentFailed'],
-  paymentCanceled: ['paymentFailed'],
-  authorisationCanceled: ['authorisationCanceledByUser'],
-  authorisationDeclined: ['authorisationFailed'],
-  authorisationFailed: ['authorisationFailed'],
-  authorisationSuccessful: ['authorisationSuccessful'],
-  setMerchantTokenState: ['merchantTokenStateUpdated'],
-  setMerchantTokenRequest: ['onWaitingForUserConfirmation'],
-  setReuseableMerchantTokenRequest: ['onWaitingForUserConfirmation'],
-  requestConfirmation: ['onWaitingForUserConfirmation'],
-  authorisationConfirmationRequest: ['onWaitingForUserConfirmation'],
-  wasResetQuovilForSecurityReasonSuccessful: ['onSdkReset'],
-  wasResetQuovilSuccessful: ['onSdkReset'],
 };
 
 const SHEET_OPENED: Readonly<Record<string, TrackingEventType>> = { onboarding: 'onboardingStarted', settings: 'onSettingsDidOpen' };
