@@ -2,11 +2,11 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { IncomingEventType } from '../../../bridge/NativeEventType';
 import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { payloadToText } from '../../mappers/payload';
+import { toTelemetryRecord } from '../../mappers/telemetryRecord';
 import { declareProvider, onEach, sendHostEvent, useHostEvents, useUnitTimeout, type ProviderProps } from '../concern';
 import { useHostConfig } from '../host/HostConfigProvider';
 import { useSdkSession } from '../host/SdkSessionProvider';
 import { useLocation, type GeoLocation } from './LocationContext';
-import type { TelemetryEvent } from '../../model/telemetry';
 import { TelemetryContext, type TelemetryValue } from './TelemetryContext';
 
 /** Telemetry is flushed this long after the last request. */
@@ -45,8 +45,6 @@ export function transactionRawData(payload: unknown): string {
   return JSON.stringify({ merchant: parsed.merchant, amount: parsed.formattedAmount, transactionId: parsed.transactionId });
 }
 
-const coordinate = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-
 /** Builds telemetry records from host events and hands them to the host; flushes 500 ms after the last request. */
 export const TelemetryProvider = declareProvider(
   'TelemetryProvider',
@@ -59,18 +57,15 @@ export const TelemetryProvider = declareProvider(
 
     const add = useCallback(
       (eventType: string, rawData: string | null, location: GeoLocation | null) => {
-        const record: TelemetryEvent = {
+        const record = toTelemetryRecord({
           id: sessionId,
           eventType,
           rawData,
           sourceType: 'sdk',
-          timestamp: Date.now(),
-          accuracy: coordinate(location?.accuracy),
-          latitude: coordinate(location?.latitude),
-          longitude: coordinate(location?.longitude),
+          location,
           platform: platform ?? '',
           sdkVersion: sdkVersion ?? '',
-        };
+        });
         sendHostEvent({ type: 'addTelemetryEvent', ...record });
       },
       [sessionId, platform, sdkVersion],

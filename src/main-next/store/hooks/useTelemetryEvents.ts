@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { nativeEventBridge } from '../../../bridge/NativeEventBridge';
+import { toTelemetryRecord } from '../../../core/mappers/telemetryRecord';
 import { useTimeout } from '../../../ui-kit/hooks/useTimeout';
 import type { MainAIStore, RootState } from '../mainAIStore';
 
@@ -18,8 +19,6 @@ export interface TelemetryEvents {
   sendTelemetryRequest(): Promise<void>;
 }
 
-const number = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-
 /** One telemetry record as the host takes it, with the session, the platform and, when asked, the position. */
 export function sendTelemetryRecord(
   state: RootState,
@@ -29,21 +28,17 @@ export function sendTelemetryRecord(
   sourceType: 'sdk' | 'marketing',
 ): void {
   const { sdkSession, geoLocation, hostConfig } = state.sdk;
-  const fix = withLocation ? geoLocation : null;
   const id = sdkSession?.id;
-  nativeEventBridge.sendEvent({
-    type: 'addTelemetryEvent',
+  const record = toTelemetryRecord({
     id: typeof id === 'string' ? id : '',
     eventType,
     rawData: rawData ?? null,
     sourceType,
-    timestamp: Date.now(),
-    accuracy: number(fix?.accuracy),
-    latitude: number(fix?.latitude),
-    longitude: number(fix?.longitude),
-    platform: hostConfig.platform,
-    sdkVersion: hostConfig.sdkVersion,
+    location: withLocation ? geoLocation : null,
+    platform: hostConfig.platform ?? '',
+    sdkVersion: hostConfig.sdkVersion ?? '',
   });
+  nativeEventBridge.sendEvent({ type: 'addTelemetryEvent', ...record });
 }
 
 /** Telemetry records for the host; values are read from the store when a record is sent. */

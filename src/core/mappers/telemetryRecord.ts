@@ -1,0 +1,35 @@
+import type { TelemetryEvent, TelemetrySourceType } from '../model/telemetry';
+
+/** A position as the page holds it; any field that is not a finite number goes out as null. */
+export interface TelemetryPosition {
+  accuracy?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+}
+
+const coordinate = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+/** One "addTelemetryEvent" record, stamped now, with the position when one is given. */
+export function toTelemetryRecord(fields: {
+  id: string | null;
+  eventType: string;
+  rawData: string | null;
+  sourceType: TelemetrySourceType;
+  location: TelemetryPosition | null;
+  platform: string;
+  sdkVersion: string;
+}): TelemetryEvent {
+  const { id, eventType, rawData, sourceType, location, platform, sdkVersion } = fields;
+  return {
+    id,
+    eventType,
+    rawData,
+    sourceType,
+    timestamp: Date.now(),
+    accuracy: coordinate(location?.accuracy),
+    latitude: coordinate(location?.latitude),
+    longitude: coordinate(location?.longitude),
+    platform,
+    sdkVersion,
+  };
+}
