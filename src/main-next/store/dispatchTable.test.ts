@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus } from './EventBus';
-import { cancelOnboardedCardsPoll, stopApCodeInterval, stopOwnCodeInterval } from './helpers/codeCountdownTimers';
+import { cancelOnboardedCardsPoll } from './helpers/codeCountdownTimers';
 import { createMainAIStore } from './mainAIStore';
 import { handledEventTypes, processEvent } from './processEvent';
 import { setSdkSettings, unlockSdk } from './slices/sdkSlice';
 import { card } from './testing/cardFixtures';
 import { captureSentEvents } from './testing/captureSentEvents';
+import { setUpStoreTimers } from './testing/storeTimers';
 
 /** Payloads no host should send; every entry of the table must take them in its stride. */
 const JUNK: ReadonlyArray<[string, unknown]> = [
@@ -31,18 +31,15 @@ function readEverything(store: ReturnType<typeof createMainAIStore>) {
   return state;
 }
 
+setUpStoreTimers(1_700_000_000_000);
+
 beforeEach(() => {
-  vi.useFakeTimers({ now: 1_700_000_000_000 });
-  EventBus.reset();
   captureSentEvents();
   vi.spyOn(console, 'error');
 });
 
 afterEach(() => {
   cancelOnboardedCardsPoll();
-  stopOwnCodeInterval();
-  stopApCodeInterval();
-  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

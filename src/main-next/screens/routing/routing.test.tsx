@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation, useNavigationType } from 'react-router-dom';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostConfig } from '../../../core/mappers/hostConfig';
 import { initI18n } from '../../../i18n/initI18n';
 import { translationResources } from '../../../i18n/translationResources';
 import { EventBus } from '../../store/EventBus';
-import { stopApCodeInterval, stopOwnCodeInterval } from '../../store/helpers/codeCountdownTimers';
 import { createMainAIStore, type MainAIStore } from '../../store/mainAIStore';
 import { processEvent } from '../../store/processEvent';
 import { setOfflineCards, setOnlineCardsLoading, setSelectedCard } from '../../store/slices/cardsSlice';
@@ -20,6 +19,7 @@ import { lockedEntryRoute } from './LockedIndex';
 import { MainAiRoutes } from './MainAiRoutes';
 import { paymentEntryRoute } from './PaymentIndex';
 import { unlockRouteFor } from './useUnlockRoute';
+import { setUpStoreTimers } from '../../store/testing/storeTimers';
 
 const processor = vi.hoisted(() => ({ process: vi.fn((_code: unknown) => Promise.resolve()) }));
 vi.mock('../../store/hooks/useQrCodeProcessor', () => ({ useQrCodeProcessor: () => processor }));
@@ -51,19 +51,13 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeAll(() => initI18n(translationResources));
 
+setUpStoreTimers(1_700_000_000_000);
+
 beforeEach(() => {
-  vi.useFakeTimers({ now: 1_700_000_000_000 });
-  EventBus.reset();
   sent = captureSentEvents();
   store = createMainAIStore();
   EventBus.setDispatch((event) => processEvent(event, store));
   processor.process.mockClear();
-});
-
-afterEach(() => {
-  stopOwnCodeInterval();
-  stopApCodeInterval();
-  vi.useRealTimers();
 });
 
 describe('locked entry route', () => {

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../EventBus';
-import { stopApCodeInterval, stopOwnCodeInterval } from '../helpers/codeCountdownTimers';
 import { resetStore } from '../hooks/useResetStore';
 import { createMainAIStore, type MainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
@@ -8,6 +7,7 @@ import { setDeeplinkLocation, setSdkHostConfig, unlockSdk } from '../slices/sdkS
 import { card, entry } from '../testing/cardFixtures';
 import { captureSentEvents } from '../testing/captureSentEvents';
 import { runUnlockSequence, UNLOCK_WAIT_MS, type UnlockOutcome } from './unlockSequence';
+import { setUpStoreTimers } from '../testing/storeTimers';
 
 let store: MainAIStore;
 let sent: Array<Record<string, unknown>>;
@@ -30,21 +30,15 @@ function configure(fields: Record<string, unknown> = {}) {
   store.dispatch(setSdkHostConfig({ ...store.getState().sdk.hostConfig, platform: 'ios', environment: 'production', ...fields }));
 }
 
+setUpStoreTimers(1_700_000_000_000);
+
 beforeEach(() => {
-  vi.useFakeTimers({ now: 1_700_000_000_000 });
-  EventBus.reset();
   EventBus.setDispatch((event) => processEvent(event, store));
   sent = captureSentEvents();
   store = createMainAIStore();
   configure();
   store.dispatch(unlockSdk());
   openInbox = vi.fn(() => Promise.resolve());
-});
-
-afterEach(() => {
-  stopOwnCodeInterval();
-  stopApCodeInterval();
-  vi.useRealTimers();
 });
 
 describe('unlock sequence', () => {

@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, type BusEvent } from '../EventBus';
 import { getCurrentWorkflow, setCurrentWorkflow } from '../helpers/currentWorkflow';
-import { runningCountdowns, stopApCodeInterval, stopOwnCodeInterval } from '../helpers/codeCountdownTimers';
+import { runningCountdowns } from '../helpers/codeCountdownTimers';
 import { createMainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { setSdkSettings, unlockSdk } from '../slices/sdkSlice';
 import { card, entry } from '../testing/cardFixtures';
 import { captureSentEvents } from '../testing/captureSentEvents';
+import { setUpStoreTimers } from '../testing/storeTimers';
 
 let sent: Array<Record<string, unknown>>;
 
@@ -26,17 +27,11 @@ function storeWith({ unlocked = true, defaultContractId }: { unlocked?: boolean;
   return store;
 }
 
+setUpStoreTimers(1_700_000_000_000);
+
 beforeEach(() => {
-  vi.useFakeTimers({ now: 1_700_000_000_000 });
-  EventBus.reset();
   setCurrentWorkflow(null);
   sent = captureSentEvents();
-});
-
-afterEach(() => {
-  stopOwnCodeInterval();
-  stopApCodeInterval();
-  vi.useRealTimers();
 });
 
 describe('"setOfflineCards"', () => {

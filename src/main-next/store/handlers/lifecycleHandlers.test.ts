@@ -1,24 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../EventBus';
-import { stopApCodeInterval, stopOwnCodeInterval } from '../helpers/codeCountdownTimers';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { unlockSdk } from '../slices/sdkSlice';
 import { card } from '../testing/cardFixtures';
 import { captureSentEvents } from '../testing/captureSentEvents';
+import { setUpStoreTimers } from '../testing/storeTimers';
 
 let sent: Array<Record<string, unknown>>;
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  EventBus.reset();
-  sent = captureSentEvents();
-});
+setUpStoreTimers();
 
-afterEach(() => {
-  stopOwnCodeInterval();
-  stopApCodeInterval();
-  vi.useRealTimers();
+beforeEach(() => {
+  sent = captureSentEvents();
 });
 
 describe('"setNetworkConnectivityType"', () => {

@@ -1,6 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../EventBus';
-import { stopApCodeInterval, stopOwnCodeInterval } from '../helpers/codeCountdownTimers';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createMainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { setLegalConfig } from '../slices/legalSlice';
@@ -11,6 +9,7 @@ import { setDeeplinkLocation, setInitialized, setSdkSettings, unlockSdk } from '
 import { setCountryConfig } from '../slices/travelWalletSlice';
 import { card } from '../testing/cardFixtures';
 import { captureSentEvents } from '../testing/captureSentEvents';
+import { setUpStoreTimers } from '../testing/storeTimers';
 
 let sent: Array<Record<string, unknown>>;
 
@@ -32,16 +31,10 @@ function usedStore() {
   return store;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  EventBus.reset();
-  sent = captureSentEvents();
-});
+setUpStoreTimers();
 
-afterEach(() => {
-  stopOwnCodeInterval();
-  stopApCodeInterval();
-  vi.useRealTimers();
+beforeEach(() => {
+  sent = captureSentEvents();
 });
 
 describe.each([

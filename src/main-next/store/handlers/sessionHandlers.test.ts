@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { EventBus } from '../EventBus';
-import { stopApCodeInterval, stopOwnCodeInterval } from '../helpers/codeCountdownTimers';
 import { createMainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { selectCard } from '../thunks/cardsThunks';
@@ -8,17 +7,12 @@ import { requestSdkSession } from '../thunks/sdkThunks';
 import { unlockSdk } from '../slices/sdkSlice';
 import { card } from '../testing/cardFixtures';
 import { captureSentEvents } from '../testing/captureSentEvents';
+import { setUpStoreTimers } from '../testing/storeTimers';
+
+setUpStoreTimers();
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  EventBus.reset();
   captureSentEvents();
-});
-
-afterEach(() => {
-  stopOwnCodeInterval();
-  stopApCodeInterval();
-  vi.useRealTimers();
 });
 
 describe('"setSdkSession"', () => {

@@ -1,11 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../EventBus';
 import { getCurrentWorkflow, setCurrentWorkflow } from '../helpers/currentWorkflow';
 import { createNativeBottomSheets } from '../helpers/nativeBottomSheets';
-import { stopApCodeInterval, stopOwnCodeInterval } from '../helpers/codeCountdownTimers';
 import { createMainAIStore, type MainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { setInAppNotification } from '../slices/inboxSlice';
@@ -14,6 +13,7 @@ import { setDeeplinkLocation, setSdkHostConfig, unlockSdk } from '../slices/sdkS
 import { card } from '../testing/cardFixtures';
 import { captureSentEvents } from '../testing/captureSentEvents';
 import { AppEventRouter } from './AppEventRouter';
+import { setUpStoreTimers } from '../testing/storeTimers';
 
 let store: MainAIStore;
 let sent: Array<Record<string, unknown>>;
@@ -54,9 +54,9 @@ async function pendingHandOver() {
   sent.length = 0;
 }
 
+setUpStoreTimers(1_700_000_000_000);
+
 beforeEach(() => {
-  vi.useFakeTimers({ now: 1_700_000_000_000 });
-  EventBus.reset();
   // The listener hooks mounted with the router report tracking events of their own; their tests cover them.
   sent = captureSentEvents({ ignore: ['sendTrackingEvent'] });
   store = createMainAIStore();
@@ -64,12 +64,6 @@ beforeEach(() => {
   configure({ mode: 'managedBySdk', sdkState: 'registeredSdk' });
   store.dispatch(unlockSdk());
   setCurrentWorkflow(null);
-});
-
-afterEach(() => {
-  stopOwnCodeInterval();
-  stopApCodeInterval();
-  vi.useRealTimers();
 });
 
 describe('AppEventRouter', () => {

@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../EventBus';
-import { stopApCodeInterval, stopOwnCodeInterval } from '../helpers/codeCountdownTimers';
 import { createMainAIStore, type MainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { setSearchResults } from '../slices/merchantSearchSlice';
 import { setGeoLocation, setSdkHostConfig, setSdkSession } from '../slices/sdkSlice';
 import { captureSentEvents } from '../testing/captureSentEvents';
 import { TelemetryListener } from './TelemetryListener';
+import { setUpStoreTimers } from '../testing/storeTimers';
 
 let store: MainAIStore;
 let sent: Array<Record<string, unknown>>;
@@ -32,9 +32,9 @@ const CONTEXT = {
   usedPaymentCategory: 'quovil',
 };
 
+setUpStoreTimers(1_700_000_000_000);
+
 beforeEach(() => {
-  vi.useFakeTimers({ now: 1_700_000_000_000 });
-  EventBus.reset();
   sent = captureSentEvents();
   store = createMainAIStore();
   EventBus.setDispatch((event) => processEvent(event, store));
@@ -46,12 +46,6 @@ beforeEach(() => {
       <TelemetryListener />
     </Provider>,
   );
-});
-
-afterEach(() => {
-  stopOwnCodeInterval();
-  stopApCodeInterval();
-  vi.useRealTimers();
 });
 
 describe('TelemetryListener', () => {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../EventBus';
-import { cancelOnboardedCardsPoll, stopApCodeInterval, stopOwnCodeInterval } from '../helpers/codeCountdownTimers';
+import { cancelOnboardedCardsPoll } from '../helpers/codeCountdownTimers';
 import { createMainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { unlockSdk } from '../slices/sdkSlice';
 import { card, entry } from '../testing/cardFixtures';
 import { captureSentEvents } from '../testing/captureSentEvents';
 import { pollHasOnboardedCards, requestOnlineCards, selectCardById } from './cardsThunks';
+import { setUpStoreTimers } from '../testing/storeTimers';
 
 let sent: Array<Record<string, unknown>>;
 const requests = (type: string) => sent.filter((event) => event.type === type).length;
@@ -29,17 +29,14 @@ function unlocked() {
   return store;
 }
 
+setUpStoreTimers(1_700_000_000_000);
+
 beforeEach(() => {
-  vi.useFakeTimers({ now: 1_700_000_000_000 });
-  EventBus.reset();
   sent = captureSentEvents();
 });
 
 afterEach(() => {
   cancelOnboardedCardsPoll();
-  stopOwnCodeInterval();
-  stopApCodeInterval();
-  vi.useRealTimers();
 });
 
 describe('cards/requestOnlineCards', () => {

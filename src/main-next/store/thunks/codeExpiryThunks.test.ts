@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../EventBus';
-import { runningCountdowns, stopApCodeInterval, stopOwnCodeInterval } from '../helpers/codeCountdownTimers';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { runningCountdowns } from '../helpers/codeCountdownTimers';
 import { createMainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { clearApExpiration, clearExpiration, resetCards, setExpiration } from '../slices/cardsSlice';
@@ -8,6 +7,7 @@ import { unlockSdk } from '../slices/sdkSlice';
 import { card } from '../testing/cardFixtures';
 import { captureSentEvents } from '../testing/captureSentEvents';
 import { startCardApExpirationTimer, startCardExpirationTimer } from './codeExpiryThunks';
+import { setUpStoreTimers } from '../testing/storeTimers';
 
 const NOW = 1_700_000_000_000;
 let sent: Array<Record<string, unknown>>;
@@ -23,16 +23,10 @@ function unlockedStore() {
 const alipay = (validUntilMs: number | null, codeType = 'alipay_plus') =>
   card('ap', { apBarcode: { long: 'ap-long', short: '', codeType, validUntilMs } });
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: NOW });
-  EventBus.reset();
-  sent = captureSentEvents();
-});
+setUpStoreTimers(NOW);
 
-afterEach(() => {
-  stopOwnCodeInterval();
-  stopApCodeInterval();
-  vi.useRealTimers();
+beforeEach(() => {
+  sent = captureSentEvents();
 });
 
 describe('own-code countdown', () => {

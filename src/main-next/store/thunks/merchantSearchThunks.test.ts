@@ -1,6 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../EventBus';
-import { stopApCodeInterval, stopOwnCodeInterval } from '../helpers/codeCountdownTimers';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getMerchantIcon } from '../helpers/merchantIconMap';
 import { createMainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
@@ -9,6 +7,7 @@ import { lockSdk, setGeoLocation, setSdkHostConfig, unlockSdk } from '../slices/
 import { card } from '../testing/cardFixtures';
 import { captureSentEvents } from '../testing/captureSentEvents';
 import { fetchMerchants } from './merchantSearchThunks';
+import { setUpStoreTimers } from '../testing/storeTimers';
 
 type Store = ReturnType<typeof createMainAIStore>;
 let sent: Array<Record<string, unknown>>;
@@ -43,16 +42,10 @@ async function search(store: Store, local: unknown[], remote: unknown[] = local)
   return done;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  EventBus.reset();
-  sent = captureSentEvents();
-});
+setUpStoreTimers();
 
-afterEach(() => {
-  stopOwnCodeInterval();
-  stopApCodeInterval();
-  vi.useRealTimers();
+beforeEach(() => {
+  sent = captureSentEvents();
 });
 
 describe('merchant-search/fetchMerchants', () => {
