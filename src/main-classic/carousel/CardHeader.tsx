@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CardEntry } from '../../core/model/cards';
 import type { SettingsCard } from '../../core/model/settings';
@@ -64,39 +64,41 @@ export function CardHeader() {
   );
 }
 
+/** A round icon button of the line; an empty place of the same size when switched off. */
+function HeaderIconButton({ isEnabled, label, testId, isDimmed, onClick, children }: {
+  isEnabled: boolean;
+  label: string;
+  testId: string;
+  /** Navigation is held: the button is dimmed and says so. */
+  isDimmed: boolean;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  if (!isEnabled) return <div className="h-6 w-6 shrink-0" />;
+  return (
+    <button type="button" aria-label={label} aria-disabled={isDimmed || undefined} data-testid={testId} onClick={onClick} className={clsx(ICON_BUTTON, isDimmed && 'opacity-20')}>
+      {children}
+    </button>
+  );
+}
+
 export function CardCameraButton({ isEnabled }: { isEnabled: boolean }) {
   const { t } = useTranslation();
   const { disableNavigationForCardContainer, onOpenCamera } = useOpenCamera();
-  if (!isEnabled) return <div className="h-6 w-6 shrink-0" />;
   return (
-    <button
-      type="button"
-      aria-label={t('nextGenUi.payment.openQrcodeScannerLabel')}
-      aria-disabled={disableNavigationForCardContainer || undefined}
-      data-testid="camera-button"
-      onClick={onOpenCamera}
-      className={clsx(ICON_BUTTON, disableNavigationForCardContainer && 'opacity-20')}
-    >
+    <HeaderIconButton isEnabled={isEnabled} label={t('nextGenUi.payment.openQrcodeScannerLabel')} testId="camera-button" isDimmed={disableNavigationForCardContainer} onClick={onOpenCamera}>
       <QrcodeIcon width={24} height={24} aria-hidden="true" />
-    </button>
+    </HeaderIconButton>
   );
 }
 
 export function CardSettingsButton({ isEnabled }: { isEnabled: boolean }) {
   const { t } = useTranslation();
   const { disableNavigationForCardContainer, onOpenSettings } = useOpenSettings();
-  if (!isEnabled) return <div className="h-6 w-6 shrink-0" />;
   return (
-    <button
-      type="button"
-      aria-label={t('common.openSettingsLabel')}
-      aria-disabled={disableNavigationForCardContainer || undefined}
-      data-testid="settings-button"
-      onClick={onOpenSettings}
-      className={clsx(ICON_BUTTON, disableNavigationForCardContainer && 'opacity-20')}
-    >
+    <HeaderIconButton isEnabled={isEnabled} label={t('common.openSettingsLabel')} testId="settings-button" isDimmed={disableNavigationForCardContainer} onClick={onOpenSettings}>
       <SettingsIcon width={24} height={24} aria-hidden="true" />
-    </button>
+    </HeaderIconButton>
   );
 }
 
