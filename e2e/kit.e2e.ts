@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { animationsEnded } from './support/animations';
 import { openPage } from './support/session';
+import { seriousViolations as axeFindings } from './support/look';
 
 const FIXTURE = 'fixtures/e2e/fixtures/kit.html';
 const open = (query: string, options: Parameters<typeof openPage>[1] = {}) => openPage(`${FIXTURE}?${query}`, { host: false, ...options });
@@ -16,13 +16,8 @@ const box = async (page: Page, testId: string) => (await page.getByTestId(testId
 const style = (page: Page, testId: string, property: string) =>
   page.getByTestId(testId).evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
-async function seriousViolations(page: Page) {
-  // A list item is a button by design; the switch it holds is a second, nested control.
-  const results = await new AxeBuilder({ page }).exclude('[data-testid="toggle-item"]').analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
+// A list item is a button by design; the switch it holds is a second, nested control.
+const seriousViolations = (page: Page) => axeFindings(page, { exclude: ['[data-testid="toggle-item"]'] });
 
 describe('kit foundations in Chromium', () => {
   const MODES = [

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { openPage } from './support/session';
+import { problems } from './support/look';
 
 const NEXT = 'main.html?ui-version=main-ai';
 const handshake = JSON.stringify({ type: 'establishEventSubscriptions', payload: 'main' });
 
 /** Page errors and logged errors, leaving out the browser's own favicon request. */
-const problems = (logs: string[]) =>
-  logs.filter((line) => /^(pageerror|error):/.test(line) && !line.includes('Failed to load resource'));
 
 describe('next-generation main screen: bus handshake', () => {
   it('sends "establishEventSubscriptions" "main" once and sends it again only on a new page load', async () => {

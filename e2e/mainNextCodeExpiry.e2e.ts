@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { FakeHost } from './support/fakeHost';
 import { openPage } from './support/session';
+import { problems } from './support/look';
 import { pauseClock } from './support/clock';
 
 /*
@@ -38,8 +39,6 @@ const storeEvents = async (host: FakeHost) =>
   (await host.events()).filter((event) => !BESIDE_THE_STORE.has(event.type)).map(({ type, payload }) => ({ type, payload }));
 const sentTypes = async (host: FakeHost) => (await storeEvents(host)).map((event) => event.type);
 
-const problems = (logs: string[]) =>
-  logs.filter((line) => /^(pageerror|error):/.test(line) && !line.includes('Failed to load resource'));
 
 describe('next-generation main screen: code expiry', () => {
   it('unlocked, online cards start the countdown: at 240 s the page asks for new codes, announces the expiry and locks', async () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { FakeHost } from './support/fakeHost';
 import { openPage } from './support/session';
+import { problems } from './support/look';
 import { pauseClock } from './support/clock';
 
 /*
@@ -15,7 +16,6 @@ const FIXTURE = 'fixtures/e2e/fixtures/nextStore.html';
 const established = { establishEventSubscriptions: [{ type: 'eventSubscriptionEstablished' }] };
 
 const lang = (page: Page) => page.evaluate(() => document.documentElement.getAttribute('lang'));
-const problems = (logs: string[]) => logs.filter((line) => /^(pageerror|error):/.test(line) && !line.includes('Failed to load resource'));
 const parsed = (payload: unknown) => (typeof payload === 'string' ? (JSON.parse(payload) as Record<string, unknown>) : payload);
 
 /** The page after its handshake, with time under the test's control. */

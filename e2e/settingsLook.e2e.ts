@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { problems } from './support/look';
 import { openSettingsSheet, WALLET, type SettingsSheetOptions } from './support/settingsSheet';
 
 /* How the settings sheet looks and reads: accessibility in both themes and at text scale 1.75, hit areas, focus. */
@@ -92,7 +93,7 @@ describe('settings sheet: look and accessibility', () => {
       expect(await violations(page)).toEqual([]);
       expect(await smallTargets(page)).toEqual([]);
       // The browser's own request for a site icon may fail; nothing the page asked for may.
-      expect(logs.filter((line) => /^(pageerror|error):/.test(line) && !line.includes('Failed to load resource'))).toEqual([]);
+      expect(problems(logs)).toEqual([]);
     },
   );
 

@@ -1,5 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -7,7 +5,7 @@ import { expect } from 'vitest';
 import type { FakeHost, HostEvent } from './fakeHost';
 import { openPage, type OpenedPage, type OpenOptions } from './session';
 import { PATIENCE_MS } from './patience';
-import { animationsEnded } from './animations';
+import { problems, seriousViolations as axeFindings, stillShot } from './look';
 
 /* The classic main screen through the fake host: the road from start to the payment view. */
 
@@ -79,27 +77,15 @@ export async function toPaymentView(options: RoadOptions = {}): Promise<{ page: 
 }
 
 /** Serious and critical axe findings on the screen at rest, as short lines. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  // A fade-in or colour change still running has axe judge contrast on colours half way.
-  await animationsEnded(page, { frames: false });
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
+export const seriousViolations = (page: Page): Promise<string[]> => axeFindings(page, { atRest: true });
 
 /** Stills animations, saves a screenshot for a human to look at, and gives the axe findings. */
 export async function lookAt(page: Page, name: string): Promise<string[]> {
-  await page.addStyleTag({ content: '*,*::before,*::after{animation:none!important;transition:none!important}' });
-  await page.evaluate(() => document.fonts.ready);
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  await stillShot(page, SHOTS, name);
   return seriousViolations(page);
 }
 
-/** Page errors and logged errors, leaving out resources the browser asks for on its own (the icon). */
-export const problems = (logs: string[]): string[] =>
-  logs.filter((line) => /^(pageerror|error):/.test(line) && !line.includes('Failed to load resource'));
+export { problems };
 
 /* Onboarding, PIN and notices: the page handed a configuration and initialised, on its entry route. */
 

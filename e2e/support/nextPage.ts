@@ -4,6 +4,7 @@ import type { FakeHost, HostEvent } from './fakeHost';
 import { openPage } from './session';
 import { pauseClock } from './clock';
 import { PATIENCE_MS } from './patience';
+import { problems } from './look';
 
 /*
  * The next-generation main screen (main.html?ui-version=main-ai) on iOS alone, so each event is
@@ -101,9 +102,7 @@ export async function sentEvents(host: FakeHost): Promise<Array<{ type: string; 
 
 export const sentTypes = async (host: FakeHost): Promise<string[]> => (await sentEvents(host)).map((event) => event.type);
 
-/** Page errors and logged errors, leaving out the browser's own favicon request. */
-export const problems = (logs: string[]) =>
-  logs.filter((line) => /^(pageerror|error):/.test(line) && !line.includes('Failed to load resource'));
+export { problems };
 
 /** Lets the page's promises and renders settle without moving its clock. */
 export const settle = (page: Page) => page.waitForTimeout(100);

@@ -1,10 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { FakeHost } from './fakeHost';
 import { openPage, type OpenOptions, type OpenedPage } from './session';
+import { problems, seriousViolations } from './look';
 
 /*
  * The classic sheet pages (custom, nfc) through the fake host: start-up, what they sent, and the
@@ -55,14 +55,6 @@ export async function sentEvents(host: FakeHost, ignore: readonly string[] = STA
 /** What every classic page sends on its own while starting. */
 export const START_UP = ['establishEventSubscriptions', 'setNativeUiTranslationProvider', 'sendTrackingEvent', 'requestSdkSession'];
 
-/** Serious and critical axe findings, as short lines. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
 /** The controls (buttons, list items) whose box is smaller than 44 × 44 px, as short lines. */
 export async function smallHitAreas(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -91,6 +83,4 @@ export async function lookAt(page: Page, name: string): Promise<string[]> {
   return [...(await seriousViolations(page)), ...(await smallHitAreas(page))];
 }
 
-/** Page errors and logged errors, leaving out resources the test machine cannot load. */
-export const problems = (logs: string[]): string[] =>
-  logs.filter((line) => /^(pageerror|error):/.test(line) && !line.includes('Failed to load resource'));
+export { problems, seriousViolations };

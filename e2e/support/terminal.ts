@@ -1,11 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
-import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { FakeHost, HostEvent } from './fakeHost';
 import { openPage, type OpenOptions, type OpenedPage } from './session';
 import { PATIENCE_MS } from './patience';
+import { problems, seriousViolations, stillShot } from './look';
 
 /** One terminal request as the page sent it: the envelope with the inner payload still as text. */
 export interface SentRequest {
@@ -109,23 +108,10 @@ export async function startToPayment(page: Page, host: FakeHost, registered: unk
   await host.deliver(answer('heartbeatResponse', { result: 'OK' }));
 }
 
-/** Serious and critical axe findings, as short lines. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
 /** Stills the animations, takes a screenshot for a human and gives the axe findings. */
 export async function lookAt(page: Page, name: string): Promise<string[]> {
-  await page.addStyleTag({ content: '*,*::before,*::after{animation:none!important;transition:none!important}' });
-  await page.evaluate(() => document.fonts.ready);
-  mkdirSync(TERMINAL_SHOTS, { recursive: true });
-  await page.screenshot({ path: join(TERMINAL_SHOTS, `${name}.png`) });
+  await stillShot(page, TERMINAL_SHOTS, name);
   return seriousViolations(page);
 }
 
-/** Page errors and logged errors, leaving out resources the test machine cannot load. */
-export const problems = (logs: string[]): string[] =>
-  logs.filter((line) => /^(pageerror|error):/.test(line) && !line.includes('Failed to load resource'));
+export { problems, seriousViolations };
