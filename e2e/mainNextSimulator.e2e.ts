@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { startSimulator, type Simulator } from '../sim/server.mjs';
+import { describe, expect, it } from 'vitest';
 import { pauseClock } from './support/clock';
-import { holdPort9001 } from './support/port9001';
+import { clientIdOf, simulatorOnPort9001 } from './support/simulator';
 import { openPage, origin } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 
@@ -12,20 +10,8 @@ import { PATIENCE_MS } from './support/patience';
  * what the user does outside the page.
  */
 
-const clientIdOf = (page: Page): Promise<string> =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem('ws-client-id') ?? '{}') as Record<string, string>).main);
-
 describe('next-generation main screen with the bridge simulator', () => {
-  holdPort9001();
-  let simulator: Simulator | undefined;
-
-  beforeAll(async () => {
-    simulator = await startSimulator({ port: 9001 });
-  });
-
-  afterAll(async () => {
-    await simulator?.close();
-  });
+  const simulator = simulatorOnPort9001();
 
   it('unlocked by the host app, reaches the payment screen; the tutorial once the settings say so', async () => {
     const { page, context, logs } = await openPage('web/main.html?ui-version=main-ai', {
@@ -36,8 +22,8 @@ describe('next-generation main screen with the bridge simulator', () => {
     });
     await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/locked/welcome');
     const control = await context.newPage();
-    await control.goto(simulator!.controlUrl);
-    await control.locator(`[data-testid="page-list"] label[data-resource-type="main"][data-client-id="${await clientIdOf(page)}"]`).click();
+    await control.goto(simulator().controlUrl);
+    await control.locator(`[data-testid="page-list"] label[data-resource-type="main"][data-client-id="${await clientIdOf(page, 'main')}"]`).click();
     const step = (id: string) => control.click(`[data-scenario="${id}"]`);
 
     // The simulator keeps the record: opened again, the page starts as a registered installation.

@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSimulator, type Simulator } from '../sim/server.mjs';
-import { holdPort9001 } from './support/port9001';
+import { describe, expect, it } from 'vitest';
+import { simulatorOnPort9001 } from './support/simulator';
 import { openPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 
 describe('the web-only terminal with the bridge simulator', () => {
-  holdPort9001();
-  let simulator: Simulator | undefined;
-
-  beforeAll(async () => {
-    simulator = await startSimulator({ port: 9001 });
-  });
-
-  afterAll(async () => {
-    await simulator?.close();
-  });
+  const simulator = simulatorOnPort9001();
 
   it('reaches the payment screen of the handed-over payment; the control page never shows the access secret', async () => {
     const { page, context, logs } = await openPage('web/qvscan.html', { host: false });
@@ -22,7 +12,7 @@ describe('the web-only terminal with the bridge simulator', () => {
     await expect(page.getByTestId('qvscan-amount').textContent()).resolves.toBe('€ 12.5');
 
     const control = await context.newPage();
-    await control.goto(simulator!.controlUrl);
+    await control.goto(simulator().controlUrl);
     const log = control.locator('[data-testid="event-log"]');
     await expect.poll(() => log.locator('tr[data-type="qvscanEvent"]').count()).toBeGreaterThanOrEqual(5);
     const shown = await log.innerText();

@@ -1,27 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { startSimulator, type Simulator } from '../sim/server.mjs';
-import { holdPort9001 } from './support/port9001';
+import { describe, expect, it } from 'vitest';
+import { clientIdOf, simulatorOnPort9001 } from './support/simulator';
 import { openPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 import { rowTexts } from './support/settingsSheet';
 
 /* The web-only settings sheet driven by the bridge simulator and its control page: locked and unlocked, classic and main-ai, with accounts. */
 
-const clientIdOf = (page: Page): Promise<string> =>
-  page.evaluate(() => (JSON.parse(localStorage.getItem('ws-client-id') ?? '{}') as Record<string, string>).settings);
-
 describe('the settings sheet with the bridge simulator', () => {
-  holdPort9001();
-  let simulator: Simulator | undefined;
-
-  beforeAll(async () => {
-    simulator = await startSimulator({ port: 9001 });
-  });
-
-  afterAll(async () => {
-    await simulator?.close();
-  });
+  const simulator = simulatorOnPort9001();
 
   it('classic: opens unlocked with the simulated lists; the host answers a switch; the control page locks and unlocks it', async () => {
     const { page, context } = await openPage('web/settings.html', { host: false, waitForReady: false });
@@ -48,8 +34,8 @@ describe('the settings sheet with the bridge simulator', () => {
     await expect.poll(() => sounds.isChecked()).toBe(false);
 
     const control = await context.newPage();
-    await control.goto(simulator!.controlUrl);
-    const id = await clientIdOf(page);
+    await control.goto(simulator().controlUrl);
+    const id = await clientIdOf(page, 'settings');
     const item = control.locator(`[data-testid="page-list"] label[data-resource-type="settings"][data-client-id="${id}"]`);
     await expect.poll(() => item.locator('.badge').innerText()).toBe('settings (classic)');
     await item.click();
@@ -73,8 +59,8 @@ describe('the settings sheet with the bridge simulator', () => {
     expect(await rowTexts(page, 'accounts-tab')).toContain('Kontaktlos bezahlen (NFC)');
 
     const control = await context.newPage();
-    await control.goto(simulator!.controlUrl);
-    const item = control.locator(`[data-testid="page-list"] label[data-resource-type="settings"][data-client-id="${await clientIdOf(page)}"]`);
+    await control.goto(simulator().controlUrl);
+    const item = control.locator(`[data-testid="page-list"] label[data-resource-type="settings"][data-client-id="${await clientIdOf(page, 'settings')}"]`);
     await expect.poll(() => item.locator('.badge').innerText()).toBe('settings (next generation)');
     await item.click();
     await control.click('[data-scenario="default-card-second"]');

@@ -1,26 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { startSimulator, type Simulator } from '../sim/server.mjs';
-import { holdPort9001 } from './support/port9001';
+import { simulatorOnPort9001 } from './support/simulator';
 import { openPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 
 /* The custom and NFC sheet pages of the web-only build, driven from the simulator's control page. */
 
 describe('the sheet pages with the bridge simulator', () => {
-  holdPort9001();
-  let simulator: Simulator | undefined;
   let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    simulator = await startSimulator({ port: 9001 });
-  });
-
-  afterAll(async () => {
-    // Close the pages first, so none of them reconnects to whoever takes the port next.
-    await context?.close();
-    await simulator?.close();
-  });
+  // Close the pages first, so none of them reconnects to whoever takes the port next.
+  const simulator = simulatorOnPort9001(() => context?.close());
 
   const hash = (page: Page) => expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS });
   /** The page events of one type in the control page's log. */
@@ -33,7 +22,7 @@ describe('the sheet pages with the bridge simulator', () => {
     const nfc = await context.newPage();
     await nfc.goto(custom.page.url().replace(/custom\.html.*$/, `nfc.html?params=${encodeURIComponent('{"cardId":"sim-card-1","referer":"main"}')}`));
     const control = await context.newPage();
-    await control.goto(simulator!.controlUrl);
+    await control.goto(simulator().controlUrl);
     await expect.poll(() => control.locator('[data-testid="page-list"] label[data-resource-type]').count()).toBe(2);
     const step = (id: string) => control.click(`[data-scenario="${id}"]`);
 

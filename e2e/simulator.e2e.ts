@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { startSimulator, type Simulator } from '../sim/server.mjs';
-import { holdPort9001 } from './support/port9001';
+import { clientIdOf, simulatorOnPort9001 } from './support/simulator';
 import { openPage, origin } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 
@@ -42,23 +41,10 @@ function recordLinkDeliveries(): void {
 const received = (page: Page): Promise<Array<{ type?: string; payload?: unknown }>> =>
   page.evaluate(() => (window.__linkReceived ?? []).map((text) => JSON.parse(text) as { type?: string; payload?: unknown }));
 
-const clientIdOf = (page: Page, resourceType: string): Promise<string> =>
-  page.evaluate((type) => (JSON.parse(localStorage.getItem('ws-client-id') ?? '{}') as Record<string, string>)[type], resourceType);
-
 describe('a web-only page with the bridge simulator', () => {
-  holdPort9001();
-  let simulator: Simulator | undefined;
   let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    simulator = await startSimulator({ port: 9001 });
-  });
-
-  afterAll(async () => {
-    // Close the pages first, so none of them reconnects to whoever takes the port next.
-    await context?.close();
-    await simulator?.close();
-  });
+  // Close the pages first, so none of them reconnects to whoever takes the port next.
+  const simulator = simulatorOnPort9001(() => context?.close());
 
   it('handshakes in view of the control page and receives what the control page sends', async () => {
     const opened = await openPage('web/main.html', {
@@ -87,7 +73,7 @@ describe('a web-only page with the bridge simulator', () => {
     expect(settingsId).not.toBe(mainId);
 
     const control = await context.newPage();
-    await control.goto(simulator!.controlUrl);
+    await control.goto(simulator().controlUrl);
     const item = (type: string, id: string) => control.locator(`[data-testid="page-list"] label[data-resource-type="${type}"][data-client-id="${id}"]`);
     await expect.poll(() => item('main', mainId).count()).toBe(1);
     await expect.poll(() => item('settings', settingsId).count()).toBe(1);
@@ -148,7 +134,7 @@ describe('a web-only page with the bridge simulator', () => {
     await expect.poll(async () => (await received(main)).filter((e) => e.type === 'newBridgeRegistered').map((e) => e.payload), { timeout: PATIENCE_MS }).toContain('custom');
 
     const control = await pages.newPage();
-    await control.goto(simulator!.controlUrl);
+    await control.goto(simulator().controlUrl);
     await control.locator(`[data-testid="page-list"] label[data-resource-type="main"][data-client-id="${mainId}"]`).click();
     // Main gets its two cards and is unlocked, so the mini app's payment asks which account to use.
     await control.click('[data-scenario="new-codes"]');
@@ -172,7 +158,7 @@ describe('a web-only page with the bridge simulator', () => {
     const opened = await openPage('web/disconnected.html', { host: false });
     const isolated = opened.context;
     const control = await isolated.newPage();
-    await control.goto(simulator!.controlUrl);
+    await control.goto(simulator().controlUrl);
     for (const path of paths) {
       const page = await isolated.newPage();
       await page.goto(`${origin()}/web/${path}`);
@@ -193,7 +179,7 @@ describe('a web-only page with the bridge simulator', () => {
       expect(await control.locator(`[data-testid="page-list"] label[data-form="${form}"] .badge`).first().innerText()).toBe(shown);
     }
     expect(Object.keys(await clientIds()).sort()).toEqual(['custom', 'main', 'nfc', 'qvscan', 'settings']);
-    const types = new Set(simulator!.hub.snapshot().pages.map((page) => page.resourceType));
+    const types = new Set(simulator().hub.snapshot().pages.map((page) => page.resourceType));
     expect([...types].sort()).toEqual(['custom', 'main', 'nfc', 'qvscan', 'settings']);
     await isolated.close();
   });
@@ -202,7 +188,7 @@ describe('a web-only page with the bridge simulator', () => {
     const { page, context: pages } = await openPage('web/main.html', { host: false });
     await expect.poll(() => clientIdOf(page, 'main'), { timeout: PATIENCE_MS }).toBeTruthy();
     const control = await pages.newPage();
-    await control.goto(simulator!.controlUrl);
+    await control.goto(simulator().controlUrl);
     await control.locator(`[data-testid="page-list"] label[data-resource-type="main"][data-client-id="${await clientIdOf(page, 'main')}"]`).click();
     await control.click('[data-scenario="unlock-now"]');
 
@@ -253,7 +239,7 @@ describe('a web-only page with the bridge simulator', () => {
     };
     await expect.poll(() => clientIdOf(page, 'main'), { timeout: PATIENCE_MS }).toBeTruthy();
     const control = await pages.newPage();
-    await control.goto(simulator!.controlUrl);
+    await control.goto(simulator().controlUrl);
     await control.locator(`[data-testid="page-list"] label[data-resource-type="main"][data-client-id="${await clientIdOf(page, 'main')}"]`).click();
     // A tab in the background gets few frames, and every tap waits for frames: each side is brought forward for its turn.
     const step = async (id: string) => {
