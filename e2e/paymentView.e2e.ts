@@ -6,45 +6,17 @@ import { decodeCode128 } from './support/code128';
 import type { FakeHost } from './support/fakeHost';
 import { openPage } from './support/session';
 import { pauseClock } from './support/clock';
+import { imagePixels, middleRow } from './support/pixels';
 
 /* The classic main screen's main road through the fake host: start, router, cards, codes, expiry. */
 
 /** The middle pixel row of a picture, dark (true) or light, at the picture's own resolution. */
-async function pixelRow(page: Page, selector: string): Promise<boolean[]> {
-  await page.waitForFunction((s) => {
-    const image = document.querySelector<HTMLImageElement>(s);
-    return !!image && image.complete && image.naturalWidth > 0;
-  }, selector);
-  return page.evaluate((s) => {
-    const image = document.querySelector<HTMLImageElement>(s)!;
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const { data } = context.getImageData(0, Math.floor(canvas.height / 2), canvas.width, 1);
-    const row: boolean[] = [];
-    for (let i = 0; i < data.length; i += 4) row.push(0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2] < 128);
-    return row;
-  }, selector);
-}
+const pixelRow = async (page: Page, selector: string): Promise<boolean[]> => middleRow(await imagePixels(page, selector));
 
 /** The text of the QR code drawn in the picture, read with an independent decoder. */
 async function readQr(page: Page, selector: string): Promise<string | undefined> {
-  await page.waitForFunction((s) => {
-    const image = document.querySelector<HTMLImageElement>(s);
-    return !!image && image.complete && image.naturalWidth > 0;
-  }, selector);
-  const { width, height, pixels } = await page.evaluate((s) => {
-    const image = document.querySelector<HTMLImageElement>(s)!;
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    return { width: canvas.width, height: canvas.height, pixels: Array.from(context.getImageData(0, 0, canvas.width, canvas.height).data) };
-  }, selector);
-  return jsQR(Uint8ClampedArray.from(pixels), width, height)?.data;
+  const { width, height, rgba } = await imagePixels(page, selector);
+  return jsQR(rgba, width, height)?.data;
 }
 
 const sentTypes = async (host: FakeHost, ...types: string[]) => (await host.events()).map((event) => event.type).filter((type) => types.includes(type));

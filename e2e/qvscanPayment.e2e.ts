@@ -13,6 +13,7 @@ import {
   waitForRequest,
 } from './support/terminal';
 import { pauseClock } from './support/clock';
+import { imagePixels } from './support/pixels';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);
 const STATUS = (state?: string) => answer('paymentStatusResponse', state ? { payment: { state } } : { note: 'no payment yet' });
@@ -51,22 +52,8 @@ describe('terminal payment screen', () => {
     await expect(page.getByText('Amount', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(page.getByTestId('qvscan-amount').textContent()).resolves.toBe('€ 12.5');
     await page.getByTestId('qvscan-checkin-code').waitFor();
-    const src = await page.getByTestId('qvscan-checkin-code').getAttribute('src');
-    const { width, height, rgba } = await page.evaluate(async (url) => {
-      const image = new Image();
-      image.src = url!;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
-      let binary = '';
-      for (let i = 0; i < data.length; i += 1) binary += String.fromCharCode(data[i]);
-      return { width: canvas.width, height: canvas.height, rgba: btoa(binary) };
-    }, src);
-    const code = jsQR(new Uint8ClampedArray(Buffer.from(rgba, 'base64')), width, height);
+    const { width, height, rgba } = await imagePixels(page, '[data-testid="qvscan-checkin-code"]');
+    const code = jsQR(rgba, width, height);
     expect(code?.data).toBe(REGISTERED.payment.checkinCode);
     expect(await look(page, 'payment-light')).toEqual([]);
     expect(problems(logs)).toEqual([]);
