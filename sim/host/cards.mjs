@@ -3,6 +3,7 @@
 // cards fresh codes (the host renews them, as it does when codes expire or are spent). Steps
 // switch to other card sets: one with an Alipay+ code, one with an NFC-active card, none at all.
 import { after } from './model.mjs';
+import { payloadRecord } from './payload.mjs';
 
 /** @typedef {import('./model.mjs').HostModule} HostModule */
 /** @typedef {'two' | 'alipay' | 'nfc' | 'none'} CardSet */
@@ -105,15 +106,7 @@ const setStep = (set, label, description) => ({
  * @param {unknown} payload
  */
 function contractIdOf(payload) {
-  let record = payload;
-  if (typeof payload === 'string') {
-    try {
-      record = JSON.parse(payload);
-    } catch {
-      record = null;
-    }
-  }
-  const cardId = record && typeof record === 'object' ? /** @type {{ cardId?: unknown }} */ (record).cardId : undefined;
+  const cardId = payloadRecord(payload)?.cardId;
   return typeof cardId === 'string' ? cardId : '';
 }
 

@@ -4,21 +4,10 @@
 // pages of the same simulator session.
 
 import { toOtherPages } from './model.mjs';
+import { payloadRecord } from './payload.mjs';
 
 /** @typedef {import('./model.mjs').HostModule} HostModule */
 /** @typedef {import('./model.mjs').HostEvent} HostEvent */
-
-/** @param {unknown} payload @returns {Record<string, unknown>} */
-const record = (payload) => {
-  if (payload && typeof payload === 'object' && !Array.isArray(payload)) return /** @type {Record<string, unknown>} */ (payload);
-  if (typeof payload !== 'string') return {};
-  try {
-    const parsed = JSON.parse(payload);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
-};
 
 /**
  * A page's message for another resource, relayed to the pages of its `receiver` with the same
@@ -26,7 +15,7 @@ const record = (payload) => {
  * @param {HostEvent} event
  */
 function relayToReceiver(event) {
-  const message = record(event.payload);
+  const message = payloadRecord(event.payload) ?? {};
   if (typeof message.receiver !== 'string' || message.receiver === '') return {};
   return { send: [toOtherPages(message.receiver, { type: event.type, payload: JSON.stringify(message) })] };
 }

@@ -4,6 +4,7 @@
 
 import { after } from './model.mjs';
 import { CARD_IDS } from './cards.mjs';
+import { payloadRecord } from './payload.mjs';
 
 /** @typedef {import('./model.mjs').HostModule} HostModule */
 /** @typedef {import('./model.mjs').HostEvent} HostEvent */
@@ -69,18 +70,8 @@ export const MERCHANT_TOKEN_REQUEST = {
  * @param {HostEvent} event
  */
 function cardOf(event) {
-  const payload = typeof event.payload === 'string' ? safeParse(event.payload) : event.payload;
-  const cardId = payload && typeof payload === 'object' ? /** @type {{ cardId?: unknown }} */ (payload).cardId : undefined;
+  const cardId = payloadRecord(event.payload)?.cardId;
   return typeof cardId === 'string' ? cardId : CARD_IDS[0];
-}
-
-/** @param {string} text */
-function safeParse(text) {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
 }
 
 /**
