@@ -1,4 +1,19 @@
+import type { IncomingEventType } from '../../bridge/NativeEventType';
 import type { TelemetryEvent, TelemetrySourceType } from '../model/telemetry';
+
+/** Host events both main screens record by their type alone, with no data. */
+export const PLAIN_TELEMETRY_EVENTS = [
+  'unlockSuccessful',
+  'unlockFailed',
+  'navigateToPinView',
+  'navigateToPaymentView',
+  'navigateToMerchantSuggestions',
+  'bottomSheetOpened',
+  'settingsWillClose',
+  'onboardingWillClose',
+  'wasResetQuovilForSecurityReasonSuccessful',
+  'wasResetQuovilSuccessful',
+] as const satisfies readonly IncomingEventType[];
 
 /** A position as the page holds it; any field that is not a finite number goes out as null. */
 export interface TelemetryPosition {

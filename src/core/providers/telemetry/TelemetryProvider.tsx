@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { IncomingEventType } from '../../../bridge/NativeEventType';
 import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { payloadToText } from '../../mappers/payload';
-import { toTelemetryRecord } from '../../mappers/telemetryRecord';
+import { PLAIN_TELEMETRY_EVENTS, toTelemetryRecord } from '../../mappers/telemetryRecord';
 import { declareProvider, onEach, sendHostEvent, useHostEvents, useUnitTimeout, type ProviderProps } from '../concern';
 import { useHostConfig } from '../host/HostConfigProvider';
 import { useSdkSession } from '../host/SdkSessionProvider';
@@ -11,20 +11,6 @@ import { TelemetryContext, type TelemetryValue } from './TelemetryContext';
 
 /** Telemetry is flushed this long after the last request. */
 export const TELEMETRY_FLUSH_DELAY_MS = 500;
-
-/** Host events recorded by their type alone. */
-const PLAIN_EVENTS = [
-  'unlockSuccessful',
-  'unlockFailed',
-  'navigateToPinView',
-  'navigateToPaymentView',
-  'navigateToMerchantSuggestions',
-  'bottomSheetOpened',
-  'settingsWillClose',
-  'onboardingWillClose',
-  'wasResetQuovilForSecurityReasonSuccessful',
-  'wasResetQuovilSuccessful',
-] as const satisfies readonly IncomingEventType[];
 
 /** Host results recorded with what was paid where, and the position. */
 const TRANSACTION_EVENTS = [
@@ -91,7 +77,7 @@ export const TelemetryProvider = declareProvider(
 
     useHostEvents({
       setNetworkConnectivityType: (event) => add(event.type, payloadToText(event.payload), null),
-      ...onEach(PLAIN_EVENTS, (event) => add(event.type, null, null)),
+      ...onEach(PLAIN_TELEMETRY_EVENTS, (event) => add(event.type, null, null)),
       setOfflineCards: () => add('CurrentLocationPermission', locationPermission ?? null, null),
       ...onEach(['setOnlineCards', 'failedToFetchOnlineCards'], (event) => {
         add(event.type, null, null);

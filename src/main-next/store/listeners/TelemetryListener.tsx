@@ -2,24 +2,16 @@ import { useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useNativeEvent } from '../../../bridge/useNativeEvent';
 import type { NativeEvent } from '../../../bridge/types';
+import { PLAIN_TELEMETRY_EVENTS } from '../../../core/mappers/telemetryRecord';
 import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { parseAuthorisationSummary } from '../helpers/payloadReaders';
 import { paymentContextOf } from '../hooks/usePaymentContext';
 import { useTelemetryEvents, type TelemetryEvents } from '../hooks/useTelemetryEvents';
 import type { MainAIStore } from '../mainAIStore';
 
-/** Events reported by their type alone. */
+/** Events reported by their type alone: those of both main screens, and the NFC wallet set-up. */
 const PLAIN_EVENTS: ReadonlySet<string> = new Set([
-  'unlockSuccessful',
-  'unlockFailed',
-  'navigateToPinView',
-  'navigateToPaymentView',
-  'navigateToMerchantSuggestions',
-  'bottomSheetOpened',
-  'settingsWillClose',
-  'onboardingWillClose',
-  'wasResetQuovilForSecurityReasonSuccessful',
-  'wasResetQuovilSuccessful',
+  ...PLAIN_TELEMETRY_EVENTS,
   'nfcWalletInitialisationFailed',
   'nfcWalletInitialisationSuccessful',
 ]);
