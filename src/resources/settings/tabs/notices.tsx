@@ -11,6 +11,21 @@ import { StickyFooter } from '../../../ui-kit/components/StickyFooter';
 import { Text } from '../../../ui-kit/components/Text';
 import { TAB_COLUMN } from './layout';
 
+/** A notice's picture, title and message. */
+function NoticeText({ picture, title, message }: { picture: string; title: string; message: string }) {
+  return (
+    <>
+      <IllustrationImage url={picture} alt="" dropShadow isBouncing autoResizeViewHeight={40} containerClassName="w-full" imageClassName="max-h-none" />
+      <Text as="h2" weight="700" size="2xl">
+        {title}
+      </Text>
+      <Text as="p" weight="300" className="max-w-sm">
+        {message}
+      </Text>
+    </>
+  );
+}
+
 /** The codes expired (or the SDK locked): the accounts are out of reach until new codes are made. */
 export function ExpiredCardsView() {
   const { t } = useTranslation();
@@ -20,13 +35,7 @@ export function ExpiredCardsView() {
   return (
     <div ref={column} data-testid="expired-cards-view" className={TAB_COLUMN}>
       <div className="flex flex-1 flex-col items-center gap-4 px-6 pb-8 text-center">
-        <IllustrationImage url={lockedPicture} alt="" dropShadow isBouncing autoResizeViewHeight={40} containerClassName="w-full" imageClassName="max-h-none" />
-        <Text as="h2" weight="700" size="2xl">
-          {t('settings.expiredCards.title')}
-        </Text>
-        <Text as="p" weight="300" className="max-w-sm">
-          {t('settings.expiredCards.message')}
-        </Text>
+        <NoticeText picture={lockedPicture} title={t('settings.expiredCards.title')} message={t('settings.expiredCards.message')} />
       </div>
       <StickyFooter container={column} innerClassName={withSafeAreaBottom()}>
         <Button fullWidth testId="expired-cards-button" onClick={() => closeBottomSheet({ contentType: 'settings', reason: null })}>
@@ -42,13 +51,7 @@ export function NoConnectedBankAccountsView() {
   const { t } = useTranslation();
   return (
     <div data-testid="no-connected-bank-accounts" className="flex flex-1 flex-col items-center justify-center gap-4 px-6 py-6 text-center">
-      <IllustrationImage url={togglePicture} alt="" dropShadow isBouncing autoResizeViewHeight={40} containerClassName="w-full" imageClassName="max-h-none" />
-      <Text as="h2" weight="700" size="2xl">
-        {t('notifications.noConnectedBankAccounts.title')}
-      </Text>
-      <Text as="p" weight="300" className="max-w-sm">
-        {t('notifications.noConnectedBankAccounts.message')}
-      </Text>
+      <NoticeText picture={togglePicture} title={t('notifications.noConnectedBankAccounts.title')} message={t('notifications.noConnectedBankAccounts.message')} />
     </div>
   );
 }
