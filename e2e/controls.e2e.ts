@@ -1,8 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPage } from './support/session';
+import { seriousViolations } from './support/look';
 
 const FIXTURE = 'fixtures/e2e/fixtures/controls.html';
 const open = (query: string, options: Parameters<typeof openPage>[1] = {}) => openPage(`${FIXTURE}?${query}`, { host: false, ...options });
@@ -27,6 +27,9 @@ async function drag(page: Page, input: 'mouse' | 'touch', from: Point, to: Point
 }
 
 const count = async (page: Page, testId: string) => Number(await page.getByTestId(testId).textContent());
+
+// A list item is a button by design; the small button it holds is a second, nested control.
+const NESTED_SMALL_BUTTON = '[data-testid="item-small"]';
 
 /** Colours judged at rest: no transition or pulsing label half-way, the open drawer in its place. */
 async function atRest(page: Page) {
@@ -252,9 +255,7 @@ describe('Drawer and keyboard', () => {
     for (const view of ['view=drawer', 'view=gallery&drawer=1']) {
       const { page } = await open(`${view}&scale=1.75${scheme === 'dark' ? '&dark=1' : ''}`, { colorScheme: scheme });
       await atRest(page);
-      const result = await new AxeBuilder({ page }).exclude('[data-testid="item-small"]').analyze();
-      const serious = result.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-      expect(serious.map((violation) => `${view} ${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+      expect((await seriousViolations(page, { exclude: [NESTED_SMALL_BUTTON] })).map((line) => `${view} ${line}`)).toEqual([]);
     }
   });
 });
@@ -268,12 +269,7 @@ describe('controls gallery', () => {
       beforeNavigate: (fresh) => fresh.emulateMedia({ reducedMotion: 'reduce' }),
     });
     await atRest(page);
-    const result = await new AxeBuilder({ page })
-      // A list item is a button by design; the small button it holds is a second, nested control.
-      .exclude('[data-testid="item-small"]')
-      .analyze();
-    const serious = result.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-    expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await seriousViolations(page, { exclude: [NESTED_SMALL_BUTTON] })).toEqual([]);
   });
 
   it.each([1, 1.75])('at text scale %s a text field keeps the typed text clear of its label and its icon', async (scale) => {
