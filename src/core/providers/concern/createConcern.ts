@@ -16,6 +16,17 @@ const accessors = new Map<AccessorName, () => unknown>();
  */
 export function createConcern<T>(accessor: AccessorName): Concern<T> {
   const { context: contextName, message } = ACCESSORS[accessor];
+  const concern = createNamedConcern<T>(contextName, message);
+  Object.defineProperty(concern.use, 'name', { value: accessor });
+  accessors.set(accessor, concern.use);
+  return concern;
+}
+
+/**
+ * A context named `contextName` and its accessor, which throws `message` outside its provider: for
+ * a page's own concerns, which the accessor table does not list.
+ */
+export function createNamedConcern<T>(contextName: string, message: string): Concern<T> {
   const Context = createContext<T | null>(null);
   Context.displayName = contextName;
   const use = (): T => {
@@ -23,8 +34,6 @@ export function createConcern<T>(accessor: AccessorName): Concern<T> {
     if (value === null) throw new Error(message);
     return value;
   };
-  Object.defineProperty(use, 'name', { value: accessor });
-  accessors.set(accessor, use);
   return { Context, use };
 }
 

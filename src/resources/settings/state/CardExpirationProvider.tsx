@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
 import { payloadToBoolean } from '../../../runtime/helpers';
-import { declareProvider, useHostEvents, useUnitState, type ProviderProps } from '../../../core/providers/concern';
-import { createPageConcern } from './pageConcern';
+import { createNamedConcern, declareProvider, useHostEvents, useUnitState, type ProviderProps } from '../../../core/providers/concern';
 
 export interface CardExpirationValue {
   /** The payment codes expired, or the host reported the SDK locked. */
   hasExpiredCards: boolean;
 }
 
-const concern = createPageConcern<CardExpirationValue>('CardExpirationContext', 'CardExpiration must be used within a CardExpirationProvider');
+const concern = createNamedConcern<CardExpirationValue>('CardExpirationContext', 'CardExpiration must be used within a CardExpirationProvider');
 export const CardExpirationContext = concern.Context;
 export const useCardExpiration = concern.use;
 

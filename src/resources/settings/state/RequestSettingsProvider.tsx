@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { declareProvider, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../../../core/providers/concern';
-import { createPageConcern } from './pageConcern';
+import { createNamedConcern, declareProvider, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../../../core/providers/concern';
 
 export interface RequestSettingsValue {
   /** True from the start and from every request until the host's next "setSettings". */
@@ -9,7 +8,7 @@ export interface RequestSettingsValue {
   requestSettings: () => void;
 }
 
-const concern = createPageConcern<RequestSettingsValue>('RequestSettingsContext', 'RequestSettings must be used within a RequestSettingsProvider');
+const concern = createNamedConcern<RequestSettingsValue>('RequestSettingsContext', 'RequestSettings must be used within a RequestSettingsProvider');
 export const RequestSettingsContext = concern.Context;
 export const useRequestSettings = concern.use;
 
