@@ -9,10 +9,10 @@ import { startToPayment } from './support/terminal';
  * fail, while the host answers at once: nothing the host sent meanwhile may be lost.
  */
 
-/** The first request for the chunk named `name` fails; later ones arrive after `delayMs`. */
+/** The first request for the chunk named `name` fails; later ones (under an address of their own) arrive after `delayMs`. */
 async function failOnceThenDelay(page: Page, name: string, delayMs: number): Promise<{ requests: () => number }> {
   let count = 0;
-  await page.route(new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`), async (route) => {
+  await page.route(new RegExp(`/assets/${name}-[\\w-]{8}\\.js(\\?retry=\\d+)?$`), async (route) => {
     count += 1;
     if (count === 1) {
       await route.abort('failed');

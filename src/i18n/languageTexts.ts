@@ -1,5 +1,4 @@
 import i18next, { type Resource } from 'i18next';
-import { loadWithRetry } from '../runtime/helpers/loadWithRetry';
 import { addBuiltInTexts, hasBuiltInTexts } from './initTranslations';
 import type { TranslationTexts } from './resources/de';
 
@@ -61,7 +60,7 @@ export function loadLanguageTexts(code: string): Promise<void> | undefined {
   if (!needsLanguageTexts(code)) return undefined;
   let load = loads.get(code);
   if (!load) {
-    load = loadWithRetry(loaders[code as keyof LanguageTextLoaders] as LanguageTextLoaders[keyof LanguageTextLoaders])
+    load = (loaders[code as keyof LanguageTextLoaders] as LanguageTextLoaders[keyof LanguageTextLoaders])()
       .then(
         (texts) => addBuiltInTexts(code, texts),
         (error: unknown) => console.error(`The "${code}" texts could not be loaded:`, error),

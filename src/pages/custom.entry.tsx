@@ -3,6 +3,7 @@ import './styles.css';
 import { handshake } from '../bridge/EventSubscription';
 import { loadLanguageTexts, setLanguageTextLoaders } from '../i18n/languageTexts';
 import { deferredRoot } from '../runtime/deferredRoot';
+import { importWithRetry } from '../runtime/helpers/loadWithRetry';
 import { mountResource, type ResourceProps } from '../runtime/mountResource';
 import { customTexts } from '../resources/custom/texts';
 
@@ -15,7 +16,7 @@ setLanguageTextLoaders(customTexts);
  * texts load meanwhile; the host's events wait for the providers.
  */
 const CustomRoot = deferredRoot<ResourceProps>({
-  load: () => Promise.all([import('../resources/custom/CustomRoot'), loadLanguageTexts('de')]).then(([page]) => page.CustomRoot),
+  load: () => Promise.all([importWithRetry(() => import('../resources/custom/CustomRoot')), loadLanguageTexts('de')]).then(([page]) => page.CustomRoot),
   first: () => null,
   onFirstScreen: ({ resourceType }) => void handshake(resourceType),
 });

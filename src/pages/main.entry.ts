@@ -3,6 +3,7 @@ import './styles.css';
 import type { ComponentType } from 'react';
 import { allLanguageTexts } from '../i18n/allLanguageTexts';
 import { loadLanguageTexts, setLanguageTextLoaders } from '../i18n/languageTexts';
+import { importWithRetry } from '../runtime/helpers/loadWithRetry';
 import { mountResource, type ResourceProps } from '../runtime/mountResource';
 
 /*
@@ -15,8 +16,8 @@ setLanguageTextLoaders(allLanguageTexts);
 const nextGeneration = new URLSearchParams(window.location.search).get('ui-version') === 'main-ai';
 
 async function loadRoot(): Promise<ComponentType<ResourceProps>> {
-  if (nextGeneration) return (await import('../main-next/MainAIEntry')).MainAIEntry;
-  return (await import('../main-classic/MainEntry')).MainEntry;
+  if (nextGeneration) return (await importWithRetry(() => import('../main-next/MainAIEntry'))).MainAIEntry;
+  return (await importWithRetry(() => import('../main-classic/MainEntry'))).MainEntry;
 }
 
 // The German texts, the start and fallback language, load beside the root.

@@ -3,6 +3,7 @@ import './styles.css';
 import { handshake } from '../bridge/EventSubscription';
 import { loadLanguageTexts, setLanguageTextLoaders } from '../i18n/languageTexts';
 import { deferredRoot } from '../runtime/deferredRoot';
+import { importWithRetry } from '../runtime/helpers/loadWithRetry';
 import { mountResource, type ResourceProps } from '../runtime/mountResource';
 import { nfcTexts } from '../resources/nfc/texts';
 
@@ -15,7 +16,7 @@ setLanguageTextLoaders(nfcTexts);
  * texts load meanwhile; the host's events wait for the providers.
  */
 const NfcRoot = deferredRoot<ResourceProps>({
-  load: () => Promise.all([import('../resources/nfc/NfcRoot'), loadLanguageTexts('de')]).then(([page]) => page.NfcRoot),
+  load: () => Promise.all([importWithRetry(() => import('../resources/nfc/NfcRoot')), loadLanguageTexts('de')]).then(([page]) => page.NfcRoot),
   first: () => null,
   onFirstScreen: ({ resourceType }) => void handshake(resourceType),
 });

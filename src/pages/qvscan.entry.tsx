@@ -5,6 +5,7 @@ import { QvscanEventBus } from '../resources/qvscan/bus/QvscanEventBus';
 import { QvscanLayout } from '../resources/qvscan/layout/QvscanLayout';
 import { setLanguageTextLoaders } from '../i18n/languageTexts';
 import { deferredRoot } from '../runtime/deferredRoot';
+import { importWithRetry } from '../runtime/helpers/loadWithRetry';
 import { mountResource, type ResourceProps } from '../runtime/mountResource';
 import { qvscanTexts } from '../resources/qvscan/texts';
 
@@ -17,7 +18,7 @@ setLanguageTextLoaders(qvscanTexts);
  * meanwhile; the host's events wait for the store.
  */
 const QvscanRoot = deferredRoot<ResourceProps>({
-  load: () => import('../resources/qvscan/QvscanRoot').then((page) => page.QvscanRoot),
+  load: () => importWithRetry(() => import('../resources/qvscan/QvscanRoot')).then((page) => page.QvscanRoot),
   first: () => <QvscanLayout />,
   onFirstScreen: () => void QvscanEventBus.establish(),
 });

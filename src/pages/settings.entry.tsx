@@ -3,6 +3,7 @@ import './styles.css';
 import { handshake } from '../bridge/EventSubscription';
 import { loadLanguageTexts, setLanguageTextLoaders } from '../i18n/languageTexts';
 import { deferredRoot } from '../runtime/deferredRoot';
+import { importWithRetry } from '../runtime/helpers/loadWithRetry';
 import { mountResource, type ResourceProps } from '../runtime/mountResource';
 import { settingsTexts } from '../resources/settings/texts';
 
@@ -15,7 +16,7 @@ setLanguageTextLoaders(settingsTexts);
  * texts load meanwhile; the host's events wait for the providers.
  */
 const SettingsRoot = deferredRoot<ResourceProps>({
-  load: () => Promise.all([import('../resources/settings/SettingsRoot'), loadLanguageTexts('de')]).then(([page]) => page.SettingsRoot),
+  load: () => Promise.all([importWithRetry(() => import('../resources/settings/SettingsRoot')), loadLanguageTexts('de')]).then(([page]) => page.SettingsRoot),
   first: () => null,
   onFirstScreen: ({ resourceType }) => void handshake(resourceType),
 });

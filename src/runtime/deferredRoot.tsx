@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { nativeEventBridge } from '../bridge/NativeEventBridge';
 import { whenLanguageTextsLoaded } from '../i18n/languageTexts';
-import { loadWithRetry } from './helpers/loadWithRetry';
 
 export interface DeferredRootOptions<P> {
-  /** The rest of the page (its providers or store, its screens and their texts), loaded once. */
+  /** The rest of the page (its providers or store, its screens and their texts), loaded once (`importWithRetry`). */
   load: () => Promise<ComponentType<P>>;
   /** What the page shows until then: its first screen (the page's frame, or nothing but its background). */
   first: ComponentType<P>;
@@ -18,14 +17,14 @@ export interface DeferredRootOptions<P> {
  * the moment this is called (when the page's start-up code runs) until the rest has mounted, then
  * handed to its subscribers in their order, so nothing the host sends meanwhile is lost. The rest
  * renders only once it and the texts it asked for have loaded, so no text shows before its
- * language; a failed load is tried again. The first screen is not the page being ready: the page
+ * language; the page's `load` tries a failed load again. The first screen is not the page being ready: the page
  * marks itself ready ("ready") when the rest has mounted and hears the host.
  */
 export function deferredRoot<P extends object>({ load, first: First, onFirstScreen }: DeferredRootOptions<P>): ComponentType<P> {
   nativeEventBridge.hold();
   let loading: Promise<ComponentType<P>> | undefined;
   const loadRest = () =>
-    (loading ??= loadWithRetry(load).then(async (page) => {
+    (loading ??= load().then(async (page) => {
       await whenLanguageTextsLoaded();
       return page;
     }));

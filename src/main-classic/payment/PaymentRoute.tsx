@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { importWithRetry } from '../../runtime/helpers/loadWithRetry';
 
 /*
  * The payment view with its code renderers and gestures is loaded with its route, not at page
@@ -9,7 +10,7 @@ let loading: Promise<ComponentType> | undefined;
 
 /** Starts loading the payment view (at most once); resolves with it. */
 export function preloadPaymentView(): Promise<ComponentType> {
-  loading ??= import('./PaymentView').then(
+  loading ??= importWithRetry(() => import('./PaymentView')).then(
     (module) => (loaded = module.PaymentView),
     (error: unknown) => {
       // A failed load may be tried again on the next visit.

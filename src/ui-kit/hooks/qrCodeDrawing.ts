@@ -1,3 +1,4 @@
+import { importWithRetry } from '../../runtime/helpers/loadWithRetry';
 import {
   moduleAreaSide,
   resolveEyeColors,
@@ -43,7 +44,7 @@ let loading: Promise<void> | undefined;
  * is tried again on the next call.
  */
 export function loadQrEncoder(): Promise<void> {
-  loading ??= import('qrcode').then(
+  loading ??= importWithRetry(() => import('qrcode')).then(
     (module) => {
       encode = module.create;
     },

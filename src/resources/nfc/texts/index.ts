@@ -1,10 +1,11 @@
 import type { LanguageTextLoaders } from '../../../i18n/languageTexts';
+import { importWithRetry } from '../../../runtime/helpers/loadWithRetry';
 
 /**
  * The built-in texts the NFC onboarding page reads, a chunk per language, so that it loads none of the
  * other pages' texts (`texts.test.ts` checks that it holds every text the page asks for).
  */
 export const nfcTexts: LanguageTextLoaders = {
-  de: () => import('./de').then((module) => module.texts),
-  en: () => import('./en').then((module) => module.texts),
+  de: () => importWithRetry(() => import('./de')).then((module) => module.texts),
+  en: () => importWithRetry(() => import('./en')).then((module) => module.texts),
 };
