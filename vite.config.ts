@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin, type ViteBuilder } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
+import { DEFAULT_PORT as DEFAULT_SIMULATOR_PORT, readPort } from './sim/port.mjs';
 
 const here = import.meta.dirname;
 const pkg = JSON.parse(readFileSync(resolve(here, 'package.json'), 'utf8')) as { name: string; version: string };
@@ -56,7 +57,8 @@ const CHUNK_GROUPS = [
  * - fixtures: the shipped flags plus the test-only documents under e2e/fixtures (never shipped);
  * - development (`vite` dev server, used by `npm start`): web-only, production off.
  * Single flags can be forced with QV_PRODUCTION, QV_WEB_ONLY, QV_E2E, NX_QVDEV, DEBUG and
- * NX_PUBLIC_DEPLOYMENT_TARGET.
+ * NX_PUBLIC_DEPLOYMENT_TARGET; SIM_PORT is the simulator's port that pages with the link dial
+ * by default (9001).
  */
 export default defineConfig(({ mode, command }) => {
   const isDev = command === 'serve';
@@ -67,6 +69,7 @@ export default defineConfig(({ mode, command }) => {
   const i18nDebug = flag('DEBUG', false);
   const deploymentTarget = process.env.NX_PUBLIC_DEPLOYMENT_TARGET || undefined;
   const fixtures = mode === 'fixtures';
+  const simulatorLink = webOnly || fixtures;
 
   const root = fixtures ? here : resolve(here, 'src/pages');
   const input: Record<string, string> = {};
@@ -93,7 +96,9 @@ export default defineConfig(({ mode, command }) => {
       __QV_PRODUCTION__: JSON.stringify(production),
       __QV_WEB_ONLY__: JSON.stringify(webOnly),
       // The simulator link ships in the builds that talk to the simulator, and in the test documents that test it.
-      __QV_SIMULATOR_LINK__: JSON.stringify(webOnly || fixtures),
+      __QV_SIMULATOR_LINK__: JSON.stringify(simulatorLink),
+      // Only a build with the link reads the setting (the shipped build has no link to dial with).
+      __QV_SIMULATOR_PORT__: JSON.stringify(simulatorLink ? readPort(process.env.SIM_PORT) : DEFAULT_SIMULATOR_PORT),
       __QV_E2E__: JSON.stringify(e2e),
       __QV_DEV_CONSOLE__: JSON.stringify(qvDev),
       __QV_I18N_DEBUG__: JSON.stringify(i18nDebug),

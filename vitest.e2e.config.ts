@@ -8,7 +8,6 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/support/globalSetup.ts'],
     testTimeout: TEST_PATIENCE_MS,
-    // Files that put a server on port 9001 wait their turn for it in a first hook of its own bound.
     hookTimeout: TEST_PATIENCE_MS,
     pool: 'forks',
     maxWorkers: 4,

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser } from './support/chromium';
-import { holdPort9001 } from './support/port9001';
+import { PATIENCE_MS } from './support/patience';
 
 /*
  * The developer commands as a developer runs them: `npm start` (web-only pages with the bridge
@@ -19,9 +19,9 @@ interface Running {
   exited: Promise<number | null>;
 }
 
-function run(args: string[]): Running {
+function run(args: string[], env: Record<string, string> = {}): Running {
   // A process group of its own, so stopping it stops npm and everything npm started.
-  const child = spawn('npm', args, { detached: true, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0' } });
+  const child = spawn('npm', args, { detached: true, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', ...env } });
   let output = '';
   child.stdout?.on('data', (chunk) => (output += String(chunk)));
   child.stderr?.on('data', (chunk) => (output += String(chunk)));
@@ -53,11 +53,12 @@ afterAll(async () => {
 });
 
 describe('npm start', () => {
-  holdPort9001();
-
   it('prints every page and the control page; every resource page it prints connects and shows there', async () => {
-    const start = run(['start']);
+    // Any free port for the simulator (a developer's own may be running on 9001): the pages of the
+    // dev server dial the one it got.
+    const start = run(['start'], { SIM_PORT: '0' });
     let context: BrowserContext | undefined;
+    let controlAddress: string | undefined;
     try {
       await expect.poll(start.output, { timeout: 60_000, interval: 250 }).toContain('Ctrl-C stops both.');
       const printed = start.output();
@@ -73,7 +74,9 @@ describe('npm start', () => {
         'disconnected',
       ]);
       const controlUrl = /^Control page:\s+(\S+)$/m.exec(printed)?.[1];
-      expect(controlUrl).toBe('http://127.0.0.1:9001/');
+      expect(controlUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+      expect(/^Simulator:\s+(\S+)/m.exec(printed)?.[1]).toBe(controlUrl!.replace('http:', 'ws:').replace(/\/$/, ''));
+      controlAddress = controlUrl;
 
       browser ??= await launchBrowser();
       context = await browser.newContext();
@@ -89,13 +92,15 @@ describe('npm start', () => {
       const log = await control.locator('[data-testid="event-log"] tr[data-dir="page"][data-type="establishEventSubscriptions"]').count();
       expect(log).toBeGreaterThanOrEqual(7);
     } finally {
-      // The pages go first: left open, they would dial the port again for the next holder.
+      // The pages go first: left open, they would dial the stopped simulator again.
       await context?.close();
       await stop(start);
       // Stopping it leaves nothing behind on the simulator's port.
-      await expect
-        .poll(() => fetch('http://127.0.0.1:9001/').then(() => 'listening', () => 'free'), { timeout: 15_000 })
-        .toBe('free');
+      if (controlAddress) {
+        await expect
+          .poll(() => fetch(controlAddress!).then(() => 'listening', () => 'free'), { timeout: PATIENCE_MS })
+          .toBe('free');
+      }
     }
   }, 150_000);
 });

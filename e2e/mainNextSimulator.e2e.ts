@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pauseClock } from './support/clock';
-import { clientIdOf, simulatorOnPort9001 } from './support/simulator';
-import { openPage, origin } from './support/session';
+import { clientIdOf, simulatorForTests } from './support/simulator';
+import { openPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 
 /*
@@ -11,10 +11,10 @@ import { PATIENCE_MS } from './support/patience';
  */
 
 describe('next-generation main screen with the bridge simulator', () => {
-  const simulator = simulatorOnPort9001();
+  const simulator = simulatorForTests();
 
   it('unlocked by the host app, reaches the payment screen; the tutorial once the settings say so', async () => {
-    const { page, context, logs } = await openPage('web/main.html?ui-version=main-ai', {
+    const { page, context, logs } = await openPage(simulator().path('web/main.html?ui-version=main-ai'), {
       host: false,
       // The page's timers run on a test clock, stopped for each unlock: no bounded wait can run out.
       beforeNavigate: (fresh) => fresh.clock.install(),
@@ -28,7 +28,7 @@ describe('next-generation main screen with the bridge simulator', () => {
 
     // The simulator keeps the record: opened again, the page starts as a registered installation.
     await step('registered-user');
-    await page.goto(`${origin()}/web/main.html?ui-version=main-ai`);
+    await page.goto(simulator().url('web/main.html?ui-version=main-ai'));
     await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/locked/pin');
     await step('app-managed');
     // The simulated host answers every step of the sequence: the page gets there with its clock

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { simulatorOnPort9001 } from './support/simulator';
+import { simulatorForTests } from './support/simulator';
 import { openPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 
 describe('the web-only terminal with the bridge simulator', () => {
-  const simulator = simulatorOnPort9001();
+  const simulator = simulatorForTests();
 
   it('reaches the payment screen of the handed-over payment; the control page never shows the access secret', async () => {
-    const { page, context, logs } = await openPage('web/qvscan.html', { host: false });
+    const { page, context, logs } = await openPage(simulator().path('web/qvscan.html'), { host: false });
     await page.getByTestId('qvscan-amount').waitFor({ timeout: PATIENCE_MS });
     await expect(page.getByTestId('qvscan-amount').textContent()).resolves.toBe('€ 12.5');
 

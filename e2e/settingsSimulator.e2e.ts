@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clientIdOf, simulatorOnPort9001 } from './support/simulator';
+import { clientIdOf, simulatorForTests } from './support/simulator';
 import { openPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 import { rowTexts } from './support/settingsSheet';
@@ -7,10 +7,10 @@ import { rowTexts } from './support/settingsSheet';
 /* The web-only settings sheet driven by the bridge simulator and its control page: locked and unlocked, classic and main-ai, with accounts. */
 
 describe('the settings sheet with the bridge simulator', () => {
-  const simulator = simulatorOnPort9001();
+  const simulator = simulatorForTests();
 
   it('classic: opens unlocked with the simulated lists; the host answers a switch; the control page locks and unlocks it', async () => {
-    const { page, context } = await openPage('web/settings.html', { host: false, waitForReady: false });
+    const { page, context } = await openPage(simulator().path('web/settings.html'), { host: false, waitForReady: false });
     await page.getByTestId('settings-overlay').waitFor({ timeout: PATIENCE_MS });
     await expect.poll(() => rowTexts(page, 'wallet-settings')).toEqual([
       'Posteingang',
@@ -48,7 +48,7 @@ describe('the settings sheet with the bridge simulator', () => {
   });
 
   it('main-ai: the accounts tab lists both simulated contracts; the default card follows the host record', async () => {
-    const { page, context } = await openPage(`web/settings.html?ui-version=main-ai`, { host: false, waitForReady: false });
+    const { page, context } = await openPage(simulator().path('web/settings.html?ui-version=main-ai'), { host: false, waitForReady: false });
     await page.getByTestId('settings-overlay').waitFor({ timeout: PATIENCE_MS });
     await page.getByTestId('settings-accounts-section-button').click();
     await page.getByTestId('accounts-tab').waitFor();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { simulatorOnPort9001 } from './support/simulator';
+import { simulatorForTests } from './support/simulator';
 import { openPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 
@@ -8,8 +8,8 @@ import { PATIENCE_MS } from './support/patience';
 
 describe('the sheet pages with the bridge simulator', () => {
   let context: BrowserContext | undefined;
-  // Close the pages first, so none of them reconnects to whoever takes the port next.
-  const simulator = simulatorOnPort9001(() => context?.close());
+  // Close the pages first, so none of them dials the stopped simulator again.
+  const simulator = simulatorForTests(() => context?.close());
 
   const hash = (page: Page) => expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS });
   /** The page events of one type in the control page's log. */
@@ -17,10 +17,10 @@ describe('the sheet pages with the bridge simulator', () => {
     control.locator(`[data-testid="event-log"] tr[data-dir="page"][data-type="${type}"]`).filter({ hasText: `"${resourceType}"` });
 
   it('shows each view of the custom sheet and walks the NFC onboarding and removal', async () => {
-    const custom = await openPage('web/custom.html', { host: false });
+    const custom = await openPage(simulator().path('web/custom.html'), { host: false });
     context = custom.context;
     const nfc = await context.newPage();
-    await nfc.goto(custom.page.url().replace(/custom\.html.*$/, `nfc.html?params=${encodeURIComponent('{"cardId":"sim-card-1","referer":"main"}')}`));
+    await nfc.goto(simulator().url(`web/nfc.html?params=${encodeURIComponent('{"cardId":"sim-card-1","referer":"main"}')}`));
     const control = await context.newPage();
     await control.goto(simulator().controlUrl);
     await expect.poll(() => control.locator('[data-testid="page-list"] label[data-resource-type]').count()).toBe(2);

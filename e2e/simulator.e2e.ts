@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { clientIdOf, simulatorOnPort9001 } from './support/simulator';
-import { openPage, origin } from './support/session';
+import { clientIdOf, simulatorForTests } from './support/simulator';
+import { openPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 
 declare global {
@@ -43,11 +43,11 @@ const received = (page: Page): Promise<Array<{ type?: string; payload?: unknown 
 
 describe('a web-only page with the bridge simulator', () => {
   let context: BrowserContext | undefined;
-  // Close the pages first, so none of them reconnects to whoever takes the port next.
-  const simulator = simulatorOnPort9001(() => context?.close());
+  // Close the pages first, so none of them dials the stopped simulator again.
+  const simulator = simulatorForTests(() => context?.close());
 
   it('handshakes in view of the control page and receives what the control page sends', async () => {
-    const opened = await openPage('web/main.html', {
+    const opened = await openPage(simulator().path('web/main.html'), {
       host: false,
       beforeNavigate: async (page) => {
         await page.addInitScript(recordLinkDeliveries);
@@ -57,7 +57,7 @@ describe('a web-only page with the bridge simulator', () => {
     const main = opened.page;
     const settings = await context.newPage();
     await settings.addInitScript(recordLinkDeliveries);
-    await settings.goto(`${origin()}/web/settings.html`);
+    await settings.goto(simulator().url('web/settings.html'));
 
     for (const page of [main, settings]) {
       // The handshake's answers come first; the host's answers to what the providers then ask follow.
@@ -117,7 +117,7 @@ describe('a web-only page with the bridge simulator', () => {
   });
 
   it('relays between the open pages: a mini app\'s account selector reaches the custom page, whose receipt reaches main', async () => {
-    const opened = await openPage('web/main.html', {
+    const opened = await openPage(simulator().path('web/main.html'), {
       host: false,
       beforeNavigate: async (page) => {
         await page.addInitScript(recordLinkDeliveries);
@@ -129,7 +129,7 @@ describe('a web-only page with the bridge simulator', () => {
     const mainId = await clientIdOf(main, 'main');
     const custom = await pages.newPage();
     await custom.addInitScript(recordLinkDeliveries);
-    await custom.goto(`${origin()}/web/custom.html`);
+    await custom.goto(simulator().url('web/custom.html'));
     // The custom page's web view registers: main hears of it.
     await expect.poll(async () => (await received(main)).filter((e) => e.type === 'newBridgeRegistered').map((e) => e.payload), { timeout: PATIENCE_MS }).toContain('custom');
 
@@ -155,13 +155,13 @@ describe('a web-only page with the bridge simulator', () => {
 
   it('shows every resource page on the control page, each with its resource type and the form of main; the disconnected page opens no link', async () => {
     const paths = ['main.html', 'main.html?ui-version=main-ai', 'settings.html', 'nfc.html', 'custom.html', 'qvscan.html'];
-    const opened = await openPage('web/disconnected.html', { host: false });
+    const opened = await openPage(simulator().path('web/disconnected.html'), { host: false });
     const isolated = opened.context;
     const control = await isolated.newPage();
     await control.goto(simulator().controlUrl);
     for (const path of paths) {
       const page = await isolated.newPage();
-      await page.goto(`${origin()}/web/${path}`);
+      await page.goto(simulator().url(`web/${path}`));
     }
     const clientIds = () => opened.page.evaluate(() => JSON.parse(localStorage.getItem('ws-client-id') ?? '{}') as Record<string, string>);
     const listed = async () =>
@@ -185,7 +185,7 @@ describe('a web-only page with the bridge simulator', () => {
   });
 
   it('on the classic main page, the "Unlocked" step leads through the host\'s answers to the payment view with two cards', async () => {
-    const { page, context: pages } = await openPage('web/main.html', { host: false });
+    const { page, context: pages } = await openPage(simulator().path('web/main.html'), { host: false });
     await expect.poll(() => clientIdOf(page, 'main'), { timeout: PATIENCE_MS }).toBeTruthy();
     const control = await pages.newPage();
     await control.goto(simulator().controlUrl);
@@ -204,7 +204,7 @@ describe('a web-only page with the bridge simulator', () => {
   });
 
   it('on the classic main page, a new user goes from the welcome page through consent, PIN set-up and the tutorial to the payment view', async () => {
-    const { page, context: pages, logs } = await openPage('web/main.html', { host: false });
+    const { page, context: pages, logs } = await openPage(simulator().path('web/main.html'), { host: false });
     const hash = () => page.evaluate(() => location.hash);
     await expect.poll(hash, { timeout: PATIENCE_MS }).toBe('#/welcome');
     await page.getByTestId('welcome-button').click();
@@ -231,7 +231,7 @@ describe('a web-only page with the bridge simulator', () => {
     await pages.close();
   });
   it('on the classic main page, the "Change PIN" step leads through the host\'s PIN check and change; the new PIN unlocks', async () => {
-    const { page, context: pages, logs } = await openPage('web/main.html', { host: false });
+    const { page, context: pages, logs } = await openPage(simulator().path('web/main.html'), { host: false });
     const hash = () => page.evaluate(() => location.hash);
     const label = () => page.getByTestId('pin-setup-label').textContent();
     const press = async (digits: string) => {

@@ -1,14 +1,17 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { holdPort9001 } from './support/port9001';
 import { openPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 import { pauseClock } from './support/clock';
+import { withSimulatorPort } from './support/simulator';
+import { readPort } from '../sim/port.mjs';
 
 /*
- * The simulator link against a tiny WebSocket server of this test on 127.0.0.1:9001, the address
- * web-only pages dial when they have no deployment domain. Needs `npx vite build --mode web` and
- * `npx vite build --mode fixtures`.
+ * The simulator link against a tiny WebSocket server of this test on a free port of 127.0.0.1,
+ * which the pages dial through their "simulatorPort" (without it, the build's port). Needs
+ * `npx vite build --mode web` and `npx vite build --mode fixtures`.
  */
 
 const UUID = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
@@ -22,7 +25,10 @@ interface Link {
 
 class TinyServer {
   readonly links: Link[] = [];
-  private constructor(private readonly server: WebSocketServer) {
+  private constructor(
+    private readonly server: WebSocketServer,
+    readonly port: number,
+  ) {
     server.on('connection', (socket, request) => {
       const link: Link = { url: request.url ?? '', socket, received: [] };
       socket.on('message', (data) => link.received.push(String(data)));
@@ -32,10 +38,15 @@ class TinyServer {
 
   static start(): Promise<TinyServer> {
     return new Promise((resolve, reject) => {
-      const server = new WebSocketServer({ host: '127.0.0.1', port: 9001 });
-      server.once('listening', () => resolve(new TinyServer(server)));
+      const server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
+      server.once('listening', () => resolve(new TinyServer(server, (server.address() as { port: number }).port)));
       server.once('error', reject);
     });
+  }
+
+  /** `page` dialling this server. */
+  path(page: string): string {
+    return withSimulatorPort(page, this.port);
   }
 
   async waitForLinks(count: number): Promise<Link[]> {
@@ -50,7 +61,6 @@ class TinyServer {
   }
 }
 
-holdPort9001();
 let server: TinyServer | undefined;
 
 afterEach(async () => {
@@ -62,7 +72,7 @@ afterEach(async () => {
 describe('a web-only page', () => {
   it('connects with its id, websimulatorId and resource type, handshakes over the link and keeps its id after a reload', async () => {
     server = await TinyServer.start();
-    const { page } = await openPage('web/custom.html?websimulatorId=sim%207', { host: false });
+    const { page } = await openPage(server.path('web/custom.html?websimulatorId=sim%207'), { host: false });
     const [first] = await server.waitForLinks(1);
     expect(first.url).toMatch(new RegExp(`^/\\?id=${UUID}&websimulatorId=sim%207&resourceType=custom$`));
     await expect.poll(() => first.received).toContain('{"type":"establishEventSubscriptions","payload":"custom"}');
@@ -85,7 +95,7 @@ describe('a web-only page', () => {
 describe('the link', () => {
   it('answers "ping" with "pong" without any subscriber seeing it, and delivers other messages', async () => {
     server = await TinyServer.start();
-    const { page } = await openPage(`${FIXTURE}?link=main`, { host: false });
+    const { page } = await openPage(server.path(`${FIXTURE}?link=main`), { host: false });
     const [link] = await server.waitForLinks(1);
     link.socket.send('{"type":"ping"}');
     link.socket.send('{"type":"setInitialized","payload":"true"}');
@@ -96,7 +106,7 @@ describe('the link', () => {
 
   it('after the server goes away reconnects after 1, 2, 3, 4, 5 and 6 s, then stops', async () => {
     server = await TinyServer.start();
-    const { page, logs } = await openPage(`${FIXTURE}?link=main`, {
+    const { page, logs } = await openPage(server.path(`${FIXTURE}?link=main`), {
       host: false,
       waitForReady: false, // the page's own timers and frames are under the test clock
       beforeNavigate: async (p) => {
@@ -121,10 +131,38 @@ describe('the link', () => {
       await expect.poll(attempts).toBe(reconnect + 1);
       await expect.poll(closes).toBe(reconnect + 1); // refused: nothing listens
     }
+    // A minute more of the page's time: no timer dials again.
     await page.clock.runFor(60_000);
-    await page.waitForTimeout(200);
     expect(await attempts()).toBe(7);
-    expect(logs.filter((l) => l.startsWith('log: CONNECTION CLOSED'))).toHaveLength(7);
+    await expect.poll(() => logs.filter((l) => l.startsWith('log: CONNECTION CLOSED')).length).toBe(7);
+  });
+});
+
+describe('the port', () => {
+  it('without "simulatorPort" a web-only page dials the build’s port (SIM_PORT, 9001 by default) of its own host', async () => {
+    const { page } = await openPage('web/custom.html?websimulatorId=w', {
+      host: false,
+      waitForReady: false,
+      beforeNavigate: async (p) => {
+        await p.addInitScript(recordDialledAddresses);
+      },
+    });
+    await expect.poll(() => page.evaluate(() => window.__wsDialled)).toEqual([
+      expect.stringMatching(new RegExp(`^ws://127\\.0\\.0\\.1:${readPort(process.env.SIM_PORT)}/\\?id=${UUID}&websimulatorId=w&resourceType=custom$`)),
+    ]);
+  });
+
+  it('the shipped build holds no simulator link; the web-only build does', () => {
+    const code = (dir: string) =>
+      [dir, join(dir, 'assets')]
+        .flatMap((folder) => readdirSync(folder).filter((file) => /\.(js|html)$/.test(file)).map((file) => readFileSync(join(folder, file), 'utf8')))
+        .join('\n');
+    const shipped = code('dist');
+    const webOnly = code('dist-web');
+    for (const marker of ['ws-client-id', 'websimulatorId', 'simulatorPort', 'CONNECTION OPENED']) {
+      expect(webOnly).toContain(marker);
+      expect(shipped).not.toContain(marker);
+    }
   });
 });
 
@@ -132,7 +170,27 @@ declare global {
   interface Window {
     __wsAttempts: number;
     __wsCloses: number;
+    __wsDialled: string[];
   }
+}
+
+/* Runs in the page before its scripts: notes the address of every WebSocket, and connects none. */
+function recordDialledAddresses(): void {
+  window.__wsDialled = [];
+  class SilentSocket extends EventTarget {
+    static readonly CONNECTING = 0;
+    static readonly OPEN = 1;
+    static readonly CLOSING = 2;
+    static readonly CLOSED = 3;
+    readonly readyState = 0;
+    constructor(readonly url: string) {
+      super();
+      window.__wsDialled.push(String(url));
+    }
+    send(): void {}
+    close(): void {}
+  }
+  window.WebSocket = SilentSocket as unknown as typeof window.WebSocket;
 }
 
 /* Runs in the page before its scripts: counts WebSocket constructions and closes. */

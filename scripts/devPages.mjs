@@ -62,8 +62,9 @@ export function devIndexHtml(controlUrl) {
 <body>
 <main>
 <h1>Pages of the web-only build</h1>
-<p>The pages talk to the bridge simulator on port 9001 of this host (all but disconnected). Every page also
-takes initialHexBackgroundColor (hex digits without "#"); the pages that talk to the simulator also websimulatorId.</p>
+<p>The pages talk to the bridge simulator on its port of this host (all but disconnected; SIM_PORT, 9001 by default).
+Every page also takes initialHexBackgroundColor (hex digits without "#"); the pages that talk to the simulator also
+websimulatorId, and simulatorPort to dial a simulator on another port.</p>
 <table>
 <thead><tr><th scope="col">page</th><th scope="col">address</th><th scope="col">query</th></tr></thead>
 <tbody>

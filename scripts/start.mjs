@@ -4,7 +4,7 @@
 // the pages too); Ctrl-C stops both.
 import { resolve } from 'node:path';
 import { createServer } from 'vite';
-import { DEFAULT_PORT, startSimulator } from '../sim/server.mjs';
+import { startSimulator } from '../sim/server.mjs';
 import { DEV_PAGES, devIndexPlugin } from './devPages.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -18,9 +18,10 @@ function fail(error) {
   process.exit(1);
 }
 
-// Pages without a deployment domain dial port 9001 of their own host, so the simulator takes it
-// whatever SIM_PORT says (that is for tools running a second simulator).
-const simulator = await startSimulator({ port: DEFAULT_PORT }).catch(fail);
+// The simulator takes SIM_PORT (9001 by default; 0 for any free port), and the pages of the dev
+// server dial the port it got: the build reads the same setting.
+const simulator = await startSimulator().catch(fail);
+process.env.SIM_PORT = String(simulator.port);
 
 /** @type {import('vite').ViteDevServer} */
 let vite;

@@ -4,17 +4,17 @@
 //
 //   node sim/server.mjs            port 9001 (SIM_PORT to change), loopback only (SIM_HOST to change)
 //
-// Link:     ws://<host>:9001/?id=<clientId>&websimulatorId=<v>&resourceType=<type>[&uiVersion=<ui-version>]
-// Control:  http://<host>:9001/  (live over ws://<host>:9001/control)
+// Link:     ws://<host>:<port>/?id=<clientId>&websimulatorId=<v>&resourceType=<type>[&uiVersion=<ui-version>]
+// Control:  http://<host>:<port>/  (live over ws://<host>:<port>/control)
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { WebSocketServer } from 'ws';
 import { createHub } from './hub.mjs';
 import { hostModel } from './host/index.mjs';
+import { readPort } from './port.mjs';
 
-/** The port web-only pages dial when they have no deployment domain. */
-export const DEFAULT_PORT = 9001;
+export { DEFAULT_PORT } from './port.mjs';
 
 const CONTROL_FILES = {
   '/': ['index.html', 'text/html; charset=utf-8'],
@@ -50,7 +50,7 @@ const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '::1']);
  * @returns {Promise<Simulator>}
  */
 export async function startSimulator(options = {}) {
-  const port = options.port ?? (process.env.SIM_PORT ? Number(process.env.SIM_PORT) : DEFAULT_PORT);
+  const port = options.port ?? readPort(process.env.SIM_PORT, { lowest: 0 });
   const bindHost = options.host ?? (process.env.SIM_HOST || null);
   const loopbackOnly = bindHost === null || LOOPBACK_NAMES.has(bindHost);
   const hub = createHub({ model: options.model ?? hostModel, pingIntervalMs: options.pingIntervalMs, print: options.print });

@@ -13,8 +13,8 @@ async function closePages(): Promise<void> {
 }
 
 // A test's pages end with it. Left open, they keep their timers, frames and links running beside the
-// next tests: a web-only page keeps dialling port 9001 and links to the next test's server (or the
-// next file's, once the port is let go) beside that test's own page.
+// next tests: a web-only page keeps dialling its simulator and links to the next test's server on
+// that port beside that test's own page.
 afterEach(closePages);
 
 afterAll(async () => {

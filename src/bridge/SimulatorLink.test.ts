@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appConfig } from '../runtime/AppConfig';
+import { BUILD_SIMULATOR_PORT } from '../runtime/buildFlags';
 import { nativeEventBridge } from './NativeEventBridge';
+import { simulatorPort } from './SimulatorLink';
 
 /** A WebSocket stand-in the test drives by hand. */
 class FakeSocket {
@@ -91,9 +93,36 @@ describe('getWsClientId', () => {
 });
 
 describe('getWsAddress', () => {
-  it('is the unencrypted socket of the page’s host on port 9001 without a deployment domain', () => {
+  it('is the unencrypted socket of the page’s host on the build’s simulator port without a deployment domain', () => {
     vi.spyOn(appConfig, 'domain').mockReturnValue(null);
-    expect(nativeEventBridge.getWsAddress()).toBe(`ws://${window.location.hostname}:9001`);
+    expect(nativeEventBridge.getWsAddress()).toBe(`ws://${window.location.hostname}:${BUILD_SIMULATOR_PORT}`);
+  });
+
+  it('takes the port, and only the port, from the page’s "simulatorPort"', () => {
+    vi.spyOn(appConfig, 'domain').mockReturnValue(null);
+    window.history.replaceState(null, '', '/main.html?simulatorPort=41234&websimulatorId=x');
+    expect(nativeEventBridge.getWsAddress()).toBe(`ws://${window.location.hostname}:41234`);
+    vi.spyOn(appConfig, 'domain').mockReturnValue('dev.quovil.example');
+    expect(nativeEventBridge.getWsAddress()).toMatch(/^wss:\/\/websimulator\.dev\.quovil\.example/);
+    window.history.replaceState(null, '', '/main.html');
+  });
+
+  it.each([
+    ['a port', '9123', 9123],
+    ['the highest port', '65535', 65535],
+    ['the lowest port', '1', 1],
+    ['none', null, BUILD_SIMULATOR_PORT],
+    ['an empty value', '', BUILD_SIMULATOR_PORT],
+    ['port 0', '0', BUILD_SIMULATOR_PORT],
+    ['a port too high', '65536', BUILD_SIMULATOR_PORT],
+    ['a sign', '+9123', BUILD_SIMULATOR_PORT],
+    ['a host and port', 'evil.example:9123', BUILD_SIMULATOR_PORT],
+    ['a fraction', '9123.5', BUILD_SIMULATOR_PORT],
+    ['words', 'nine', BUILD_SIMULATOR_PORT],
+    ['spaces', ' 9123', BUILD_SIMULATOR_PORT],
+  ])('"simulatorPort" with %s dials %s', (_name, value, port) => {
+    const query = new URLSearchParams(value === null ? '' : { simulatorPort: value });
+    expect(simulatorPort(query)).toBe(port);
   });
 
   it('is a secure socket of the bridge service with a deployment domain', () => {
@@ -111,7 +140,7 @@ describe('initServerConnection', () => {
     window.history.replaceState(null, '', '/main.html?websimulatorId=a%26b%3Dc%20d');
     const opened = nativeEventBridge.initServerConnection('main', 'id&1');
     const url = new URL(latest().url);
-    expect(`${url.protocol}//${url.host}${url.pathname}`).toBe(`ws://${window.location.hostname}:9001/`);
+    expect(`${url.protocol}//${url.host}${url.pathname}`).toBe(`ws://${window.location.hostname}:${BUILD_SIMULATOR_PORT}/`);
     expect([...url.searchParams]).toEqual([
       ['id', 'id&1'],
       ['websimulatorId', 'a&b=c d'],
@@ -135,7 +164,7 @@ describe('initServerConnection', () => {
   it('sends an empty websimulatorId and the stored client id when none is given', () => {
     const id = nativeEventBridge.getWsClientId('settings');
     void nativeEventBridge.initServerConnection('settings');
-    expect(latest().url).toBe(`ws://${window.location.hostname}:9001/?id=${id}&websimulatorId=&resourceType=settings`);
+    expect(latest().url).toBe(`ws://${window.location.hostname}:${BUILD_SIMULATOR_PORT}/?id=${id}&websimulatorId=&resourceType=settings`);
   });
 
   it('answers ping with pong and passes other messages to the subscribers', async () => {

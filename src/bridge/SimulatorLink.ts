@@ -1,10 +1,10 @@
 import { appConfig } from '../runtime/AppConfig';
+import { BUILD_SIMULATOR_PORT } from '../runtime/buildFlags';
 import type { ResourceType } from '../runtime/resourceType';
 import { uuidV4 } from '../runtime/uuid';
 import type { NativeEvent } from './types';
 
 const CLIENT_ID_KEY = 'ws-client-id';
-const SIMULATOR_PORT = 9001;
 /** Reconnects stop once this many have been made: after 1, 2, … 6 s. */
 const MAX_RECONNECTS = 6;
 const RETRY_STEP_MS = 1000;
@@ -15,6 +15,18 @@ const RETRY_STEP_MS = 1000;
  */
 const bridgeServiceAddress = (domain: string): string =>
   import.meta.env.NX_PUBLIC_BRIDGE_SERVICE_URL || `wss://websimulator.${domain}`;
+
+/**
+ * The port of the local simulator: the build's setting, or the page's query parameter
+ * "simulatorPort" (a whole number from 1 to 65535), so that one build serves simulators on any
+ * port, one per browser-test file say. It changes only the port: the link stays on the page's
+ * own host. Only builds with the link read it; the shipped build has no link at all.
+ */
+export function simulatorPort(query: URLSearchParams): number {
+  const asked = query.get('simulatorPort');
+  const port = asked !== null && /^\d{1,5}$/.test(asked) ? Number(asked) : 0;
+  return port >= 1 && port <= 65535 ? port : BUILD_SIMULATOR_PORT;
+}
 
 interface LinkHooks {
   deliver(event: NativeEvent): void;
@@ -31,7 +43,7 @@ export class SimulatorLink {
   address(): string {
     const domain = appConfig.domain();
     if (domain) return bridgeServiceAddress(domain);
-    return `ws://${window.location.hostname}:${SIMULATOR_PORT}`;
+    return `ws://${window.location.hostname}:${simulatorPort(new URLSearchParams(window.location.search))}`;
   }
 
   clientId(resourceType: ResourceType): string {

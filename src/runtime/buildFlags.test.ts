@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { UserConfig } from 'vite';
 import viteConfig from '../../vite.config';
 
-const FLAG_VARIABLES = ['QV_PRODUCTION', 'QV_WEB_ONLY', 'QV_E2E', 'NX_QVDEV', 'DEBUG', 'NX_PUBLIC_DEPLOYMENT_TARGET'];
+const FLAG_VARIABLES = ['QV_PRODUCTION', 'QV_WEB_ONLY', 'QV_E2E', 'NX_QVDEV', 'DEBUG', 'NX_PUBLIC_DEPLOYMENT_TARGET', 'SIM_PORT'];
 let saved: Record<string, string | undefined>;
 
 beforeEach(() => {
@@ -26,6 +26,7 @@ function flags(mode: string, command: 'build' | 'serve' = 'build') {
     production: JSON.parse(define.__QV_PRODUCTION__),
     webOnly: JSON.parse(define.__QV_WEB_ONLY__),
     simulatorLink: JSON.parse(define.__QV_SIMULATOR_LINK__),
+    simulatorPort: JSON.parse(define.__QV_SIMULATOR_PORT__),
     e2e: JSON.parse(define.__QV_E2E__),
     devConsole: JSON.parse(define.__QV_DEV_CONSOLE__),
     i18nDebug: JSON.parse(define.__QV_I18N_DEBUG__),
@@ -38,6 +39,7 @@ const SHIPPED = {
   production: true,
   webOnly: false,
   simulatorLink: false,
+  simulatorPort: 9001,
   e2e: false,
   devConsole: false,
   i18nDebug: false,
@@ -60,5 +62,19 @@ describe('build flags', () => {
     expect(flags('production')).toEqual({ ...SHIPPED, e2e: true, devConsole: true, i18nDebug: true, deploymentTarget: 'qvi-dev' });
     process.env.DEBUG = 'vite:*';
     expect(flags('production').i18nDebug).toBe(false);
+  });
+
+  it('takes the simulator port of the builds with the link from SIM_PORT, and refuses one that is no port', () => {
+    process.env.SIM_PORT = '9101';
+    expect(flags('web').simulatorPort).toBe(9101);
+    expect(flags('fixtures').simulatorPort).toBe(9101);
+    expect(flags('development', 'serve').simulatorPort).toBe(9101);
+    // The shipped build has no link: the setting is not even read.
+    expect(flags('production').simulatorPort).toBe(9001);
+    for (const wrong of ['0', '65536', 'abc', '90 01']) {
+      process.env.SIM_PORT = wrong;
+      expect(() => flags('web')).toThrow(`SIM_PORT must be a port number from 1 to 65535, not "${wrong}"`);
+      expect(flags('production').simulatorPort).toBe(9001);
+    }
   });
 });
