@@ -3,6 +3,7 @@ import type { Locator } from 'playwright-core';
 import { card, codeOf, toPaymentView } from './support/classicMain';
 import { pauseClock } from './support/clock';
 import { slide } from './support/slide';
+import { settled } from './support/settled';
 
 /* The card overlays of the payment view through the fake host: confirmations, results, notices. */
 
@@ -39,13 +40,13 @@ describe('payment confirmation', () => {
     expect(await page.locator('#item-0').count()).toBe(0);
 
     await slide(page, 'payment-slide-to-pay', 0.6);
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await host.sent('paymentApproved')).toEqual([]);
     await slide(page, 'payment-slide-to-pay');
     const [approved] = await host.waitForSent('paymentApproved');
     expect(approved.payload).toMatchObject({ barcode: codeOf('B'), cardId: 'B', merchant: 'Bäckerei am Markt' });
     await slide(page, 'payment-slide-to-pay');
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await host.sent('paymentApproved')).toHaveLength(1);
     // Once confirmed, cancelling waits for the host's answer.
     expect(await page.getByTestId('payment-cancel-confirmation').isDisabled()).toBe(true);

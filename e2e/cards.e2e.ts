@@ -4,6 +4,7 @@ import type { FakeHost } from './support/fakeHost';
 import { openPage } from './support/session';
 import { pauseClock } from './support/clock';
 import { PATIENCE_MS } from './support/patience';
+import { settled } from './support/settled';
 
 /* The card and payment road of the classic main screen through the fake host, on a probe view. */
 
@@ -74,7 +75,7 @@ describe('payments', () => {
     await page.getByTestId('approve').click();
     await page.getByTestId('approve').click();
     const approved = await host.waitForSent('paymentApproved');
-    await page.waitForTimeout(100);
+    await settled(page);
     expect(await host.sent('paymentApproved')).toHaveLength(1);
     const payload = approved[0].payload as Record<string, unknown>;
     expect(Object.entries(payload)[0]).toEqual(['barcode', 'LONG-B']);
@@ -106,7 +107,7 @@ describe('payments', () => {
     await host.deliver({ type: 'paymentSuccessful', payload: { cardId: 'A', transactionId: 't-1', formattedAmount: '12,50 €', merchant: 'Bakery' } });
     await until(page, { overlay: 'paymentSuccessful', isUsed: true });
     await expect.poll(() => types(host)).toEqual(['saveCurrentCardIndex', 'requireNewQuovils']);
-    await page.waitForTimeout(100);
+    await settled(page);
     expect(await types(host)).toEqual(['saveCurrentCardIndex', 'requireNewQuovils']);
   });
 });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { lookAt, pressDigits, problems, route, toPaymentView, waitForRoute } from './support/classicMain';
+import { pressDigits, problems, route, toPaymentView, waitForRoute } from './support/classicMain';
+import { lookAt } from './support/look';
 import { pauseClock } from './support/clock';
 import type { FakeHost } from './support/fakeHost';
-import { smallTargets } from './support/touchTargets';
 
 /* The change-PIN and authorize-action routes of the classic main screen on the real main.html through the fake host. */
 
@@ -184,8 +184,7 @@ describe('change PIN looks and accessibility', () => {
       await expect.poll(() => label(page)).toBe('Quovil-PIN festlegen');
     }
     await pressDigits(page, '1');
-    expect(await lookAt(page, name)).toEqual([]);
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await lookAt(page, name, { targets: true })).toEqual([]);
     const width = page.viewportSize()!.width;
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
     const outside = await page.locator('[data-testid="pin-keypad"] button:not([aria-hidden])').evaluateAll((buttons, right) =>

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { FakeHost } from './support/fakeHost';
 import { openPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
+import { settled } from './support/settled';
 
 /*
  * Scanned codes, deep links, a mini app's payment start with its account selector, and the return
@@ -67,7 +68,7 @@ describe('scanned codes', () => {
     await host.deliver({ type: 'setOnlineCards', payload: [card('A', 2), card('B', 2)] });
     await host.waitForSent('processQrCode');
     await host.deliver({ type: 'setOnlineCards', payload: [card('A', 3), card('B', 3)] });
-    await page.waitForTimeout(150);
+    await settled(page);
     expect(await payloads(host, 'processQrCode')).toEqual([{ qrcode: 'ABC', token: expect.stringMatching(/^LONG-[AB]-2$/), miniAppId: null }]);
   });
 });
@@ -90,7 +91,7 @@ describe('a mini app starts a payment', () => {
 
     // Another page cannot answer; the custom page can, once.
     await host.deliver(fromPage('settings', 'selectedAccount', { cardId: 'A' }));
-    await page.waitForTimeout(100);
+    await settled(page);
     expect(await host.sent('processQrCode')).toEqual([]);
     await host.deliver(fromPage('custom', 'selectedAccount', { cardId: 'B' }));
     const [processed] = await host.waitForSent('processQrCode');
@@ -126,7 +127,7 @@ describe('deep links', () => {
     await page.getByTestId('execute').click();
     await host.waitForSent('processQrCode');
     await host.deliver({ type: 'setDeepLinkResult', payload: { qrCodeResult: 'success' } }, { type: 'paymentSuccessful', payload: result });
-    await page.waitForTimeout(200);
+    await settled(page);
     const texts = (await host.events()).map((event) => event.text);
     expect(texts.filter((text) => text.includes('javascript'))).toEqual([]);
     expect(await host.sent('openExternalBrowser')).toEqual([]);
@@ -154,7 +155,7 @@ describe('deep links', () => {
     await page.getByTestId('execute').click();
     await until(page, { deepLink: null, isDeepLinkLoading: false });
     await host.deliver({ type: 'paymentSuccessful', payload: result });
-    await page.waitForTimeout(100);
+    await settled(page);
     expect(await host.sent('processQrCode')).toEqual([]);
     expect(await host.sent('openExternalBrowser')).toEqual([]);
   });

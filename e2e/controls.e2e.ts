@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPage } from './support/session';
 import { seriousViolations } from './support/look';
+import { settled } from './support/settled';
 
 const FIXTURE = 'fixtures/e2e/fixtures/controls.html';
 const open = (query: string, options: Parameters<typeof openPage>[1] = {}) => openPage(`${FIXTURE}?${query}`, { host: false, ...options });
@@ -117,7 +118,7 @@ describe('SlideToConfirm with a real pointer', () => {
 
     // Confirmed: further drags do nothing until the control is reset.
     await drag(page, input, start, { x: start.x + inner, y: start.y });
-    await page.waitForTimeout(100);
+    await settled(page);
     expect(await count(page, 'slided-count')).toBe(1);
     await page.getByRole('button', { name: 'Reset' }).click();
     await expect.poll(() => knobWidth(page)).toBe(50);
@@ -128,7 +129,7 @@ describe('SlideToConfirm with a real pointer', () => {
   it('a tap on the knob does not confirm; Enter on the focused knob does', async () => {
     const { page } = await open('view=slide');
     await page.getByTestId('slide-knob').click();
-    await page.waitForTimeout(100);
+    await settled(page);
     expect(await count(page, 'slided-count')).toBe(0);
     await page.getByTestId('slide-knob').focus();
     await page.keyboard.press('Enter');
@@ -141,7 +142,7 @@ describe('SlideToConfirm with a real pointer', () => {
     const button = page.getByRole('button', { name: 'Slide to pay' });
     await button.click();
     await button.click();
-    await page.waitForTimeout(50);
+    await settled(page);
     expect(await page.evaluate(() => window.controls.events)).toEqual(['slided']);
   });
 });

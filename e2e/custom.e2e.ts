@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { HostEvent } from './support/fakeHost';
-import { DARK_LARGE, lookAt, openSheet, problems, sentEvents } from './support/sheets';
+import { DARK_LARGE, openSheet, problems, sentEvents } from './support/sheets';
+import { lookAt } from './support/look';
 
 /*
  * The custom sheet page: the account selector, the bank-account notice and the in-app notification
@@ -283,7 +284,7 @@ describe('custom sheet looks', () => {
       const { page, host, logs } = await openSheet('custom.html', { config, colorScheme: mode === 'light' ? 'light' : 'dark' });
       await host.deliver(event);
       await page.locator('main').waitFor();
-      expect(await lookAt(page, `custom-${name}-${mode}`)).toEqual([]);
+      expect(await lookAt(page, `custom-${name}-${mode}`, { targets: true })).toEqual([]);
       expect(problems(logs)).toEqual([]);
     }
   });

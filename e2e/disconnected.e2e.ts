@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPage } from './support/session';
-import { lookAt, problems } from './support/terminal';
+import { lookAt, problems } from './support/look';
 
 const FULL = 'isVasFullscreenEnabled=true&hasOfflineCards=true&hasSuggestionsEnabled=true';
 const settingsButton = (page: Page) => page.locator('button[aria-label]').first();

@@ -1,23 +1,18 @@
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { animationsEnded } from './support/animations';
 import { openPage } from './support/session';
-import { seriousViolations as axeFindings } from './support/look';
+import { lookAt, problems, screenshot } from './support/look';
 
 const FIXTURE = 'fixtures/e2e/fixtures/kit.html';
 const open = (query: string, options: Parameters<typeof openPage>[1] = {}) => openPage(`${FIXTURE}?${query}`, { host: false, ...options });
-/** Screenshots land here for a human to look at; nothing compares them. */
-const SHOTS = process.env.KIT_SHOTS ?? join(tmpdir(), 'kit-shots');
 
 const box = async (page: Page, testId: string) => (await page.getByTestId(testId).boundingBox())!;
 const style = (page: Page, testId: string, property: string) =>
   page.getByTestId(testId).evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
 
 // A list item is a button by design; the switch it holds is a second, nested control.
-const seriousViolations = (page: Page) => axeFindings(page, { exclude: ['[data-testid="toggle-item"]'] });
+const NESTED = { exclude: ['[data-testid="toggle-item"]'] };
 
 describe('kit foundations in Chromium', () => {
   const MODES = [
@@ -29,14 +24,9 @@ describe('kit foundations in Chromium', () => {
 
   it.each(MODES)('the gallery in %s mode at text scale %s has no serious accessibility violation', async (mode, scale) => {
     const { page, logs } = await open(`view=gallery&scale=${scale}${mode === 'dark' ? '&dark=1' : ''}`, { colorScheme: mode });
-    await page.evaluate(() => document.fonts.ready);
     // Animations off for the pictures and for the contrast check (faded-in layers count as final).
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.addStyleTag({ content: '*,*::before,*::after{animation-duration:0s!important;animation-delay:0s!important;transition:none!important}' });
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: join(SHOTS, `gallery-${mode}-${scale}.png`), fullPage: true });
-    expect(await seriousViolations(page)).toEqual([]);
-    expect(logs.filter((line) => line.startsWith('pageerror') || line.startsWith('error'))).toEqual([]);
+    expect(await lookAt(page, `gallery-${mode}-${scale}`, { ...NESTED, fullPage: true })).toEqual([]);
+    expect(problems(logs)).toEqual([]);
   });
 
   it.each([
@@ -46,10 +36,7 @@ describe('kit foundations in Chromium', () => {
   ])('the %s view has no serious accessibility violation, light and dark', async (_name, query) => {
     for (const dark of [false, true]) {
       const { page } = await open(`${query}${dark ? '&dark=1' : ''}`, { colorScheme: dark ? 'dark' : 'light' });
-      await page.addStyleTag({ content: '*{animation:none!important;transition:none!important}' });
-      mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: join(SHOTS, `${_name}-${dark ? 'dark' : 'light'}.png`) });
-      expect(await seriousViolations(page)).toEqual([]);
+      expect(await lookAt(page, `${_name}-${dark ? 'dark' : 'light'}`, NESTED)).toEqual([]);
     }
   });
 
@@ -242,8 +229,7 @@ describe('kit foundations in Chromium', () => {
     const toggle = await box(page, 'developer-console-toggle');
     const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.dataset.testid, { x: toggle.x + 16, y: toggle.y + 16 });
     expect(hit).toBe('developer-console-toggle');
-    mkdirSync(SHOTS, { recursive: true });
-    await page.screenshot({ path: join(SHOTS, 'console-open.png') });
+    await screenshot(page, 'console-open');
     await page.getByRole('button', { name: '- Clear all messages -' }).first().click();
     expect(await page.getByTestId('developer-console-panel').count()).toBe(0);
   });

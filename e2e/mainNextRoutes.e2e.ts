@@ -1,7 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   card,
@@ -17,6 +13,7 @@ import {
 } from './support/nextPage';
 import { animationsEnded } from './support/animations';
 import { pauseClock } from './support/clock';
+import { lookAt, screenshot } from './support/look';
 
 /*
  * The next-generation route tree through the fake host: the first screen, the unlock sequence
@@ -24,8 +21,6 @@ import { pauseClock } from './support/clock';
  * The page's clock is the test's: every wait of the unlock sequence passes only when the test says.
  */
 
-/** Screenshots land here for a human to look at; nothing compares them. */
-const SHOTS = process.env.NEXT_SHOTS ?? join(tmpdir(), 'main-next-shots');
 
 const offlineOnly = (cards: unknown[]) => ({ requestOfflineCards: [{ type: 'setOfflineCards', payload: cards }] });
 
@@ -253,28 +248,21 @@ describe('next-generation main screen: deep link and lifecycle', () => {
     const { page, host } = await openNext({ colorScheme: mode, autoReply: offlineOnly([card('c1')]) });
     await host.deliver(hostConfig({ isDarkThemeEnabled: mode === 'dark' }), { type: 'setInitialized' });
     await expectRoute(page, '#/locked/pin');
-    mkdirSync(SHOTS, { recursive: true });
-    const seriousViolations = async () => {
-      const result = await new AxeBuilder({ page }).analyze();
-      return result.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ') + ' ' + node.failureSummary).join(', ')}`);
-    };
     await page.clock.resume();
     await animationsEnded(page);
-    expect(await seriousViolations()).toEqual([]);
-    await page.screenshot({ path: join(SHOTS, `locked-pin-${mode}.png`) });
+    expect(await lookAt(page, `locked-pin-${mode}`)).toEqual([]);
 
     // The unlock sequence waits for the country configuration under the loader.
     await pauseClock(page);
     await host.deliver({ type: 'unlockSuccessful' });
     await expect.poll(() => page.getByTestId('loader-fullscreen').count()).toBe(1);
     await page.clock.runFor(500);
-    await page.screenshot({ path: join(SHOTS, `unlock-loader-${mode}.png`) });
+    await screenshot(page, `unlock-loader-${mode}`);
     await page.clock.runFor(9_000);
     await expectRoute(page, '#/unlocked/payment/payment-method-selector');
     await page.clock.resume();
     // The new screen's entrance is a CSS transition: it takes real time.
     await animationsEnded(page);
-    expect(await seriousViolations()).toEqual([]);
-    await page.screenshot({ path: join(SHOTS, `payment-placeholder-${mode}.png`) });
+    expect(await lookAt(page, `payment-placeholder-${mode}`)).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { FakeHost, HostEvent } from './support/fakeHost';
-import { DARK_LARGE, lookAt, openSheet, problems, sentEvents, type SheetStart } from './support/sheets';
+import { DARK_LARGE, openSheet, problems, sentEvents, type SheetStart } from './support/sheets';
+import { lookAt } from './support/look';
 import { pauseClock } from './support/clock';
 import { PATIENCE_MS } from './support/patience';
 
@@ -329,7 +330,7 @@ describe('nfc looks', () => {
       await walk(page, host);
       await page.waitForTimeout(100);
       await page.locator('main h1').waitFor();
-      expect(await lookAt(page, `nfc-${name}-${mode}`)).toEqual([]);
+      expect(await lookAt(page, `nfc-${name}-${mode}`, { targets: true })).toEqual([]);
       expect(problems(logs)).toEqual([]);
     }
   });

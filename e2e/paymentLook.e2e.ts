@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { card, lookAt, problems, toPaymentView, type RoadOptions } from './support/classicMain';
-import { smallTargets } from './support/touchTargets';
-import { PATIENCE_MS } from './support/patience';
+import { card, problems, toPaymentView, type RoadOptions } from './support/classicMain';
+import { pauseClock } from './support/clock';
+import { lookAt } from './support/look';
+import { settled } from './support/settled';
 
 /* The payment view as the user sees it, light and dark, at text scale 1 and 1.75: screenshots and axe. */
 
@@ -16,6 +17,12 @@ async function open(scheme: 'light' | 'dark', scale: number, options: RoadOption
   });
 }
 
+/** Moves the carousel to the slide at `index` with the numbered pager, and waits until it is the current one. */
+async function toSlide(page: Page, index: number): Promise<void> {
+  await page.locator(`#item-${index}`).click();
+  await page.locator(`#item-${index}[aria-current="true"]`).waitFor();
+}
+
 const codesDrawn = (page: Page) => page.waitForFunction(() => [...document.querySelectorAll('[data-testid="card-carousel"] img')].some((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0));
 
 describe('payment view look', () => {
@@ -27,8 +34,7 @@ describe('payment view look', () => {
   ] as const)('two cards, %s at text scale %s', async (scheme, scale) => {
     const { page, logs } = await open(scheme, scale);
     await codesDrawn(page);
-    expect(await lookAt(page, `payment-${scheme}-${scale}`)).toEqual([]);
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await lookAt(page, `payment-${scheme}-${scale}`, { targets: true })).toEqual([]);
     expect(problems(logs)).toEqual([]);
   });
 
@@ -44,21 +50,17 @@ describe('payment view look', () => {
       before: [{ type: 'setQuovilRenderer', payload: JSON.stringify({ renderType: 'qrCode', renderLayoutType: 'cardRenderLayout' }) }],
     });
     await codesDrawn(page);
-    expect(await lookAt(page, `payment-qr-${scheme}`)).toEqual([]);
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await lookAt(page, `payment-qr-${scheme}`, { targets: true })).toEqual([]);
   });
 
   it.each(['light', 'dark'] as const)('cards that cannot pay yet (onboarding, suspended, no code), %s', async (scheme) => {
     const { page } = await open(scheme, 1, {
       cards: [card('A', { state: 'onboarding' }), card('B', { state: 'suspended' }), card('C', { barcode: { long: '', short: '' } })],
     });
-    expect(await lookAt(page, `payment-onboarding-${scheme}`)).toEqual([]);
-    expect(await smallTargets(page)).toEqual([]);
-    await page.locator('#item-1').click();
-    await page.waitForTimeout(800);
+    expect(await lookAt(page, `payment-onboarding-${scheme}`, { targets: true })).toEqual([]);
+    await toSlide(page, 1);
     expect(await lookAt(page, `payment-suspended-${scheme}`)).toEqual([]);
-    await page.locator('#item-2').click();
-    await page.waitForTimeout(800);
+    await toSlide(page, 2);
     expect(await lookAt(page, `payment-waiting-${scheme}`)).toEqual([]);
   });
 });
@@ -77,34 +79,42 @@ describe('card overlays look', () => {
     const { page, host } = await open(scheme, scale, { before: layout === 'qr' ? qr : [] });
     await host.deliver({ type: 'requestConfirmation', payload: JSON.stringify(request) });
     await page.getByTestId('payment-cancel-confirmation').waitFor();
-    expect(await lookAt(page, `overlay-confirmation-${layout}-${scheme}-${scale}`)).toEqual([]);
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await lookAt(page, `overlay-confirmation-${layout}-${scheme}-${scale}`, { targets: true })).toEqual([]);
   });
 
   it.each(['light', 'dark'] as const)('results and panels, %s', async (scheme) => {
-    const { page, host } = await open(scheme, 1);
+    // A result steps through its faces on the page's clock: each face stays while the test looks at it.
+    const { page, host } = await open(scheme, 1, { beforeNavigate: (p) => p.clock.install() });
+    await pauseClock(page);
+    // The view's own start-up timers run out first (the loader hides 500 ms after the cards).
+    await page.clock.runFor(1000);
     await host.deliver({ type: 'paymentSuccessful', payload: JSON.stringify({ cardId: 'A', formattedAmount: '12,50 €', merchant: 'Bäckerei am Markt' }) });
-    await page.waitForTimeout(700);
-    expect(await lookAt(page, `overlay-success-first-${scheme}`)).toEqual([]);
-    await page.getByTestId('barcode-payment-success-load-new-barcode-button').waitFor({ timeout: PATIENCE_MS });
-    expect(await lookAt(page, `overlay-success-second-${scheme}`)).toEqual([]);
-    expect(await smallTargets(page)).toEqual([]);
+    await settled(page);
+    // The first face shows at once, the second with its button at 4 s.
+    await page.clock.runFor(1);
+    await page.getByTestId('result-paymentSuccessful').first().waitFor();
+    expect(await lookAt(page, `overlay-success-first-${scheme}`, { clockStopped: true })).toEqual([]);
+    await page.clock.runFor(4000);
+    await page.getByTestId('barcode-payment-success-load-new-barcode-button').waitFor();
+    expect(await lookAt(page, `overlay-success-second-${scheme}`, { targets: true, clockStopped: true })).toEqual([]);
     await host.deliver({ type: 'authorisationDeclined', payload: JSON.stringify({ cardId: 'A', formattedAmount: '150,00 €', merchant: 'Hotel am See' }) });
-    await page.waitForTimeout(700);
-    expect(await lookAt(page, `overlay-declined-${scheme}`)).toEqual([]);
+    await settled(page);
+    await page.clock.runFor(1);
+    await page.getByTestId('result-authorisationDeclined').first().waitFor();
+    expect(await lookAt(page, `overlay-declined-${scheme}`, { clockStopped: true })).toEqual([]);
+    await page.clock.resume();
     await host.deliver({ type: 'paymentInProgress' });
+    await settled(page);
     expect(await lookAt(page, `overlay-progress-${scheme}`)).toEqual([]);
     await host.deliver({ type: 'setOnlineCards', payload: [card('A', { overlay: { overlayType: 'warning', title: 'Bitte bestätige deine Daten', workflow: 'kyc' } }), card('B')] });
     await page.getByTestId('contract-overlay-warning-details-button').waitFor();
-    expect(await lookAt(page, `overlay-warning-${scheme}`)).toEqual([]);
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await lookAt(page, `overlay-warning-${scheme}`, { targets: true })).toEqual([]);
   });
 
   it.each(['light', 'dark'] as const)('the placeholder card and a blocker notice, %s', async (scheme) => {
     const { page, host } = await open(scheme, 1, { cards: [], config: { isDefaultCardEnabled: true } });
     await page.getByTestId('connect-bank-account-button').waitFor();
-    expect(await lookAt(page, `overlay-connect-${scheme}`)).toEqual([]);
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await lookAt(page, `overlay-connect-${scheme}`, { targets: true })).toEqual([]);
     await host.deliver({ type: 'setOnlineCards', payload: [card('A', { overlay: { overlayType: 'blocker', title: 'Konto gesperrt', workflow: 'unblock' } })] });
     await page.getByTestId('contract-overlay-blocker-button').waitFor();
     expect(await lookAt(page, `overlay-blocker-${scheme}`)).toEqual([]);
@@ -114,8 +124,7 @@ describe('card overlays look', () => {
     const { page } = await open(scheme, 1, { beforeNavigate: (p) => p.clock.install() });
     await page.clock.runFor(241_000);
     await expect.poll(() => page.getByTestId('code-expired-panel').count()).toBe(2);
-    expect(await lookAt(page, `overlay-expired-${scheme}`)).toEqual([]);
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await lookAt(page, `overlay-expired-${scheme}`, { targets: true })).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import { decodeCode128 } from './support/code128';
 import type { FakeHost } from './support/fakeHost';
 import { openPage } from './support/session';
 import { pauseClock } from './support/clock';
+import { settled } from './support/settled';
 import { imagePixels, middleRow } from './support/pixels';
 
 /* The classic main screen's main road through the fake host: start, router, cards, codes, expiry. */
@@ -25,13 +26,13 @@ describe('start and router', () => {
   it('draws nothing before "setInitialized" or while the platform is unknown; a registered SDK then goes to "#/pin"', async () => {
     const { page, host } = await openPage('main.html');
     await host.deliver({ type: 'eventSubscriptionEstablished' }, { type: 'setSdkHostConfig', payload: JSON.stringify({ platform: 'ios', sdkState: 'registeredSdk' }) });
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await page.evaluate(() => location.hash)).toBe('');
     expect(await page.getByTestId('layout').evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
     expect(await page.locator('main').count()).toBe(0);
 
     await host.deliver({ type: 'setSdkHostConfig', payload: JSON.stringify({ platform: 'unknownPlatform', sdkState: 'registeredSdk' }) }, { type: 'setInitialized', payload: 'true' });
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await page.evaluate(() => location.hash)).toBe('');
     expect(await page.locator('main').count()).toBe(0);
 
@@ -99,7 +100,7 @@ describe('cards and codes', () => {
     // The number is marked disabled; the tap is made anyway, as a finger would.
     await page.locator('#item-0').click({ force: true });
     await drag(pager!.x + 40, pager!.x + pager!.width - 40);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await host.sent('saveCurrentCardIndex')).toEqual([]);
     await expect.poll(() => page.getByTestId('card-header-title').textContent()).toBe('Girokonto B');
   });
@@ -150,8 +151,11 @@ describe('cards and codes', () => {
   });
 
   it('two cards of which one is onboarding ask nothing about onboarding', async () => {
-    const { page, host } = await toPaymentView({ cards: [card('A'), card('B', { state: 'onboarding' })] });
-    await page.waitForTimeout(300);
+    const cards = [card('A'), card('B', { state: 'onboarding' })];
+    const { page, host } = await toPaymentView({ cards });
+    // As above: an online list while the view shows.
+    await host.deliver({ type: 'setOnlineCards', payload: cards });
+    await settled(page);
     expect(await host.sent('requestHasOnboardedCard')).toEqual([]);
   });
 });
@@ -175,7 +179,7 @@ describe('card header', () => {
     ['in the card layout', { isCardHeaderEnabled: true }, [{ type: 'setQuovilRenderer', payload: JSON.stringify({ renderType: 'qrCode', renderLayoutType: 'cardRenderLayout' }) }], false, false],
   ])('%s: whether the header is drawn and the settings are asked for', async (_name, config, before, drawn, asks) => {
     const { page, host } = await toPaymentView({ cards: prepaid(), config, before: before as never });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('card-header-title').count()).toBe(drawn ? 1 : 0);
     expect((await host.sent('requestSettings')).length > 0).toBe(asks);
   });

@@ -3,7 +3,6 @@ import { openPage } from './support/session';
 import {
   answer,
   DEEP_LINK,
-  lookAt,
   openTerminal,
   problems,
   REGISTERED,
@@ -14,6 +13,7 @@ import {
   waitForRequest,
 } from './support/terminal';
 import { pauseClock } from './support/clock';
+import { lookAt } from './support/look';
 
 const lang = (page: import('playwright-core').Page) => page.evaluate(() => document.documentElement.lang);
 const hash = (page: import('playwright-core').Page) => page.evaluate(() => location.hash);

@@ -4,7 +4,6 @@ import { describe, expect, it } from 'vitest';
 import type { FakeHost } from './support/fakeHost';
 import {
   answer,
-  lookAt,
   openTerminal,
   problems,
   REGISTERED,
@@ -13,6 +12,7 @@ import {
   waitForRequest,
 } from './support/terminal';
 import { pauseClock } from './support/clock';
+import { lookAt } from './support/look';
 import { imagePixels } from './support/pixels';
 
 const hash = (page: Page) => page.evaluate(() => location.hash);

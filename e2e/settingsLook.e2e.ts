@@ -1,46 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { problems } from './support/look';
+import { lookAt, problems } from './support/look';
 import { openSettingsSheet, WALLET, type SettingsSheetOptions } from './support/settingsSheet';
 
 /* How the settings sheet looks and reads: accessibility in both themes and at text scale 1.75, hit areas, focus. */
-
-/** Screenshots land here for a human to look at; nothing compares them. */
-const SHOTS = process.env.SETTINGS_SHOTS ?? join(tmpdir(), 'settings-shots');
-
-async function still(page: Page) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.addStyleTag({ content: '*,*::before,*::after{animation-duration:0s!important;animation-delay:0s!important;transition:none!important}' });
-}
-
-async function violations(page: Page) {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical' || violation.id === 'nested-interactive')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-}
-
-/** Every control on screen that is smaller than 44 px in either direction (a switch counts with its row, whose label it is). */
-const smallTargets = (page: Page) =>
-  page.evaluate(() => {
-    const controls = [...document.querySelectorAll<HTMLElement>('button, [role="button"], input, label[for], a[href]')];
-    return controls
-      .filter((element) => !element.closest('[inert]') && element.getClientRects().length > 0)
-      .map((element) => {
-        const box = element.getBoundingClientRect();
-        // A small button's touch area is widened by its ::before to 44 px high.
-        const before = getComputedStyle(element, '::before');
-        const height = before.content !== 'none' && before.position === 'absolute' ? Math.max(box.height, parseFloat(before.height) || 0) : box.height;
-        return { name: element.getAttribute('aria-label') ?? element.innerText.trim().slice(0, 30), width: box.width, height };
-      })
-      .filter(({ width, height }) => width < 44 || height < 43.5)
-      .map(({ name, width, height }) => `${name} ${Math.round(width)}x${Math.round(height)}`);
-  });
 
 const MODES = [
   ['light', 1],
@@ -87,11 +50,7 @@ describe('settings sheet: look and accessibility', () => {
         config: { ...options.config, isDarkThemeEnabled: mode === 'dark', displayConfig: { contentScale: scale, isScreenreaderEnabled: false } },
       });
       await show(page);
-      await still(page);
-      mkdirSync(SHOTS, { recursive: true });
-      await page.screenshot({ path: join(SHOTS, `${name}-${mode}-${scale}.png`) });
-      expect(await violations(page)).toEqual([]);
-      expect(await smallTargets(page)).toEqual([]);
+      expect(await lookAt(page, `${name}-${mode}-${scale}`, { targets: true })).toEqual([]);
       // The browser's own request for a site icon may fail; nothing the page asked for may.
       expect(problems(logs)).toEqual([]);
     },

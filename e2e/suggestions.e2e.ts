@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { FakeHost } from './support/fakeHost';
-import { lookAt, problems, toPaymentView, type RoadOptions } from './support/classicMain';
-import { smallTargets } from './support/touchTargets';
+import { problems, toPaymentView, type RoadOptions } from './support/classicMain';
+import { lookAt } from './support/look';
 
 /* The renderer tabs and the merchant-suggestions overlay of the classic main screen, through the fake host. */
 
@@ -175,8 +175,7 @@ describe('merchant-suggestions look', () => {
     );
     await page.getByTestId('merchant-suggestions-list').waitFor();
     await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="merchant-suggestions-screen"] img')].every((image) => (image as HTMLImageElement).complete));
-    expect(await lookAt(page, `suggestions-${scheme}-${scale}-${count}`)).toEqual([]);
-    expect(await smallTargets(page)).toEqual([]);
+    expect(await lookAt(page, `suggestions-${scheme}-${scale}-${count}`, { targets: true })).toEqual([]);
     await page.getByTestId('merchant-suggestions-screen').locator('.overflow-y-auto').first().evaluate((element) => element.scrollTo(0, element.scrollHeight));
     expect(await lookAt(page, `suggestions-${scheme}-${scale}-${count}-end`)).toEqual([]);
     expect(problems(logs)).toEqual([]);

@@ -1,15 +1,11 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { FakeHost, HostEvent } from './fakeHost';
 import { openPage, type OpenedPage, type OpenOptions } from './session';
 import { PATIENCE_MS } from './patience';
-import { problems, seriousViolations as axeFindings, stillShot } from './look';
+import { problems, seriousViolations } from './look';
 
 /* The classic main screen through the fake host: the road from start to the payment view. */
-
-export const SHOTS = process.env.CLASSIC_SHOTS ?? join(tmpdir(), 'classic-main-shots');
 
 export const codeOf = (cardId: string) => `9${cardId.charCodeAt(0)}0000014711000${cardId.charCodeAt(0)}00`.slice(0, 20);
 
@@ -76,16 +72,7 @@ export async function toPaymentView(options: RoadOptions = {}): Promise<{ page: 
   return opened;
 }
 
-/** Serious and critical axe findings on the screen at rest, as short lines. */
-export const seriousViolations = (page: Page): Promise<string[]> => axeFindings(page, { atRest: true });
-
-/** Stills animations, saves a screenshot for a human to look at, and gives the axe findings. */
-export async function lookAt(page: Page, name: string): Promise<string[]> {
-  await stillShot(page, SHOTS, name);
-  return seriousViolations(page);
-}
-
-export { problems };
+export { problems, seriousViolations };
 
 /* Onboarding, PIN and notices: the page handed a configuration and initialised, on its entry route. */
 

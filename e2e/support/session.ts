@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './chromium';
 import { FakeHost, type FakeHostOptions } from './fakeHost';
 import { PATIENCE_MS } from './patience';
+import { keepIdleCallback } from './settled';
 
 let browser: Promise<Browser> | undefined;
 const contexts: BrowserContext[] = [];
@@ -58,6 +59,7 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
   const logs: string[] = [];
   page.on('console', (message) => logs.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => logs.push(`pageerror: ${error.message}`));
+  await context.addInitScript(keepIdleCallback);
   const host = await FakeHost.install(context, page, options.host === false ? { ios: false, android: false, iosFunctions: false, quovil: false } : options.host);
   if (options.beforeNavigate) await options.beforeNavigate(page);
   await page.goto(`${origin()}/${path.replace(/^\//, '')}`);

@@ -1,10 +1,8 @@
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { FakeHost, HostEvent } from './fakeHost';
 import { openPage, type OpenOptions, type OpenedPage } from './session';
 import { PATIENCE_MS } from './patience';
-import { problems, seriousViolations, stillShot } from './look';
+import { problems, seriousViolations } from './look';
 
 /** One terminal request as the page sent it: the envelope with the inner payload still as text. */
 export interface SentRequest {
@@ -13,9 +11,6 @@ export interface SentRequest {
   /** The whole wire text of the "qvscanEvent" event. */
   text: string;
 }
-
-/** Screenshots of the terminal land here for a human to look at; nothing compares them. */
-export const TERMINAL_SHOTS = process.env.QVSCAN_SHOTS ?? join(tmpdir(), 'qvscan-shots');
 
 /** A host answer inside "qvscanWebviewEventResult": the record as JSON text, as hosts send it. */
 export function answer(eventType: string, payload: unknown): HostEvent {
@@ -106,12 +101,6 @@ export async function startToPayment(page: Page, host: FakeHost, registered: unk
   await host.deliver(answer('registerPaymentResponse', registered));
   await waitForRequest(page, host, 'heartbeatRequest');
   await host.deliver(answer('heartbeatResponse', { result: 'OK' }));
-}
-
-/** Stills the animations, takes a screenshot for a human and gives the axe findings. */
-export async function lookAt(page: Page, name: string): Promise<string[]> {
-  await stillShot(page, TERMINAL_SHOTS, name);
-  return seriousViolations(page);
 }
 
 export { problems, seriousViolations };
