@@ -37,15 +37,11 @@ async function addFrame(page: Page, src: string): Promise<Frame> {
 }
 
 async function waitForFrame(page: Page, url: string): Promise<Frame> {
-  for (let i = 0; i < 100; i += 1) {
-    const frame = page.frames().find((f) => f.url() === url);
-    if (frame) {
-      await frame.waitForLoadState('load');
-      return frame;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`no frame ${url}`);
+  const find = () => page.frames().find((f) => f.url() === url);
+  await expect.poll(() => find() !== undefined, { message: `no frame ${url}` }).toBe(true);
+  const frame = find()!;
+  await frame.waitForLoadState('load');
+  return frame;
 }
 
 describe('outgoing events', () => {
@@ -198,9 +194,10 @@ describe('a framed page', () => {
   });
 
   it('sends nothing to an untrusted parent', async () => {
-    const { page, messages, frameRecords } = await framedCall(UNTRUSTED_PARENT);
-    await page.waitForTimeout(200);
-    expect(await messages()).toEqual([]);
+    const { frame, messages, frameRecords } = await framedCall(UNTRUSTED_PARENT);
+    // A message the frame posts after the calls arrives after anything they posted: it arrives alone.
+    await frame.evaluate(() => window.parent.postMessage({ type: 'probe' }, '*'));
+    await expect.poll(messages).toEqual([{ origin: 'https://app.quovil.example', data: { type: 'probe' } }]);
     expect(await frameRecords()).toEqual([]);
   });
 });

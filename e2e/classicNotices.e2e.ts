@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { REGISTERED_USER, openClassic, problems, seriousViolations, toPaymentView, waitForRoute } from './support/classicMain';
 import type { OpenedPage } from './support/session';
+import { settled } from './support/settled';
 
 /* Notices and permission prompts of the classic main screen, on the real main.html through the fake host. */
 
@@ -40,7 +41,7 @@ describe('permission prompts', () => {
 
   it('with the permission decided, no prompt appears', async () => {
     const { page } = await toPaymentView({ config: { notificationPermission: 'rejected' } });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('permission-title').count()).toBe(0);
   });
 
@@ -62,7 +63,7 @@ describe('permission prompts', () => {
     await denying.host.clear();
     await denying.page.getByTestId('permission-cancel-button').click();
     await expect.poll(() => denying.page.getByTestId('permission-title').count()).toBe(0);
-    await denying.page.waitForTimeout(300);
+    await settled(denying.page);
     expect(await sent(denying)).toEqual([]);
   });
 
@@ -81,7 +82,7 @@ describe('permission prompts', () => {
 
   it('with a screen reader, the prompt\'s title does not take the focus; a notice covers the prompt', async () => {
     const { page, host } = await cameraPrompt({ displayConfig: { contentScale: 1, isScreenreaderEnabled: true } });
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).not.toBe('permission-title');
     await host.deliver({ type: 'wasResetQuovilSuccessful' });
     await expect.poll(() => title(page).count()).toBe(1);

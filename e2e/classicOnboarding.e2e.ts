@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NEW_USER, REGISTERED_USER, hostConfig, openClassic, problems, route, seriousViolations, waitForRoute } from './support/classicMain';
+import { settled } from './support/settled';
 import type { OpenedPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
 
@@ -56,7 +57,7 @@ describe('welcome', () => {
       expectRoute: '/pin',
       beforeNavigate: async (page) => void page.on('request', (request) => requests.push(request.url())),
     });
-    await returning.page.waitForTimeout(300);
+    await settled(returning.page);
     expect(requests.filter((url) => /\.(mp4|jpg)$/.test(url))).toEqual([]);
 
     const { page } = await openClassic(NEW_USER, { expectRoute: '/welcome' });
@@ -186,7 +187,7 @@ describe('legal consent', () => {
     await host.clear();
     const button = (await page.getByTestId('legal-button').boundingBox())!;
     await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await host.sent('acceptLegalAgreement')).toEqual([]);
     // Back online the page asks for the configuration again; the host answers.
     await host.setAutoReply({ requestLegalConfig: [legalConfig()] });
@@ -295,7 +296,7 @@ describe('accessibility and looks', () => {
 
   it('without a screen reader nothing is focused on arrival', async () => {
     const { page } = await openClassic(NEW_USER, { expectRoute: '/welcome' });
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
   });
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { NEW_USER, REGISTERED_USER, openClassic, pressDigits, problems, seriousViolations } from './support/classicMain';
 import type { OpenedPage } from './support/session';
 import { pauseClock } from './support/clock';
+import { settled } from './support/settled';
 
 /* The PIN view of the classic main screen on the real main.html through the fake host. */
 
@@ -177,7 +178,7 @@ describe('PIN entry', () => {
     await host.waitForSent('enterPin');
     await expect.poll(() => page.getByTestId('loader-fullscreen').count()).toBe(1);
     await page.evaluate(() => document.getElementById('7')?.click());
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await sent(opened)).toEqual(['{"type":"enterPin","payload":"2580"}']);
     await host.deliver({ type: 'unlockFailed' });
     await expect.poll(() => page.getByTestId('loader-fullscreen').count()).toBe(0);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage } from './support/session';
+import { settled } from './support/settled';
 
 const FIXTURE = 'fixtures/e2e/fixtures/core.html';
 
@@ -8,7 +9,7 @@ const facts = async (page: Page) => JSON.parse((await page.getByTestId('facts').
 
 describe('host configuration', () => {
   it('a configuration followed in the same task by "requestVasHostConfig" answers once, on its platform, from the new record', async () => {
-    const { host } = await openPage('custom.html');
+    const { page, host } = await openPage('custom.html');
     await host.deliver(
       {
         type: 'setSdkHostConfig',
@@ -28,7 +29,7 @@ describe('host configuration', () => {
       { type: 'requestVasHostConfig' },
     );
     await host.waitForSent('setVasHostConfig');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled(page);
     const sent = await host.sent('setVasHostConfig');
     expect(sent).toHaveLength(1);
     expect(sent[0].channel).toBe('android');
@@ -130,8 +131,9 @@ describe('layout and session', () => {
     const layout = page.getByTestId('layout');
     expect(await layout.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
     await host.deliver({ type: 'setInitialized', payload: 'false' });
-    await page.waitForTimeout(600);
-    expect(await layout.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+    await settled(page);
+    // Not even on its way: no fade has started.
+    expect(await layout.evaluate((el) => ({ opacity: getComputedStyle(el).opacity, fading: el.getAnimations().length }))).toEqual({ opacity: '0', fading: 0 });
     await host.deliver({ type: 'setInitialized', payload: 'true' });
     await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="layout"]')!).opacity === '1');
     expect(await page.getByText('NFC').count()).toBe(0); // the NFC page has no screen at "/"
@@ -186,7 +188,7 @@ describe('host-supplied content', () => {
     // The English texts arrive in their own time.
     await page.getByTestId('cancel').filter({ hasText: 'Cancel' }).waitFor();
     await host.deliver({ type: 'setExtendedCustomTextProvider', payload: { en: { common: { cancelLabel: 'Never mind' } } } });
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await page.getByTestId('cancel').textContent()).toBe('Cancel');
     await host.deliver({ type: 'setSdkHostConfig', payload: { platform: 'android', language: 'EN', isExtendedTextProviderEnabled: true } });
     await page.getByTestId('cancel').filter({ hasText: 'Never mind' }).waitFor();

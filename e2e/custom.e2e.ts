@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { HostEvent } from './support/fakeHost';
 import { DARK_LARGE, openSheet, problems, sentEvents } from './support/sheets';
 import { lookAt } from './support/look';
+import { settled } from './support/settled';
 
 /*
  * The custom sheet page: the account selector, the bank-account notice and the in-app notification
@@ -53,7 +54,7 @@ const activeText = (page: Page) => page.evaluate(() => document.activeElement?.t
 describe('custom sheet start', () => {
   it('shows nothing until "setInitialized", then the loader until the main screen sends data', async () => {
     const { page, host, logs } = await openSheet('custom.html', { initialize: false });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('loader-fullscreen').count()).toBe(0);
     expect(await page.getByTestId('layout').evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
 
@@ -75,7 +76,7 @@ describe('custom sheet start', () => {
     const { page, host } = await openSheet('custom.html');
     await page.getByTestId('loader-fullscreen').waitFor();
     await host.deliver(event);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('loader-fullscreen').isVisible()).toBe(true);
     expect(await page.getByTestId('account-selector-list').count()).toBe(0);
   });
@@ -99,7 +100,7 @@ describe('account selector', () => {
     await host.deliver(customData('showAccountSelector', { cards: [{ id: 'C-9', name: 'Reisekonto' }] }));
     await page.getByRole('button', { name: 'Reisekonto' }).waitFor();
     await host.deliver({ type: 'resetNavigation' });
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await itemTexts(page)).toEqual(['Reisekonto']);
     expect(problems(logs)).toEqual([]);
   });
@@ -174,7 +175,7 @@ describe('bank-account notice', () => {
     expect(await page.getByText('<b onmouseover=alert(2)>bold</b>').count()).toBe(1);
     expect(await page.getByTestId('bank-account-notification-primary-button').textContent()).toBe('<i>x</i>');
     expect(await page.locator('main img, main b, main i').count()).toBe(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(dialogs).toBe(0);
     expect(problems(logs)).toEqual([]);
   });
@@ -221,7 +222,7 @@ describe('bank-account notice', () => {
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'bank-account-notification-title');
     await host.deliver(customData('showBankAccountNotification', { card: cardWith(null) }));
     await page.getByText('A error has occurred').waitFor();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await activeText(page)).not.toBe('A error has occurred');
   });
 });
@@ -260,7 +261,7 @@ describe('in-app notification inbox', () => {
     const { page, host } = await openSheet('custom.html', { config: { displayConfig: { isScreenreaderEnabled: true } } });
     await host.deliver(customData('showInAppNotificationInbox', { notifications: NOTIFICATIONS }));
     await page.getByText('Inbox').waitFor();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await activeText(page)).not.toBe('Inbox');
   });
 });

@@ -1,28 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import { openPage } from './support/session';
+import { pauseClock } from './support/clock';
 import { problems } from './support/look';
+import { settled } from './support/settled';
 
 const NEXT = 'main.html?ui-version=main-ai';
 const handshake = JSON.stringify({ type: 'establishEventSubscriptions', payload: 'main' });
 
-/** Page errors and logged errors, leaving out the browser's own favicon request. */
-
 describe('next-generation main screen: bus handshake', () => {
   it('sends "establishEventSubscriptions" "main" once and sends it again only on a new page load', async () => {
-    const { page, host, logs } = await openPage(NEXT, { host: { ios: false } });
+    // The page's timers run on a test clock: a minute of waiting passes when the test says so.
+    const { page, host, logs } = await openPage(NEXT, { host: { ios: false }, waitForReady: false, beforeNavigate: (p) => p.clock.install() });
     await host.waitForSent('establishEventSubscriptions');
-    await page.waitForTimeout(500);
+    await pauseClock(page);
+    await page.clock.runFor(60_000);
     expect((await host.records()).map((r) => r.value)).toEqual([handshake]);
 
     // The reply ends the wait; nothing is sent again within the page.
     await host.deliver({ type: 'eventSubscriptionEstablished' });
-    await page.waitForTimeout(300);
+    await page.clock.runFor(60_000);
     expect(await host.sent('establishEventSubscriptions')).toHaveLength(1);
 
     await page.reload();
-    await page.waitForFunction(() => performance.getEntriesByName('ready').length > 0);
     await host.waitForSent('establishEventSubscriptions');
-    await page.waitForTimeout(300);
+    await pauseClock(page);
+    await page.clock.runFor(60_000);
     expect(await host.sent('establishEventSubscriptions')).toHaveLength(1);
     expect(problems(logs)).toEqual([]);
   });
@@ -30,7 +32,7 @@ describe('next-generation main screen: bus handshake', () => {
   it('posts the handshake to both native channels, Android first, before the platform is known', async () => {
     const { page, host } = await openPage(NEXT);
     await host.waitForSent('establishEventSubscriptions', 2);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await host.records()).toEqual([
       { channel: 'android', value: handshake },
       { channel: 'ios', value: handshake },
@@ -42,7 +44,7 @@ describe('next-generation main screen: bus handshake', () => {
       host: { ios: false, syncReply: true, autoReply: { establishEventSubscriptions: [{ type: 'eventSubscriptionEstablished' }] } },
     });
     await host.waitForSent('establishEventSubscriptions');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await host.sent('establishEventSubscriptions')).toHaveLength(1);
     expect(problems(logs)).toEqual([]);
   });
@@ -60,7 +62,7 @@ describe('next-generation main screen: bus handshake', () => {
         });
       },
     });
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await page.evaluate(() => (window as unknown as { __devToolsCalls: number }).__devToolsCalls)).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pauseClock } from './support/clock';
 import { clientIdOf, simulatorForTests } from './support/simulator';
 import { openPage } from './support/session';
+import { settled } from './support/settled';
 import { PATIENCE_MS } from './support/patience';
 
 /*
@@ -35,13 +36,17 @@ describe('next-generation main screen with the bridge simulator', () => {
     // stopped, so without any wait running out, however slowly the machine runs.
     await pauseClock(page);
     await step('host-unlock');
-    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 15_000 }).toBe('#/unlocked/payment/payment-method-selector');
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/unlocked/payment/payment-method-selector');
     await page.clock.resume();
     await expect.poll(() => page.getByRole('heading', { name: 'Bezahlen' }).count()).toBe(1);
 
     // A closed settings sheet brings fresh cards: with two cards the page stays.
+    const id = await clientIdOf(page, 'main');
+    const cardLists = () => simulator().hub.snapshot().log.filter((entry) => entry.dir === 'host' && entry.type === 'setOnlineCards' && entry.clientId === id).length;
+    const before = cardLists();
     await step('sheet-settings-closed');
-    await page.waitForTimeout(500);
+    await expect.poll(cardLists).toBeGreaterThan(before);
+    await settled(page);
     expect(await page.evaluate(() => location.hash)).toBe('#/unlocked/payment/payment-method-selector');
 
     await step('tutorial-not-seen');
@@ -49,7 +54,7 @@ describe('next-generation main screen with the bridge simulator', () => {
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/locked/pin');
     await pauseClock(page);
     await step('host-unlock');
-    await expect.poll(() => page.evaluate(() => location.hash), { timeout: 15_000 }).toBe('#/unlocked/tutorial');
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/unlocked/tutorial');
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await context.close();
   });

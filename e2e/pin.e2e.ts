@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, type OpenedPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
+import { settled } from './support/settled';
 
 /* The PIN, change-PIN and authorised-action road of the classic main screen through the fake host, on a probe view. */
 
@@ -87,7 +88,7 @@ describe('PIN set-up and unlock', () => {
       await host.deliver({ type: 'unlockFailed' });
       await until(page, { entered: 0 });
     }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled(page);
     expect((await facts(page)).notices).toEqual(['pinAttemptsWarningTwo', 'pinAttemptsWarningLast']);
   });
 });

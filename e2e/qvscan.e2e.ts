@@ -14,6 +14,7 @@ import {
 } from './support/terminal';
 import { pauseClock } from './support/clock';
 import { lookAt } from './support/look';
+import { settled } from './support/settled';
 
 const lang = (page: import('playwright-core').Page) => page.evaluate(() => document.documentElement.lang);
 const hash = (page: import('playwright-core').Page) => page.evaluate(() => location.hash);
@@ -22,7 +23,7 @@ describe('terminal start-up', () => {
   it('sends the handshake "qvscan" once on each native channel, shows the loader and starts in English', async () => {
     const { page, host } = await openPage('qvscan.html');
     await host.waitForSent('establishEventSubscriptions', 2);
-    await page.waitForTimeout(300);
+    await settled(page);
     const handshake = JSON.stringify({ type: 'establishEventSubscriptions', payload: 'qvscan' });
     expect(await host.records()).toEqual([
       { channel: 'android', value: handshake },
@@ -34,7 +35,7 @@ describe('terminal start-up', () => {
 
     // The reply completes the handshake; nothing is sent again.
     await host.deliver({ type: 'eventSubscriptionEstablished' });
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await host.sent('establishEventSubscriptions')).toHaveLength(2);
   });
 
@@ -65,7 +66,7 @@ describe('terminal start-up', () => {
     await expect(page.getByTestId('welcome-description').textContent()).resolves.toBe(
       'There is only one more step required to accept Quovil customers at your store.',
     );
-    await page.waitForTimeout(200);
+    await settled(page);
     expect((await requests(host)).map((r) => r.eventType)).toEqual(['configRequest', 'deepLinkRequest']);
     expect(await lookAt(page, 'welcome-light')).toEqual([]);
     expect(problems(logs)).toEqual([]);
@@ -95,7 +96,7 @@ describe('terminal start-up', () => {
       accessSecret: 'sup3r-s3cret-value',
       terminalId: 'term-42',
     });
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await requestsOf(host, 'registerPaymentRequest')).toEqual([]);
     await host.deliver(answer('configResponse', { result: 'OK' }));
     const [register] = await waitForRequest(page, host, 'registerPaymentRequest');
@@ -177,7 +178,7 @@ describe('terminal registration answers', () => {
     await page.getByRole('heading', { name: title }).waitFor();
     expect(await hash(page)).toBe('#/error');
     await expect(page.getByTestId('welcome-description').textContent()).resolves.toBe(description);
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await requestsOf(host, 'heartbeatRequest')).toEqual([]);
   });
 

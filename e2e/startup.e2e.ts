@@ -1,6 +1,8 @@
 import { translationResources } from '../src/i18n/translationResources';
 import { describe, expect, it } from 'vitest';
 import { openPage } from './support/session';
+import { pauseClock } from './support/clock';
+import { settled } from './support/settled';
 
 describe('main loader', () => {
   it.each([
@@ -29,7 +31,7 @@ describe('classic handshake', () => {
     async (resource) => {
       const { page, host } = await openPage(`${resource}.html`);
       await host.waitForSent('establishEventSubscriptions', 2);
-      await page.waitForTimeout(300);
+      await settled(page);
       const records = await host.records();
       const expected = JSON.stringify({ type: 'establishEventSubscriptions', payload: resource });
       expect(records.filter((r) => r.channel === 'android' || r.channel === 'ios').slice(0, 2)).toEqual([
@@ -42,9 +44,11 @@ describe('classic handshake', () => {
   );
 
   it('sends the handshake once even when the host never replies', async () => {
-    const { page, host } = await openPage('custom.html', { host: { ios: false } });
+    // A minute without a reply passes on the page's test clock.
+    const { page, host } = await openPage('custom.html', { host: { ios: false }, waitForReady: false, beforeNavigate: (p) => p.clock.install() });
     await host.waitForSent('establishEventSubscriptions');
-    await page.waitForTimeout(500);
+    await pauseClock(page);
+    await page.clock.runFor(60_000);
     expect(await host.sent('establishEventSubscriptions')).toHaveLength(1);
   });
 });
@@ -52,7 +56,7 @@ describe('classic handshake', () => {
 describe('pages without a classic handshake', () => {
   it('disconnected opens no channel and sets no context', async () => {
     const { page, host } = await openPage('disconnected.html');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await host.records()).toEqual([]);
     expect(await page.evaluate(() => ({ context: window.currentContext, bridge: typeof window.receivedNativeEvent }))).toEqual({
       context: undefined,
