@@ -2,7 +2,7 @@ import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openPage } from './support/session';
-import { seriousViolations } from './support/look';
+import { seriousViolations, still } from './support/look';
 import { settled } from './support/settled';
 
 const FIXTURE = 'fixtures/e2e/fixtures/controls.html';
@@ -34,7 +34,7 @@ const NESTED_SMALL_BUTTON = '[data-testid="item-small"]';
 
 /** Colours judged at rest: no transition or pulsing label half-way, the open drawer in its place. */
 async function atRest(page: Page) {
-  await page.addStyleTag({ content: '*,*::before,*::after{transition:none!important;animation:none!important}' });
+  await still(page);
   await expect.poll(() => page.getByRole('dialog').evaluate((panel) => new DOMMatrix(getComputedStyle(panel).transform).m42)).toBe(0);
 }
 

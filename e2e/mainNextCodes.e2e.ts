@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HostEvent } from './support/fakeHost';
-import { card, expectRoute, hash, hostConfig, openNext, problems, routes, sentEvents, settle, type NextPage } from './support/nextPage';
+import { card, expectRoute, hash, hostConfig, openNext, problems, routes, sentEvents, type NextPage } from './support/nextPage';
+import { settled } from './support/settled';
 
 /*
  * The next-generation main screen's code processor, payment listeners and value-added-service
@@ -38,7 +39,7 @@ async function onPaymentScreen(cards: unknown[], config: Record<string, unknown>
   await expectRoute(opened.page, '#/locked/pin');
   await opened.host.deliver({ type: 'unlockSuccessful' });
   await expectRoute(opened.page, '#/unlocked/payment/payment-method-selector');
-  await settle(opened.page);
+  await settled(opened.page);
   await opened.host.clear();
   return opened;
 }
@@ -129,7 +130,7 @@ describe('next-generation main screen: scanned codes', () => {
       { type: 'requestQrCodeInfo', payload: { checkinCode: 'TABLE-7' } },
       { type: 'processQrCode', payload: { qrcode: 'TABLE-7', token: C1.barcode.long, miniAppId: null } },
     ]);
-    await settle(page);
+    await settled(page);
   });
 });
 
@@ -157,12 +158,12 @@ describe('next-generation main screen: payment events', () => {
 
     // A final burned code leaves a result screen where it is; elsewhere it leads to the burned-code screen.
     await host.deliver({ type: 'tokenBurned', payload: JSON.stringify({ isFinal: true }) });
-    await settle(page);
+    await settled(page);
     expect(await hash(page)).toBe('#/unlocked/payment/payment-successful');
     await host.deliver({ type: 'requestConfirmation', payload: JSON.stringify({ cardId: 'c1' }) });
     await expectRoute(page, '#/unlocked/payment/payment-confirmation');
     await host.deliver({ type: 'tokenBurned', payload: JSON.stringify({ isFinal: false }) });
-    await settle(page);
+    await settled(page);
     expect(await hash(page)).toBe('#/unlocked/payment/payment-confirmation');
     await host.deliver({ type: 'tokenBurned', payload: JSON.stringify({ isFinal: true }) });
     await expectRoute(page, '#/unlocked/payment/token-burned');
@@ -226,7 +227,7 @@ describe('next-generation main screen: value-added services', () => {
       { type: 'setCurrentContractInfo', payload: { isApBarcodeEnabled: true, isDmsPaymentSupported: true, isSddContract: false } },
       { type: 'sendLocalPushNotification', payload: { identifier: 'n-2', delayMs: 1000, title: 'Kaffee', message: 'Fertig', deepLink: null } },
     ]);
-    await settle(page);
+    await settled(page);
     expect(await flowEvents(host)).toHaveLength(4);
   });
 });

@@ -9,8 +9,8 @@ import {
   routes,
   sentEvents,
   sentTypes,
-  settle,
 } from './support/nextPage';
+import { settled } from './support/settled';
 import { animationsEnded } from './support/animations';
 import { pauseClock } from './support/clock';
 import { lookAt, screenshot } from './support/look';
@@ -28,7 +28,7 @@ describe('next-generation main screen: first screen', () => {
   it('renders no route before "setInitialized", then takes a registered installation to "#/locked/pin"', async () => {
     const { page, host, logs } = await openNext();
     await host.deliver(hostConfig({ mode: 'managedBySdk' }));
-    await settle(page);
+    await settled(page);
     expect(await hash(page)).toBe('');
     expect(await page.getByRole('heading').count()).toBe(0);
     expect(await page.getByTestId('layout').evaluate((element) => getComputedStyle(element).opacity)).toBe('0');
@@ -47,11 +47,11 @@ describe('next-generation main screen: first screen', () => {
   it('stays at the start while the platform is unknown and shows nothing for an unknown state', async () => {
     const { page, host } = await openNext();
     await host.deliver({ type: 'setInitialized' });
-    await settle(page);
+    await settled(page);
     expect(await hash(page)).toBe('');
     await host.deliver(hostConfig({ sdkState: 'unknownState' }));
     await expectRoute(page, '#/locked');
-    await settle(page);
+    await settled(page);
     expect(await hash(page)).toBe('#/locked');
     await host.deliver(hostConfig({ sdkState: 'newSdk', hasWelcomePageEnabled: true }));
     await expectRoute(page, '#/locked/welcome');
@@ -74,7 +74,7 @@ describe('next-generation main screen: unlock sequence', () => {
     await page.clock.runFor(3_000);
     await expect.poll(flow).toEqual(['requestOfflineCountryConfig', 'requestSdkSettings', 'requestOfflineCards', 'requestOnlineCards']);
     await page.clock.runFor(2_900);
-    await settle(page);
+    await settled(page);
     expect(await flow()).toHaveLength(4);
     await page.clock.runFor(100);
     await expect.poll(flow).toHaveLength(5);
@@ -178,7 +178,7 @@ describe('next-generation main screen: deep link and lifecycle', () => {
     await host.deliver(hostConfig(), { type: 'setInitialized' });
     await expectRoute(page, '#/locked/pin');
     await host.deliver({ type: 'setDeepLink', payload: JSON.stringify({ url: 'vas://payment-request?code=SHOP 42', miniAppId: '' }) });
-    await settle(page);
+    await settled(page);
     expect(await hash(page)).toBe('#/locked/pin');
 
     await host.deliver({ type: 'unlockSuccessful' });
@@ -194,7 +194,7 @@ describe('next-generation main screen: deep link and lifecycle', () => {
     // The next unlock sequence (the host app unlocks again) goes to the payment screen directly.
     await host.deliver({ type: 'unlockSuccessful' });
     await expectRoute(page, '#/unlocked/payment/payment-method-selector');
-    await settle(page);
+    await settled(page);
     expect((await routes(page)).filter((route) => route.startsWith('#/unlocked/deeplink'))).toHaveLength(1);
     expect(problems(logs)).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FakeHost } from './support/fakeHost';
-import { card, expectRoute, hostConfig, openNext, problems, sentEvents, settle, type NextPage } from './support/nextPage';
+import { card, expectRoute, hostConfig, openNext, problems, sentEvents, type NextPage } from './support/nextPage';
+import { settled } from './support/settled';
 
 /*
  * The native bottom sheets of the next-generation main screen through the fake host: what a
@@ -155,7 +156,7 @@ describe('next-generation main screen: data for the custom page', () => {
     expect(await sentWithoutTelemetry(host)).toEqual([{ type: 'closeBottomSheet', payload: { contentType: 'settings', reason: 'changePinFlow' } }]);
     await host.clear();
     await host.deliver({ type: 'bottomSheetClosed', payload: '{"contentType":"settings","reason":"changePinFlow"}' });
-    await settle(page);
+    await settled(page);
     await page.clock.runFor(1_000);
     expect(await sentWithoutTelemetry(host)).toEqual([]);
     expect(await page.evaluate(() => location.hash)).toBe('#/unlocked/change-pin');

@@ -5,6 +5,7 @@ import { DARK_LARGE, openSheet, problems, sentEvents, type SheetStart } from './
 import { lookAt } from './support/look';
 import { pauseClock } from './support/clock';
 import { PATIENCE_MS } from './support/patience';
+import { settled } from './support/settled';
 
 /*
  * The NFC onboarding page through the fake host: the card's state decides the first screen, the
@@ -46,7 +47,7 @@ async function sentAfter(host: FakeHost, type: string, count = 1) {
 describe('nfc start', () => {
   it('shows no route before "setInitialized"; then the loader, and asks once for the card information', async () => {
     const { page, host, logs } = await openNfc({ initialize: false });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('loader-fullscreen').count()).toBe(0);
     expect(await sentEvents(host)).toEqual([]);
 
@@ -54,7 +55,7 @@ describe('nfc start', () => {
     await page.getByTestId('loader-fullscreen').waitFor();
     expect(await sentAfter(host, 'requestNfcCardInfo')).toEqual([{ type: 'requestNfcCardInfo', payload: CARD }]);
     await host.deliver({ type: 'setInitialized', payload: 'false' }, { type: 'eventSubscriptionEstablished' });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await sentEvents(host)).toEqual([{ type: 'requestNfcCardInfo', payload: CARD }]);
     expect(problems(logs)).toEqual([]);
   });
@@ -66,7 +67,7 @@ describe('nfc start', () => {
   ])('with %s asks for nothing and stays on the loader', async (_name, query) => {
     const { page, host } = await openNfc({ query });
     await page.getByTestId('loader-fullscreen').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await sentEvents(host)).toEqual([]);
   });
 
@@ -112,7 +113,7 @@ describe('nfc onboarding', () => {
     await page.getByText('Activate NFC').waitFor();
     await waitForSent(host, 'requestInitialiseNfcWallet', 2);
     await host.deliver({ type: 'nfcWalletInitialisationSuccessful' });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await hash(page)).toBe('#/enable');
 
     await page.getByRole('button', { name: 'Activate' }).click();
@@ -121,7 +122,7 @@ describe('nfc onboarding', () => {
     await waitForSent(host, 'requestSetupNfcOnboarding');
     // The only button is a spinner that takes no input.
     await page.getByRole('button').click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
 
     await host.deliver({ type: 'nfcOnboardingSuccessful' });
     await atRoute(page, '/onboarding-success');
@@ -174,7 +175,7 @@ describe('nfc onboarding', () => {
     await page.getByText('NFC not available').waitFor();
     // The not-supported screen stays whatever the card information says next.
     await host.deliver({ type: 'setSdkHostConfig', payload: { platform: 'android', language: 'EN', ...SUPPORTED } });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await hash(page)).toBe('#/not-supported');
   });
 });
@@ -192,7 +193,7 @@ describe('nfc removal', () => {
     expect(await cancel.isDisabled()).toBe(true);
     await remove.click({ force: true });
     await cancel.click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await sentEvents(host)).toEqual([{ type: 'requestRemoveNfcPayment', payload: CARD }]);
 
     await host.deliver({ type: 'didRemoveNfcPayment' });
@@ -292,11 +293,12 @@ describe('nfc waits without an answer, on a test clock', () => {
 
 describe('nfc looks', () => {
   /** Each screen, reached through the host's answers. */
-  const SCREENS: Array<[string, HostEvent | null, (page: Page, host: FakeHost) => Promise<void>]> = [
-    ['welcome', info('setup'), async () => undefined],
+  const SCREENS: Array<[string, HostEvent | null, string, (page: Page, host: FakeHost) => Promise<void>]> = [
+    ['welcome', info('setup'), '/welcome', async () => undefined],
     [
       'enable',
       info('setup'),
+      '/enable',
       async (page, host) => {
         await page.getByTestId('welcome-button').click();
         await host.deliver({ type: 'nfcWalletInitialisationSuccessful' });
@@ -305,30 +307,31 @@ describe('nfc looks', () => {
     [
       'prepare',
       info('setup'),
+      '/pepare-nfc',
       async (page, host) => {
         await page.getByTestId('welcome-button').click();
         await host.deliver({ type: 'nfcWalletInitialisationSuccessful' });
         await page.getByRole('button', { name: 'Activate' }).click();
       },
     ],
-    ['disable', info('active'), async () => undefined],
-    ['removed', info('active'), (_page, host) => host.deliver({ type: 'didRemoveNfcPayment' })],
-    ['success', info('setup'), (_page, host) => host.deliver({ type: 'nfcOnboardingSuccessful' })],
-    ['failure', info('setup'), (_page, host) => host.deliver({ type: 'nfcOnboardingFailed' })],
-    ['not-supported', info('unknownNfcState'), async () => undefined],
-    ['error', { type: 'nfcCardInfo', payload: 'nope' }, async () => undefined],
+    ['disable', info('active'), '/disable', async () => undefined],
+    ['removed', info('active'), '/removed-nfc-successul', (_page, host) => host.deliver({ type: 'didRemoveNfcPayment' })],
+    ['success', info('setup'), '/onboarding-success', (_page, host) => host.deliver({ type: 'nfcOnboardingSuccessful' })],
+    ['failure', info('setup'), '/onboarding-failure', (_page, host) => host.deliver({ type: 'nfcOnboardingFailed' })],
+    ['not-supported', info('unknownNfcState'), '/not-supported', async () => undefined],
+    ['error', { type: 'nfcCardInfo', payload: 'nope' }, '/error', async () => undefined],
   ];
   const MODES = [
     ['light', {}],
     ['dark-1.75', DARK_LARGE],
   ] as const;
 
-  it.each(SCREENS)('%s: light, and dark at text scale 1.75, with no serious accessibility finding and hit areas of 44 px', async (name, card, walk) => {
+  it.each(SCREENS)('%s: light, and dark at text scale 1.75, with no serious accessibility finding and hit areas of 44 px', async (name, card, route, walk) => {
     for (const [mode, config] of MODES) {
       const { page, host, logs } = await openNfc({ card: card ?? undefined, config, colorScheme: mode === 'light' ? 'light' : 'dark' });
       await page.locator('main h1').waitFor();
       await walk(page, host);
-      await page.waitForTimeout(100);
+      await atRoute(page, route);
       await page.locator('main h1').waitFor();
       expect(await lookAt(page, `nfc-${name}-${mode}`, { targets: true })).toEqual([]);
       expect(problems(logs)).toEqual([]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { FakeHost } from './support/fakeHost';
+import { pauseClock } from './support/clock';
 import { openSettingsSheet } from './support/settingsSheet';
 
 /* The reset page of the settings sheet, on a test clock: telemetry, its flush, then the reset. */
@@ -12,7 +13,7 @@ async function openReset() {
   const opened = await openSettingsSheet({ waitForReady: false, beforeNavigate: (page) => page.clock.install() });
   await opened.page.getByRole('button', { name: 'Reset Quovil' }).click();
   await opened.page.getByTestId('reset-app-screen').waitFor();
-  await opened.page.clock.pauseAt((await opened.page.evaluate(() => Date.now())) + 10);
+  await pauseClock(opened.page);
   await opened.host.clear();
   return opened;
 }

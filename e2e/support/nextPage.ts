@@ -104,5 +104,5 @@ export const sentTypes = async (host: FakeHost): Promise<string[]> => (await sen
 
 export { problems };
 
-/** Lets the page's promises and renders settle without moving its clock. */
-export const settle = (page: Page) => page.waitForTimeout(100);
+/** Lets the page's promises and renders settle without moving its clock: `settled`, by its older name. */
+export { settled as settle } from './settled';

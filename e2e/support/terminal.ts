@@ -81,11 +81,13 @@ export async function waitForRequest(page: Page, host: FakeHost, eventType: stri
 
 /**
  * Drives the start-up up to the deep link: handshake, host configuration, config answer, then
- * the deep-link answer with `link` (registration follows when it is a deep link).
+ * the deep-link answer with `link` (registration follows when it is a deep link). `afterHandshake`
+ * runs once the handshake is answered, before the terminal's first request is awaited.
  */
-export async function startWithDeepLink(page: Page, host: FakeHost, link: unknown, hostConfig: unknown = {}): Promise<void> {
+export async function startWithDeepLink(page: Page, host: FakeHost, link: unknown, hostConfig: unknown = {}, afterHandshake?: () => Promise<void>): Promise<void> {
   await host.waitForSent('establishEventSubscriptions');
   await host.deliver({ type: 'eventSubscriptionEstablished' }, { type: 'setSdkHostConfig', payload: hostConfig });
+  await afterHandshake?.();
   await waitForRequest(page, host, 'configRequest');
   await host.deliver(answer('configResponse', { result: 'OK' }));
   await waitForRequest(page, host, 'deepLinkRequest');
@@ -93,8 +95,8 @@ export async function startWithDeepLink(page: Page, host: FakeHost, link: unknow
 }
 
 /** Start-up to the payment screen: deep link, registration and start-up heartbeat answered. */
-export async function startToPayment(page: Page, host: FakeHost, registered: unknown = REGISTERED, hostConfig: unknown = {}): Promise<void> {
-  await startWithDeepLink(page, host, DEEP_LINK, hostConfig);
+export async function startToPayment(page: Page, host: FakeHost, registered: unknown = REGISTERED, hostConfig: unknown = {}, afterHandshake?: () => Promise<void>): Promise<void> {
+  await startWithDeepLink(page, host, DEEP_LINK, hostConfig, afterHandshake);
   await waitForRequest(page, host, 'configRequest', 2);
   await host.deliver(answer('configResponse', { result: 'OK' }));
   await waitForRequest(page, host, 'registerPaymentRequest');
