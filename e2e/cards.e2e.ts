@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { FakeHost } from './support/fakeHost';
+import { card, code, codeOf } from './support/cards';
 import { openPage } from './support/session';
 import { pauseClock } from './support/clock';
 import { PATIENCE_MS } from './support/patience';
+import { sentTypes } from './support/sent';
 import { settled } from './support/settled';
 
 /* The card and payment road of the classic main screen through the fake host, on a probe view. */
 
 const FIXTURE = 'fixtures/e2e/fixtures/cards.html';
 
-const card = (cardId: string) => ({ cardId, state: 'active', displayName: `Card ${cardId}`, barcode: { long: `LONG-${cardId}`, short: `S-${cardId}` } });
 const request = (cardId: string) => ({ cardId, amount: 12.5, formattedAmount: '12,50 €', currency: 'EUR', currencySymbol: '€', identifier: 'tx-1', merchant: 'Bakery', tips: '', acceptsTips: false, transactionType: 'payment', tokenRequired: true, currencyExchangeDetails: null });
 
 /** What the probe shows (read without waiting on the page's own timers, which a test clock may hold). */
@@ -36,7 +37,7 @@ async function withTwoCards(options: Parameters<typeof openPage>[1] = {}) {
 
 /** What the road itself sends; the main screen's reporting (tracking, telemetry, position requests) runs beside it. */
 const REPORTING = new Set(['setCurrentContractInfo', 'sendTrackingEvent', 'addTelemetryEvent', 'sendTelemetryRequest', 'requestCurrentLocation']);
-const types = async (host: FakeHost) => (await host.events()).map((event) => event.type).filter((type) => !REPORTING.has(type));
+const types = (host: FakeHost) => sentTypes(host, { except: REPORTING });
 
 describe('cards and codes', () => {
   it('"setOfflineCards" [A] sends one "requestOnlineCards"; "setOnlineCards" [A,B] with B new sends "saveCurrentCardIndex" "1"', async () => {
@@ -49,7 +50,7 @@ describe('cards and codes', () => {
     expect((await host.sent('requestOnlineCards')).map((event) => event.text)).toEqual(['{"type":"requestOnlineCards","payload":""}']);
 
     await host.deliver({ type: 'setOnlineCards', payload: JSON.stringify([card('A'), card('B')]) });
-    await until(page, { cards: ['A', 'B'], currentIndex: 1, currentToken: 'LONG-B', onlineCardsLoaded: true });
+    await until(page, { cards: ['A', 'B'], currentIndex: 1, currentToken: codeOf('B'), onlineCardsLoaded: true });
     expect((await host.sent('saveCurrentCardIndex')).map((event) => event.text)).toEqual(['{"type":"saveCurrentCardIndex","payload":"1"}']);
     await expect.poll(() => page.getByRole('listitem').nth(1).getAttribute('aria-current')).toBe('true');
   });
@@ -78,7 +79,7 @@ describe('payments', () => {
     await settled(page);
     expect(await host.sent('paymentApproved')).toHaveLength(1);
     const payload = approved[0].payload as Record<string, unknown>;
-    expect(Object.entries(payload)[0]).toEqual(['barcode', 'LONG-B']);
+    expect(Object.entries(payload)[0]).toEqual(['barcode', codeOf('B')]);
     expect(payload).toMatchObject({ cardId: 'B', merchant: 'Bakery', transactionType: 'payment' });
   });
 
@@ -97,7 +98,7 @@ describe('payments', () => {
     await until(page, { overlay: 'requestConfirmation', currentCard: 'A' });
     await page.getByTestId('cancel').click();
     const [canceled] = await host.waitForSent('paymentCanceled');
-    expect(Object.entries(canceled.payload as object)[0]).toEqual(['barcode', 'LONG-A']);
+    expect(Object.entries(canceled.payload as object)[0]).toEqual(['barcode', codeOf('A')]);
   });
 
   it('"paymentSuccessful" sends "requireNewQuovils" once and marks the code used', async () => {
@@ -134,7 +135,7 @@ describe('code expiry and notifications, on a test clock', () => {
     await page.getByTestId('stash').click();
     await until(page, { stash: 'scanned-content' });
     await page.clock.runFor(110_000);
-    await host.deliver({ type: 'setOnlineCards', payload: [{ ...card('A'), barcode: { long: 'FRESH-A', short: 's' } }] });
+    await host.deliver({ type: 'setOnlineCards', payload: [card('A', { barcode: code('FRESH-A', 's') })] });
     await until(page, { stash: '' });
     await page.clock.runFor(130_000);
     expect((await host.sent('processQrCode')).map((event) => event.payload)).toEqual([{ qrcode: 'scanned-content', token: 'FRESH-A', miniAppId: null }]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NEW_USER, card, codeOf, hostConfig, openClassic, pressDigits, problems, route, waitForRoute } from './support/classicMain';
+import { sentTexts } from './support/sent';
 import { pauseClock } from './support/clock';
 import type { FakeHost, HostEvent } from './support/fakeHost';
 import { slide } from './support/slide';
@@ -43,7 +44,7 @@ function hostAnswers(tutorialDue: boolean): Record<string, HostEvent[]> {
 
 const label = (page: Page) => page.getByTestId('pin-setup-label').innerText();
 const cardTitle = (page: Page) => page.getByTestId('card-header-title').innerText();
-const sentTexts = async (host: FakeHost, ...types: string[]) => (await host.events()).filter((event) => types.includes(event.type)).map((event) => event.text);
+const textsOf = (host: FakeHost, ...types: string[]) => sentTexts(host, { only: types });
 const countdown = (page: Page) => page.evaluate(() => document.querySelector('[data-testid="slide-A"] [data-testid="barcode-countdown"]')?.textContent ?? null);
 
 /** The PIN view after new codes were asked for: the registered user unlocks and is back on the cards. */
@@ -56,7 +57,7 @@ async function unlockAgain(page: Page, host: FakeHost, pin: string) {
   await host.waitForSent('enterPin');
   await waitForRoute(page, '/payment');
   await expect.poll(() => cardTitle(page)).toBe('Girokonto A');
-  expect(await sentTexts(host, 'enterPin', 'requestTutorialData')).toEqual([`{"type":"enterPin","payload":"${pin}"}`, '{"type":"requestTutorialData","payload":"false"}']);
+  expect(await textsOf(host, 'enterPin', 'requestTutorialData')).toEqual([`{"type":"enterPin","payload":"${pin}"}`, '{"type":"requestTutorialData","payload":"false"}']);
 }
 
 describe('the classic journey', () => {
@@ -78,7 +79,7 @@ describe('the classic journey', () => {
     await host.clear();
     await page.getByTestId('legal-button').click();
     await waitForRoute(page, '/pin');
-    expect(await sentTexts(host, 'acceptLegalAgreement')).toEqual(['{"type":"acceptLegalAgreement","payload":""}']);
+    expect(await textsOf(host, 'acceptLegalAgreement')).toEqual(['{"type":"acceptLegalAgreement","payload":""}']);
 
     // PIN set-up: the weak PIN is refused, a good one confirmed; the host registers and unlocks the user.
     await expect.poll(() => label(page)).toBe('Quovil-PIN festlegen');
@@ -92,7 +93,7 @@ describe('the classic journey', () => {
 
     // The host's tutorial, once; its last page asks for the cards.
     await waitForRoute(page, '/tutorial');
-    expect(await sentTexts(host, 'setupPin', 'enterPin')).toEqual(['{"type":"setupPin","payload":{"pin":"1357","enableBiometrics":false}}', '{"type":"enterPin","payload":"1357"}']);
+    expect(await textsOf(host, 'setupPin', 'enterPin')).toEqual(['{"type":"setupPin","payload":{"pin":"1357","enableBiometrics":false}}', '{"type":"enterPin","payload":"1357"}']);
     const tutorialPage = page.locator('[data-page-index]:not([aria-hidden])');
     await expect.poll(() => tutorialPage.getByTestId('tutorial-title').innerText()).toBe('Bezahlen mit dem Code');
     await tutorialPage.getByTestId('tutorial-next-button').click();
@@ -150,9 +151,9 @@ describe('the classic journey', () => {
     const left = Number(await countdown(page));
     await page.clock.runFor((left - 2) * 1000);
     await expect.poll(async () => Number(await countdown(page))).toBeLessThanOrEqual(2);
-    expect(await sentTexts(host, 'requireNewQuovils', 'cardsWillExpire')).toEqual([]);
+    expect(await textsOf(host, 'requireNewQuovils', 'cardsWillExpire')).toEqual([]);
     await page.clock.runFor(3000);
-    await expect.poll(() => sentTexts(host, 'requireNewQuovils', 'cardsWillExpire')).toEqual(['{"type":"requireNewQuovils","payload":""}', '{"type":"cardsWillExpire","payload":""}']);
+    await expect.poll(() => textsOf(host, 'requireNewQuovils', 'cardsWillExpire')).toEqual(['{"type":"requireNewQuovils","payload":""}', '{"type":"cardsWillExpire","payload":""}']);
     const expired = page.getByTestId('card-overlay-A').getByTestId('code-expired-panel');
     await expect.poll(() => expired.isVisible()).toBe(true);
     expect(await expired.innerText()).toContain('Aus Sicherheitsgründen ist jeder Quovil nur vier Minuten gültig.');
@@ -173,7 +174,7 @@ describe('the classic journey', () => {
     await expect.poll(() => label(page)).toBe('Quovil-PIN bestätigen');
     await pressDigits(page, '2468');
     await expect.poll(() => page.getByTestId('notification-title').innerText()).toBe('PIN geändert');
-    expect(await sentTexts(host, 'requestActionAuthorization', 'setNewPin')).toEqual([
+    expect(await textsOf(host, 'requestActionAuthorization', 'setNewPin')).toEqual([
       '{"type":"requestActionAuthorization","payload":"1357"}',
       '{"type":"setNewPin","payload":{"newPin":"2468","oldPin":"1357"}}',
     ]);

@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { REGISTERED_USER, openClassic, problems, seriousViolations, toPaymentView, waitForRoute } from './support/classicMain';
 import type { OpenedPage } from './support/session';
+import { sentTexts } from './support/sent';
 import { settled } from './support/settled';
 
 /* Notices and permission prompts of the classic main screen, on the real main.html through the fake host. */
 
 // Bookkeeping of the page that goes on around a prompt or notice: tracking, telemetry, the native components, the cards' size.
 const NOISE = ['sendTrackingEvent', 'addTelemetryEvent', 'sendTelemetryRequest', 'unmountVasWebView', 'hideVasWebView', 'showVasWebView', 'mountVasWebView', 'requestLockSdk', 'setComponentLayoutSize'];
-const sent = async (opened: { host: OpenedPage['host'] }) => (await opened.host.events()).filter((event) => !NOISE.includes(event.type)).map((event) => event.text);
+const sent = (opened: { host: OpenedPage['host'] }) => sentTexts(opened.host, { except: NOISE });
 const title = (page: Page) => page.getByTestId('notification-title');
 
 describe('permission prompts', () => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { NEW_USER, REGISTERED_USER, openClassic, pressDigits, problems, seriousViolations } from './support/classicMain';
 import type { OpenedPage } from './support/session';
 import { pauseClock } from './support/clock';
+import { sentTexts } from './support/sent';
 import { settled } from './support/settled';
 
 /* The PIN view of the classic main screen on the real main.html through the fake host. */
@@ -15,9 +16,7 @@ async function openSetup(config: Record<string, unknown> = {}, options: Paramete
 }
 
 /** What the page sent, without tracking, telemetry and native-component bookkeeping. */
-async function sent(opened: OpenedPage): Promise<string[]> {
-  return (await opened.host.events()).filter((event) => !TYPES_AROUND.includes(event.type)).map((event) => event.text);
-}
+const sent = (opened: OpenedPage) => sentTexts(opened.host, { except: TYPES_AROUND });
 
 const label = (page: Page) => page.getByTestId('pin-setup-label').innerText();
 const filledDots = (page: Page) => page.locator('[data-testid="pin-indicator"] [data-filled]').count();

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { FakeHost } from './support/fakeHost';
+import { card as cardRecord, code } from './support/cards';
 import { openPage } from './support/session';
 import { PATIENCE_MS } from './support/patience';
+import { payloadsOf } from './support/sent';
 import { settled } from './support/settled';
 
 /*
@@ -12,14 +13,14 @@ import { settled } from './support/settled';
 
 const FIXTURE = 'fixtures/e2e/fixtures/codes.html';
 
-const card = (cardId: string, generation = 1) => ({
-  cardId,
-  state: 'active',
-  displayName: `Card ${cardId}`,
-  barcode: { long: `LONG-${cardId}-${generation}`, short: `S-${cardId}-${generation}` },
-  apBarcode: { long: `AP-${cardId}-${generation}`, short: `APS-${cardId}` },
-  overlay: { overlayType: 'warning', title: 'Konto prüfen', message: 'Bitte bestätige dein Konto.', primaryButton: { text: 'Öffnen', target: 'external', action: 'openUrl', url: 'https://bank.example/check' } },
-});
+const NOTICE = { overlayType: 'warning', title: 'Konto prüfen', message: 'Bitte bestätige dein Konto.', primaryButton: { text: 'Öffnen', target: 'external', action: 'openUrl', url: 'https://bank.example/check' } };
+/** A card whose codes of each `generation` (fresh codes from the host) read "LONG-<cardId>-<generation>", with a notice. */
+const card = (cardId: string, generation = 1) =>
+  cardRecord(cardId, {
+    barcode: code(`LONG-${cardId}-${generation}`, `S-${cardId}-${generation}`),
+    apBarcode: code(`AP-${cardId}-${generation}`, `APS-${cardId}`),
+    overlay: NOTICE,
+  });
 const result = { cardId: 'A', transactionId: 't-1', formattedAmount: '12,50 €', merchant: 'Bakery' };
 
 async function facts(page: Page): Promise<Record<string, unknown>> {
@@ -46,7 +47,7 @@ const fromPage = (sender: string, action: string, data: object) => ({
   payload: JSON.stringify({ sender, receiver: 'main', data: JSON.stringify({ action, data }) }),
 });
 
-const payloads = async (host: FakeHost, type: string) => (await host.sent(type)).map((event) => event.payload);
+const payloads = payloadsOf;
 
 describe('scanned codes', () => {
   it('scanning "vas://payment-request?code=ABC" sends "processQrCode" with the code alone and the current code', async () => {
@@ -83,7 +84,7 @@ describe('a mini app starts a payment', () => {
     expect(selector.payload).toEqual({
       sender: 'main',
       receiver: 'custom',
-      data: JSON.stringify({ action: 'showAccountSelector', data: { cards: [{ id: 'A', name: 'Card A' }, { id: 'B', name: 'Card B' }] } }),
+      data: JSON.stringify({ action: 'showAccountSelector', data: { cards: [{ id: 'A', name: 'Girokonto A' }, { id: 'B', name: 'Girokonto B' }] } }),
     });
     expect(await payloads(host, 'openBottomSheet')).toEqual([expect.objectContaining({ contentType: 'custom' })]);
     await host.deliver({ type: 'newBridgeRegistered', payload: 'custom' });
@@ -169,7 +170,7 @@ describe('a card notice in the custom page', () => {
     const text = (sent.payload as { data: string }).data;
     expect(JSON.parse(text).data.card).toMatchObject({ cardId: 'A', barcode: { long: '', short: '' }, apBarcode: { long: '', short: '' } });
     expect(sent.text).not.toMatch(/LONG-A|S-A-1|AP-A/);
-    await host.deliver(fromPage('custom', 'executeBankAccountNotificationAction', { data: card('A').overlay.primaryButton }));
+    await host.deliver(fromPage('custom', 'executeBankAccountNotificationAction', { data: NOTICE.primaryButton }));
     expect((await host.waitForSent('openExternalBrowser')).map((event) => event.payload)).toEqual(['https://bank.example/check']);
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { HostEvent } from './support/fakeHost';
 import { DARK_LARGE, openSheet, problems, sentEvents } from './support/sheets';
+import { card } from './support/cards';
 import { lookAt } from './support/look';
 import { settled } from './support/settled';
 
@@ -31,7 +32,7 @@ const BUTTONS = {
   secondary: { text: 'Später erinnern', target: 'none', action: 'hide', url: null },
 };
 
-const cardWith = (overlay: unknown) => ({ cardId: 'C-1', displayName: 'Girokonto', state: 'active', overlay });
+const cardWith = (overlay: unknown) => card('C-1', { displayName: 'Girokonto', overlay });
 
 const NOTICE = {
   overlayType: 'warning',

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type { FakeHost } from './support/fakeHost';
 import { openPage } from './support/session';
 import { problems } from './support/look';
+import { card as cardRecord } from './support/cards';
 import { pauseClock } from './support/clock';
+import { sentEvents, sentTypes } from './support/sent';
 
 /*
  * The next-generation main screen's store, driven through the fake host: card lists, the code
@@ -12,9 +14,8 @@ import { pauseClock } from './support/clock';
 
 const NEXT = 'main.html?ui-version=main-ai';
 
-const code = (digits: string) => ({ long: digits, short: digits.slice(-8), codeType: null, validUntilMs: null });
-const card = (cardId: string, fields: Record<string, unknown> = {}) =>
-  JSON.stringify({ cardId, contractId: `contract-${cardId}`, state: 'active', barcode: code(`99400001${cardId.padStart(12, '0')}`), ...fields });
+/** A card as JSON text, as hosts send the items of a card list. */
+const card = (cardId: string, fields: Record<string, unknown> = {}) => JSON.stringify(cardRecord(cardId, fields));
 
 /** Opens the page on iOS alone (one channel, so each event is recorded once) with time under the test's control. */
 async function openWithClock(): Promise<{ page: Page; host: FakeHost; logs: string[] }> {
@@ -35,9 +36,8 @@ async function openWithClock(): Promise<{ page: Page; host: FakeHost; logs: stri
  * route tree's listeners report beside it (tracking, telemetry, the session and the SDK settings).
  */
 const BESIDE_THE_STORE = new Set(['setNativeUiTranslationProvider', 'sendTrackingEvent', 'addTelemetryEvent', 'sendTelemetryRequest', 'requestSdkSession', 'requestSdkSettings']);
-const storeEvents = async (host: FakeHost) =>
-  (await host.events()).filter((event) => !BESIDE_THE_STORE.has(event.type)).map(({ type, payload }) => ({ type, payload }));
-const sentTypes = async (host: FakeHost) => (await storeEvents(host)).map((event) => event.type);
+const storeEvents = (host: FakeHost) => sentEvents(host, { except: BESIDE_THE_STORE });
+const storeTypes = (host: FakeHost) => sentTypes(host, { except: BESIDE_THE_STORE });
 
 
 describe('next-generation main screen: code expiry', () => {
@@ -45,7 +45,7 @@ describe('next-generation main screen: code expiry', () => {
     const { page, host, logs } = await openWithClock();
     await host.deliver({ type: 'unlockSuccessful' }, { type: 'setOnlineCards', payload: [card('c1')] });
     await page.clock.runFor(239_000);
-    expect(await sentTypes(host)).toEqual([]);
+    expect(await storeTypes(host)).toEqual([]);
 
     await page.clock.runFor(1_000);
     expect(await storeEvents(host)).toEqual([
@@ -57,7 +57,7 @@ describe('next-generation main screen: code expiry', () => {
     await host.clear();
     await host.deliver({ type: 'setOnlineCards', payload: [card('c2')] });
     await page.clock.runFor(300_000);
-    expect(await sentTypes(host)).toEqual([]);
+    expect(await storeTypes(host)).toEqual([]);
     expect(problems(logs)).toEqual([]);
   });
 
@@ -67,9 +67,9 @@ describe('next-generation main screen: code expiry', () => {
     await page.clock.runFor(239_000);
     await host.deliver({ type: 'setOfflineCards', payload: [] });
     await page.clock.runFor(2_000);
-    expect(await sentTypes(host)).toEqual([]);
+    expect(await storeTypes(host)).toEqual([]);
     await page.clock.runFor(600_000);
-    expect(await sentTypes(host)).toEqual([]);
+    expect(await storeTypes(host)).toEqual([]);
   });
 
   it('an Alipay+ code without an end of its own expires after 60 s without sending anything', async () => {
@@ -77,10 +77,10 @@ describe('next-generation main screen: code expiry', () => {
     const alipay = { long: '2812345678901234567', short: '', codeType: 'alipay_plus', validUntilMs: null };
     await host.deliver({ type: 'unlockSuccessful' }, { type: 'setOnlineCards', payload: [card('ap', { apBarcode: alipay })] });
     await page.clock.runFor(61_000);
-    expect(await sentTypes(host)).toEqual([]);
+    expect(await storeTypes(host)).toEqual([]);
     // The own codes still expire on their own schedule.
     await page.clock.runFor(179_000);
-    expect(await sentTypes(host)).toEqual(['requireNewQuovils', 'cardsWillExpire']);
+    expect(await storeTypes(host)).toEqual(['requireNewQuovils', 'cardsWillExpire']);
     expect(problems(logs)).toEqual([]);
   });
 

@@ -115,7 +115,7 @@ describe('next-generation main screen: scanned codes', () => {
         payload: {
           sender: 'main',
           receiver: 'custom',
-          data: JSON.stringify({ action: 'showAccountSelector', data: { cards: [{ id: 'c1', name: 'Konto c1' }, { id: 'c2', name: 'Konto c2' }] } }),
+          data: JSON.stringify({ action: 'showAccountSelector', data: { cards: [{ id: 'c1', name: 'Girokonto c1' }, { id: 'c2', name: 'Girokonto c2' }] } }),
         },
       },
     ]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FakeHost } from './support/fakeHost';
-import { card, expectRoute, hostConfig, openNext, problems, sentEvents, type NextPage } from './support/nextPage';
+import { card, expectRoute, hostConfig, openNext, problems, type NextPage } from './support/nextPage';
+import { sentEvents } from './support/sent';
 import { settled } from './support/settled';
 
 /*
@@ -36,8 +37,7 @@ async function openUnlocked(): Promise<NextPage> {
 }
 
 /** What the page sent since the last clear, telemetry left out. */
-const sentWithoutTelemetry = async (host: FakeHost) =>
-  (await sentEvents(host)).filter((event) => event.type !== 'addTelemetryEvent' && event.type !== 'sendTelemetryRequest');
+const sentWithoutTelemetry = (host: FakeHost) => sentEvents(host, { except: ['sendTrackingEvent', 'addTelemetryEvent', 'sendTelemetryRequest'] });
 
 const fromCustom = (action: string, data: Record<string, unknown>, receiver = 'main', sender = 'custom') => ({
   type: 'setCustomDataForResourceType',

@@ -6,6 +6,7 @@ import { decodeCode128 } from './support/code128';
 import type { FakeHost } from './support/fakeHost';
 import { openPage } from './support/session';
 import { pauseClock } from './support/clock';
+import { sentTypes } from './support/sent';
 import { settled } from './support/settled';
 import { imagePixels, middleRow } from './support/pixels';
 
@@ -20,7 +21,7 @@ async function readQr(page: Page, selector: string): Promise<string | undefined>
   return jsQR(rgba, width, height)?.data;
 }
 
-const sentTypes = async (host: FakeHost, ...types: string[]) => (await host.events()).map((event) => event.type).filter((type) => types.includes(type));
+const typesOf = (host: FakeHost, ...types: string[]) => sentTypes(host, { only: types });
 
 describe('start and router', () => {
   it('draws nothing before "setInitialized" or while the platform is unknown; a registered SDK then goes to "#/pin"', async () => {
@@ -211,16 +212,16 @@ describe('code expiry, on a test clock', () => {
     await expect.poll(() => countdown(page)).toBe('30');
     await page.clock.runFor(1000);
     await expect.poll(() => countdown(page)).toBe('29');
-    expect(await sentTypes(host, 'requireNewQuovils', 'cardsWillExpire')).toEqual([]);
+    expect(await typesOf(host, 'requireNewQuovils', 'cardsWillExpire')).toEqual([]);
 
     await page.clock.runFor(29_000);
-    await expect.poll(() => sentTypes(host, 'sendTrackingEvent', 'requireNewQuovils', 'cardsWillExpire')).toEqual(['sendTrackingEvent', 'requireNewQuovils', 'cardsWillExpire']);
+    await expect.poll(() => typesOf(host, 'sendTrackingEvent', 'requireNewQuovils', 'cardsWillExpire')).toEqual(['sendTrackingEvent', 'requireNewQuovils', 'cardsWillExpire']);
     const [tracking] = await host.sent('sendTrackingEvent');
     expect(tracking.payload).toMatchObject({ eventType: 'onQuovilExpired' });
     expect(await countdown(page)).toBeNull();
 
     await page.clock.runFor(360_000);
-    expect(await sentTypes(host, 'requireNewQuovils', 'cardsWillExpire')).toEqual(['requireNewQuovils', 'cardsWillExpire']);
+    expect(await typesOf(host, 'requireNewQuovils', 'cardsWillExpire')).toEqual(['requireNewQuovils', 'cardsWillExpire']);
   });
 
   it('a request during the countdown resets it without expiring the codes, and is never replaced by the expired code', async () => {
@@ -231,7 +232,7 @@ describe('code expiry, on a test clock', () => {
     await host.deliver({ type: 'requestConfirmation', payload: JSON.stringify(request) });
     await expect.poll(() => countdown(page)).toBeNull();
     await page.clock.runFor(400_000);
-    expect(await sentTypes(host, 'requireNewQuovils', 'cardsWillExpire')).toEqual([]);
+    expect(await typesOf(host, 'requireNewQuovils', 'cardsWillExpire')).toEqual([]);
   });
 
   it('a payment result stops the timing; a full new wait starts when the result is gone', async () => {
@@ -239,7 +240,7 @@ describe('code expiry, on a test clock', () => {
     await page.clock.runFor(100_000);
     await host.deliver({ type: 'paymentSuccessful', payload: JSON.stringify({ cardId: 'A', formattedAmount: '1,00 €', merchant: 'M' }) });
     await page.clock.runFor(300_000);
-    expect(await sentTypes(host, 'cardsWillExpire')).toEqual([]);
+    expect(await typesOf(host, 'cardsWillExpire')).toEqual([]);
     await host.deliver({ type: 'setOnlineCards', payload: [card('A'), card('B')] });
     await host.deliver({ type: 'paymentInProgress' });
     await page.clock.runFor(209_000);

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { FakeHost } from './support/fakeHost';
 import { pauseClock } from './support/clock';
+import { sentTypes } from './support/sent';
 import { openSettingsSheet } from './support/settingsSheet';
 
 /* The reset page of the settings sheet, on a test clock: telemetry, its flush, then the reset. */
 
-const types = async (host: FakeHost) => (await host.events()).map((event) => event.type);
+const types = (host: FakeHost) => sentTypes(host);
 
 /** The reset page, with the page's timers on a test clock that moves only when the test says so. */
 async function openReset() {

@@ -2,25 +2,13 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { FakeHost, HostEvent } from './fakeHost';
 import { openPage, type OpenedPage, type OpenOptions } from './session';
+import { card } from './cards';
 import { PATIENCE_MS } from './patience';
 import { problems, seriousViolations } from './look';
 
 /* The classic main screen through the fake host: the road from start to the payment view. */
 
-export const codeOf = (cardId: string) => `9${cardId.charCodeAt(0)}0000014711000${cardId.charCodeAt(0)}00`.slice(0, 20);
-
-/** An active card with its own code; `cardId` "A" gets the 20 digits of `codeOf("A")`. */
-export const card = (cardId: string, fields: Record<string, unknown> = {}) => ({
-  cardId,
-  contractId: `contract-${cardId}`,
-  state: 'active',
-  displayName: `Girokonto ${cardId}`,
-  issuer: { name: 'Demo Bank' },
-  barcode: { long: codeOf(cardId), short: codeOf(cardId).slice(-8), validUntilMs: null, codeType: null },
-  overlay: null,
-  isApBarcodeEnabled: false,
-  ...fields,
-});
+export { card, codeOf } from './cards';
 
 export interface RoadOptions extends OpenOptions {
   /** Fields of the host configuration besides the platform and a registered SDK. */

@@ -5,6 +5,7 @@ import { openPage } from './session';
 import { pauseClock } from './clock';
 import { PATIENCE_MS } from './patience';
 import { problems } from './look';
+import * as sent from './sent';
 
 /*
  * The next-generation main screen (main.html?ui-version=main-ai) on iOS alone, so each event is
@@ -71,17 +72,7 @@ export const hostConfig = (fields: Record<string, unknown> = {}): HostEvent => (
   payload: JSON.stringify({ ...REGISTERED, ...fields }),
 });
 
-export const code = (digits: string) => ({ long: digits, short: digits.slice(-8), codeType: null, validUntilMs: null });
-
-/** A card as the host sends it, with its own code. */
-export const card = (cardId: string, fields: Record<string, unknown> = {}) => ({
-  cardId,
-  contractId: `contract-${cardId}`,
-  state: 'active',
-  displayName: `Konto ${cardId}`,
-  barcode: code(`99400001${cardId.padStart(12, '0')}`),
-  ...fields,
-});
+export { card, code } from './cards';
 
 export const hash = (page: Page) => page.evaluate(() => location.hash);
 /** The routes the page moved to (its start without a fragment left out). */
@@ -93,14 +84,12 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
 }
 
 /** Tracking events: the tracking listener's own reports of the journey, checked by its tests. */
-const isTracking = (event: { type: string }) => event.type === 'sendTrackingEvent';
+const TRACKING = ['sendTrackingEvent'];
 
 /** The events sent since the last clear, as {type, payload}, tracking events left out. */
-export async function sentEvents(host: FakeHost): Promise<Array<{ type: string; payload?: unknown }>> {
-  return (await host.events()).filter((event) => !isTracking(event)).map(({ type, payload }) => ({ type, payload }));
-}
+export const sentEvents = (host: FakeHost) => sent.sentEvents(host, { except: TRACKING });
 
-export const sentTypes = async (host: FakeHost): Promise<string[]> => (await sentEvents(host)).map((event) => event.type);
+export const sentTypes = (host: FakeHost) => sent.sentTypes(host, { except: TRACKING });
 
 export { problems };
 

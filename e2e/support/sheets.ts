@@ -1,6 +1,7 @@
 import type { FakeHost } from './fakeHost';
 import { openPage, type OpenOptions, type OpenedPage } from './session';
 import { problems, seriousViolations } from './look';
+import * as sent from './sent';
 
 /* The classic sheet pages (custom, nfc) through the fake host: start-up and what they sent. */
 
@@ -38,9 +39,7 @@ export async function openSheet(path: string, { config = {}, initialize = true, 
 export const DARK_LARGE = { isDarkThemeEnabled: true, displayConfig: { contentScale: 1.75 } };
 
 /** The events the page sent, as {type, payload}, leaving out the start-up chatter of every classic page. */
-export async function sentEvents(host: FakeHost, ignore: readonly string[] = START_UP): Promise<Array<{ type: string; payload?: unknown }>> {
-  return (await host.events()).filter((event) => !ignore.includes(event.type)).map(({ type, payload }) => ({ type, payload }));
-}
+export const sentEvents = (host: FakeHost, except: readonly string[] = START_UP) => sent.sentEvents(host, { except });
 
 /** What every classic page sends on its own while starting. */
 export const START_UP = ['establishEventSubscriptions', 'setNativeUiTranslationProvider', 'sendTrackingEvent', 'requestSdkSession'];
