@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { nativeEventBridge } from '../bridge/NativeEventBridge';
 import type { NativeEvent } from '../bridge/types';
 import { deferredRoot } from './deferredRoot';
+import { importWithRetry } from './helpers/loadWithRetry';
 
 const deliver = (event: NativeEvent) => window.receivedNativeEvent?.(event);
 
@@ -43,9 +44,9 @@ describe('deferredRoot', () => {
     expect(screen.getByText('page: eventSubscriptionEstablished,setInitialized,resetNavigation')).toBeTruthy();
   });
 
-  it('tries a failed load again', async () => {
+  it('tries a failed load again, as the pages load their rest (importWithRetry)', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('not readable')).mockResolvedValue(Rest);
-    const Root = deferredRoot<{ label: string }>({ load, first: () => null });
+    const Root = deferredRoot<{ label: string }>({ load: () => importWithRetry(load), first: () => null });
     render(<Root label="again" />);
     expect(await screen.findByText('again:', {}, { timeout: 2000 })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
