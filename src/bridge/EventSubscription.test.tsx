@@ -59,7 +59,8 @@ describe('EventSubscription', () => {
   it('once established, a new resource type only updates currentContext', async () => {
     const view = render(<EventSubscription resourceType="nfc" />);
     await act(async () => {});
-    act(() => window.receivedNativeEvent?.({ type: 'eventSubscriptionEstablished' }));
+    // Host events are tasks of their own: the reply has been taken in before the next render.
+    await act(async () => window.receivedNativeEvent?.({ type: 'eventSubscriptionEstablished' }));
     view.rerender(<EventSubscription resourceType="main" />);
     await act(async () => {});
     expect(handshakes()).toHaveLength(1);

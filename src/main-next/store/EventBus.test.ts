@@ -198,12 +198,15 @@ describe('EventBus.establish', () => {
     appConfig.init(false, true, false);
     let open: (value: boolean) => void = () => undefined;
     const link = vi.spyOn(nativeEventBridge, 'initServerConnection').mockReturnValue(new Promise((r) => (open = r)));
+    const sent = vi.spyOn(nativeEventBridge, 'sendEvent');
     void EventBus.establish();
     await flush();
     expect(link).toHaveBeenCalledWith('main');
-    expect(handshakes()).toEqual([]);
+    expect(sent).not.toHaveBeenCalled();
     open(true);
     await flush();
-    expect(handshakes()).toHaveLength(1);
+    // Over the simulator link: the web-only build's default channel.
+    expect(sent).toHaveBeenCalledWith({ type: 'establishEventSubscriptions', resourceType: 'main' });
+    expect(nativeEventBridge.platform).toBe('browser');
   });
 });

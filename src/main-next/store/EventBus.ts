@@ -1,6 +1,7 @@
 import { nativeEventBridge } from '../../bridge/NativeEventBridge';
 import type { IncomingEventType } from '../../bridge/NativeEventType';
 import type { NativeEvent, OutgoingEvent } from '../../bridge/types';
+import { SubscriptionHandshake } from '../../bridge/SubscriptionHandshake';
 import { WaiterRegistry } from '../../bridge/WaiterRegistry';
 import { appConfig } from '../../runtime/AppConfig';
 
@@ -30,8 +31,8 @@ export class EventBus {
 
   private readonly subscribers = new WaiterRegistry<string, BusEvent>();
   private dispatch: BusDispatch | undefined;
-  isEventSubscriptionEstablished = false;
-  private handshake: Promise<void> | undefined;
+  // The reply releases its waiter after the dispatch table has answered it with the native texts.
+  private readonly handshake = new SubscriptionHandshake(() => this.awaitAnyEvent('eventSubscriptionEstablished'));
 
   private constructor() {
     nativeEventBridge.subscribe((event) => this.processEvent(event));
@@ -75,23 +76,14 @@ export class EventBus {
     EventBus.getInstance().reset();
   }
 
-  /**
-   * The subscription handshake. It is sent once per page: a second call while the reply is still
-   * outstanding (React's development double mount) joins the first instead of sending again.
-   */
-  establish(): Promise<void> {
-    if (this.isEventSubscriptionEstablished) return Promise.resolve();
-    this.handshake ??= this.runHandshake();
-    return this.handshake;
+  /** The host has answered the subscription handshake. */
+  get isEventSubscriptionEstablished(): boolean {
+    return this.handshake.established;
   }
 
-  private async runHandshake(): Promise<void> {
-    const resourceType = appConfig.resourceType;
-    if (appConfig.isWebOnly) await nativeEventBridge.initServerConnection(resourceType);
-    await this.sendEventAndSubscribe({ type: 'establishEventSubscriptions', resourceType }).awaitAny(
-      'eventSubscriptionEstablished',
-    );
-    this.isEventSubscriptionEstablished = true;
+  /** The subscription handshake for the page's resource type, sent once per page. */
+  establish(): Promise<void> {
+    return this.handshake.establish(appConfig.resourceType);
   }
 
   sendEvent(event: OutgoingEvent): void {

@@ -2,6 +2,7 @@ import { nativeEventBridge } from '../../../bridge/NativeEventBridge';
 import type { IncomingEventType } from '../../../bridge/NativeEventType';
 import { defaultPlatform } from '../../../bridge/presetPlatform';
 import type { OutgoingEvent } from '../../../bridge/types';
+import { SubscriptionHandshake } from '../../../bridge/SubscriptionHandshake';
 import { WaiterRegistry } from '../../../bridge/WaiterRegistry';
 import { appConfig } from '../../../runtime/AppConfig';
 import type { QvscanAnswerType, QvscanEvent } from '../protocol/records';
@@ -30,8 +31,8 @@ export class QvscanEventBus {
 
   private readonly subscribers = new WaiterRegistry<string, QvscanBusEvent>();
   private readonly qvscanEventSubscribers = new WaiterRegistry<string, QvscanEvent>();
-  isEventSubscriptionEstablished = false;
-  private handshake: Promise<void> | undefined;
+  // The page provider passes the reply to `notify`, which releases this waiter.
+  private readonly handshake = new SubscriptionHandshake(() => this.awaitAnyEvent('eventSubscriptionEstablished'));
 
   private constructor() {
     // The terminal never takes the platform from the host configuration: both native channels
@@ -80,21 +81,14 @@ export class QvscanEventBus {
     QvscanEventBus.getInstance().notifyQvscanSubscribers(record);
   }
 
-  /**
-   * The subscription handshake, sent once per page: a second call while the reply is outstanding
-   * (React's development double mount) joins the first; after the reply it returns at once.
-   */
-  establish(): Promise<void> {
-    if (this.isEventSubscriptionEstablished) return Promise.resolve();
-    this.handshake ??= this.runHandshake();
-    return this.handshake;
+  /** The host has answered the subscription handshake. */
+  get isEventSubscriptionEstablished(): boolean {
+    return this.handshake.established;
   }
 
-  private async runHandshake(): Promise<void> {
-    const resourceType = appConfig.resourceType;
-    if (appConfig.isWebOnly) await nativeEventBridge.initServerConnection(resourceType);
-    await this.sendEventAndSubscribe({ type: 'establishEventSubscriptions', resourceType }).awaitAny('eventSubscriptionEstablished');
-    this.isEventSubscriptionEstablished = true;
+  /** The subscription handshake for the page's resource type, sent once per page. */
+  establish(): Promise<void> {
+    return this.handshake.establish(appConfig.resourceType);
   }
 
   sendEvent(event: OutgoingEvent): void {
