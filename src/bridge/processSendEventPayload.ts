@@ -1,12 +1,9 @@
+import { isPlainRecord } from '../runtime/helpers/deepMerge';
 import { PAYLOAD_FORMS, type PayloadForm } from './eventCatalogue';
 import type { OutgoingEventType } from './NativeEventType';
 import type { UntypedOutgoingEvent as OutgoingEvent } from './types';
 
 type Entry = [string, unknown];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** An own member only: a member named like an Object prototype property is not inherited. */
 function own(source: Record<string, unknown>, name: string): unknown {
@@ -27,7 +24,7 @@ function pick(source: Record<string, unknown>, members: readonly string[]): Reco
 }
 
 function entriesExcept(source: unknown, excluded: readonly string[]): Entry[] {
-  if (!isRecord(source)) return [];
+  if (!isPlainRecord(source)) return [];
   return Object.entries(source).filter(([key]) => !excluded.includes(key));
 }
 
@@ -85,7 +82,7 @@ function build(form: PayloadForm, event: OutgoingEvent): unknown {
     }
     case 'nestedRecord': {
       const source = own(event, form.source);
-      return isRecord(source) ? pick(source, form.members) : null;
+      return isPlainRecord(source) ? pick(source, form.members) : null;
     }
   }
 }

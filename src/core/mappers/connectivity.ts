@@ -1,5 +1,5 @@
 import type { ConnectivityType } from '../model/network';
-import { payloadToText } from './payload';
+import { payloadToText } from '../../runtime/helpers';
 
 /** The connectivity a payload names; anything unrecognised, a missing payload included, is offline. */
 export function toConnectivityType(payload: unknown): ConnectivityType {

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initI18n } from '../../i18n/initI18n';
 import { translationResources } from '../../i18n/translationResources';
-import { deepMerge, parseJsonList, parseRecord, readRecord, safeJsonParse } from '../../runtime/helpers';
+import { deepMerge, parseJsonList, parseRecord, readRecordOver, safeJsonParse } from '../../runtime/helpers';
 import { isDeeperThan, MAX_RECORD_DEPTH } from '../../runtime/helpers/depth';
 import { applyCustomTexts } from '../providers/content/CustomTextProvider';
 import { toCustomTexts } from './customTexts';
@@ -29,7 +29,7 @@ const nestedText = (levels: number) => `${'{"next":'.repeat(levels - 1)}{"leaf":
 const READERS: Array<[name: string, read: (payload: unknown) => unknown, defaults: () => unknown]> = [
   ['safeJsonParse', (payload) => safeJsonParse(payload, { fallback: true }), () => ({ fallback: true })],
   ['parseJsonList', (payload) => parseJsonList([payload, '{"ok":1}']), () => [{ ok: 1 }]],
-  ['readRecord', (payload) => readRecord(payload, { a: 1 }), () => ({ a: 1 })],
+  ['readRecordOver', (payload) => readRecordOver(payload, { a: 1 }), () => ({ a: 1 })],
   ['parseRecord', (payload) => parseRecord(payload, { a: 1 }), () => ({ a: 1 })],
   ['deepMerge', (payload) => deepMerge({ a: 1 }, safeJsonParseRaw(payload)), () => ({ a: 1 })],
   ['parseHostConfig', parseHostConfig, createDefaultHostConfig],

@@ -1,4 +1,4 @@
-import { isPlainRecord, parseJsonList, readRecord, safeJsonParse } from '../../runtime/helpers';
+import { isPlainRecord, parseJsonList, readRecordOver, safeJsonParse, readText } from '../../runtime/helpers';
 
 /*
  * Readers of the content the host supplies: welcome, legal and tutorial configuration, the custom
@@ -35,17 +35,16 @@ export interface TutorialData {
   pages: TutorialPage[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 /** True unless the host said false (hosts also send flags as text). */
 const unlessFalse = (value: unknown): boolean => value !== false && value !== 'false';
 
 export function toThemeColors(value: unknown): ThemeColors {
   const record = isPlainRecord(value) ? value : {};
   return {
-    viewBackgroundColor: text(record.viewBackgroundColor),
-    primaryColor: text(record.primaryColor),
-    secondaryColor: text(record.secondaryColor),
-    buttonTextColor: text(record.buttonTextColor),
+    viewBackgroundColor: readText(record.viewBackgroundColor),
+    primaryColor: readText(record.primaryColor),
+    secondaryColor: readText(record.secondaryColor),
+    buttonTextColor: readText(record.buttonTextColor),
   };
 }
 
@@ -60,10 +59,10 @@ export const defaultWelcomeConfig = (): WelcomeConfig => ({
 
 /** "setWelcomeConfig": merged over the defaults (a blank value keeps the default). */
 export function toWelcomeConfig(payload: unknown): WelcomeConfig {
-  const merged = readRecord<Record<string, unknown>>(payload, defaultWelcomeConfig() as unknown as Record<string, unknown>);
+  const merged = readRecordOver<Record<string, unknown>>(payload, defaultWelcomeConfig() as unknown as Record<string, unknown>);
   return {
     theme: toThemeColors(merged.theme),
-    customVideo: text(merged.customVideo),
+    customVideo: readText(merged.customVideo),
     isVideoLooping: unlessFalse(merged.isVideoLooping),
     isVideoAutoPlaying: unlessFalse(merged.isVideoAutoPlaying),
   };
@@ -78,13 +77,13 @@ export const defaultLegalConfig = (): LegalConfig => ({
 
 /** "setLegalConfig": merged over the defaults (a blank value keeps the default). */
 export function toLegalConfig(payload: unknown): LegalConfig {
-  const merged = readRecord<Record<string, unknown>>(payload, defaultLegalConfig() as unknown as Record<string, unknown>);
+  const merged = readRecordOver<Record<string, unknown>>(payload, defaultLegalConfig() as unknown as Record<string, unknown>);
   const urls = isPlainRecord(merged.urls) ? merged.urls : {};
   return {
-    dataPrivacyLinkText: text(merged.dataPrivacyLinkText),
-    termsAndConditionsLinkText: text(merged.termsAndConditionsLinkText),
+    dataPrivacyLinkText: readText(merged.dataPrivacyLinkText),
+    termsAndConditionsLinkText: readText(merged.termsAndConditionsLinkText),
     theme: toThemeColors(merged.theme),
-    urls: { termsAndConditionsUrl: text(urls.termsAndConditionsUrl), dataPrivacyUrl: text(urls.dataPrivacyUrl) },
+    urls: { termsAndConditionsUrl: readText(urls.termsAndConditionsUrl), dataPrivacyUrl: readText(urls.dataPrivacyUrl) },
   };
 }
 
@@ -101,7 +100,7 @@ export function toTutorialData(payload: unknown): TutorialData {
   const record = safeJsonParse(payload);
   if (!isPlainRecord(record)) return defaultTutorialData();
   return {
-    pagination: { primaryColor: text(record.paginationPrimaryColor), secondaryColor: text(record.paginationSecondaryColor) },
+    pagination: { primaryColor: readText(record.paginationPrimaryColor), secondaryColor: readText(record.paginationSecondaryColor) },
     pages: parseJsonList(record.pages).filter(isPlainRecord),
   };
 }

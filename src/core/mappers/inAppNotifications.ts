@@ -1,4 +1,4 @@
-import { isPlainRecord, parseJsonList, safeJsonParse } from '../../runtime/helpers';
+import { isPlainRecord, parseJsonList, safeJsonParse, readText } from '../../runtime/helpers';
 import type { HostConfig } from './hostConfig';
 
 /** One notification of the host app's inbox. */
@@ -9,7 +9,6 @@ export interface InAppNotification {
   url: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /**
  * "setInAppNotificationsResult" {data: list}: the notifications, each field as text ("" when
@@ -21,10 +20,10 @@ export function toInAppNotifications(payload: unknown): InAppNotification[] {
   return parseJsonList(record.data)
     .filter(isPlainRecord)
     .map((entry) => ({
-      notificationId: text(entry.notificationId),
-      title: text(entry.title),
-      description: text(entry.description),
-      url: text(entry.url),
+      notificationId: readText(entry.notificationId, '', { numbers: true }),
+      title: readText(entry.title, '', { numbers: true }),
+      description: readText(entry.description, '', { numbers: true }),
+      url: readText(entry.url, '', { numbers: true }),
     }));
 }
 

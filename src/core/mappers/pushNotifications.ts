@@ -1,4 +1,4 @@
-import { isBlank, isPlainRecord, safeJsonParse } from '../../runtime/helpers';
+import { isBlank, isPlainRecord, safeJsonParse, payloadToText } from '../../runtime/helpers';
 import {
   SETTINGS_LINK_TYPES,
   VAS_LINK_TYPES,
@@ -8,7 +8,6 @@ import {
   type SettingsLinkType,
   type VasLinkType,
 } from '../model/pushNotifications';
-import { payloadToText } from './payload';
 
 const LINK_TYPES: readonly string[] = [...VAS_LINK_TYPES, ...SETTINGS_LINK_TYPES, 'connectBankAccount', 'openMiniApp', 'unknownNotificationLinkType'];
 

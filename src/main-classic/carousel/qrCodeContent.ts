@@ -1,13 +1,13 @@
 import { tokenOf } from '../../core/mappers/cardUtils';
 import { qrContentOf } from '../../core/mappers/codeContent';
 import type { CardEntry, TokenType } from '../../core/model/cards';
+import { readText } from '../../runtime/helpers';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The long and the short code of a card for the token type; "" where the token has none. */
 export function codesOf(entry: CardEntry | undefined, tokenType: TokenType): { longCode: string; shortCode: string } {
   const token = tokenOf(entry, tokenType);
-  return { longCode: textOf(token?.long), shortCode: textOf(token?.short) };
+  return { longCode: readText(token?.long), shortCode: readText(token?.short) };
 }
 
 /** The text a card's QR code carries: an Alipay+ code raw, an own code between the markers. */

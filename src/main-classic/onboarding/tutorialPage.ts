@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../runtime/helpers';
+import { isPlainRecord, readText } from '../../runtime/helpers';
 import type { TutorialPage } from '../../core/mappers/hostContent';
 
 /** What a tutorial button does when pressed. */
@@ -23,27 +23,26 @@ export interface TutorialPageView {
   secondaryButton: TutorialButton;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function toButton(value: unknown): TutorialButton {
   const record = isPlainRecord(value) ? value : {};
   return {
-    text: text(record.text),
-    action: text(record.action),
-    url: text(record.url),
-    textColor: text(record.textColor),
-    backgroundColor: text(record.backgroundColor),
+    text: readText(record.text),
+    action: readText(record.action),
+    url: readText(record.url),
+    textColor: readText(record.textColor),
+    backgroundColor: readText(record.backgroundColor),
   };
 }
 
 /** A tutorial page as the screens draw it: every field a text, "" where the host gave none. */
 export function toTutorialPageView(page: TutorialPage): TutorialPageView {
   return {
-    imageUrl: text(page.imageUrl),
-    title: text(page.title),
-    body: text(page.body),
-    titleColor: text(page.titleColor),
-    bodyColor: text(page.bodyColor),
+    imageUrl: readText(page.imageUrl),
+    title: readText(page.title),
+    body: readText(page.body),
+    titleColor: readText(page.titleColor),
+    bodyColor: readText(page.bodyColor),
     primaryButton: toButton(page.primaryButton),
     secondaryButton: toButton(page.secondaryButton),
   };

@@ -6,8 +6,8 @@ import { useInbox } from '../../core/providers/customData/InboxContext';
 import { Button } from '../../ui-kit/components/Button';
 import { Text } from '../../ui-kit/components/Text';
 import { OverlayPanel, type OverlayLayout } from './OverlayPanel';
+import { readText } from '../../runtime/helpers';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 interface FaceProps {
   notice: ContractOverlay;
@@ -21,7 +21,7 @@ function NoticeTexts({ notice, layout }: Omit<FaceProps, 'onOpen'>) {
   return (
     <>
       <Text as="p" size="base" weight={barcode ? '500' : '700'} color="" disableFontScale className={clsx(barcode && 'line-clamp-2 leading-5 font-semibold!')}>
-        {textOf(notice.title)}
+        {readText(notice.title)}
       </Text>
       <Text as="p" size="sm" weight="500" color="" disableFontScale className={clsx('mt-2', barcode ? 'line-clamp-2 leading-4 font-normal!' : 'text-base!')}>
         {t('payment.contractOverlayMessage')}

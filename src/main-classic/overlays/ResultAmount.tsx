@@ -1,8 +1,8 @@
 import type { CurrencyExchangeDetails } from '../../core/model/payments';
 import { Text } from '../../ui-kit/components/Text';
 import type { OverlayLayout } from './OverlayPanel';
+import { readText } from '../../runtime/helpers';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface AmountRecord {
   formattedAmount?: unknown;
@@ -16,8 +16,8 @@ export interface AmountRecord {
 export function ResultAmount({ record, layout, testId }: { record: AmountRecord | null | undefined; layout: OverlayLayout; testId?: string }) {
   const exchange = record?.currencyExchangeDetails;
   if (exchange && typeof exchange === 'object') {
-    const to = textOf(exchange.toFormattedAmount);
-    const from = textOf(exchange.fromFormattedAmount);
+    const to = readText(exchange.toFormattedAmount);
+    const from = readText(exchange.fromFormattedAmount);
     if (layout === 'barcode') {
       return (
         <Text as="p" size="lg" weight="700" color="" disableFontScale className="truncate" testId={testId}>
@@ -38,7 +38,7 @@ export function ResultAmount({ record, layout, testId }: { record: AmountRecord 
   }
   return (
     <Text as="p" size="2xl" weight="700" color="" disableFontScale className="truncate tabular-nums" testId={testId}>
-      {textOf(record?.formattedAmount)}
+      {readText(record?.formattedAmount)}
     </Text>
   );
 }

@@ -7,8 +7,8 @@ import { AppLoader } from '../../core/shell/AppLoader';
 import { Button } from '../../ui-kit/components/Button';
 import { Text } from '../../ui-kit/components/Text';
 import { OverlayPanel, type OverlayLayout } from './OverlayPanel';
+import { readText } from '../../runtime/helpers';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The codes ran out: one button for new ones. */
 export function CodeExpiredPanel({ layout }: { layout: OverlayLayout }) {
@@ -53,8 +53,8 @@ export function ProgressPanel({ layout }: { layout: OverlayLayout }) {
 
 /** An approved merchant token on its way: amount above the indicator, the merchant below. */
 export function MerchantTokenActivePanel({ state, layout }: { state: MerchantTokenState; layout: OverlayLayout }) {
-  const header = textOf(state.headerMessage);
-  const footer = textOf(state.footerMessage);
+  const header = readText(state.headerMessage);
+  const footer = readText(state.footerMessage);
   const clamp = layout === 'barcode' ? 'truncate' : 'line-clamp-2';
   return (
     <OverlayPanel tone="blue" layout={layout} testId="merchant-token-active-panel" className={clsx(layout === 'qr' && 'gap-4')}>

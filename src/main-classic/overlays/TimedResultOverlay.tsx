@@ -9,6 +9,7 @@ import { OverlayPanel, type OverlayLayout } from './OverlayPanel';
 import { ResultAmount, type AmountRecord } from './ResultAmount';
 import { loadNewLabelKey, resultScreenOf, type ResultLine, type ResultType } from './resultScreens';
 import { useResultStep } from './useResultStep';
+import { readText } from '../../runtime/helpers';
 
 /** What the result screens read of their record. */
 export interface ResultRecord extends AmountRecord {
@@ -17,7 +18,6 @@ export interface ResultRecord extends AmountRecord {
   footerMessage?: unknown;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const CLAMP = { 1: 'truncate', 2: 'line-clamp-2' } as const;
 
 /**
@@ -31,7 +31,7 @@ export function TimedResultOverlay({ type, record, layout }: { type: ResultType;
   const step = useResultStep(screen.switchMs, screen.isSuccess === true);
   const secondFace = screen.secondFaceOnly ? step !== 'step0' : screen.isSuccess ? step === 'step3' : step === 'step2' || step === 'step3';
   const iconPx = layout === 'qr' && screen.isPaymentKind ? 56 : 42;
-  const amount = textOf(record?.formattedAmount);
+  const amount = readText(record?.formattedAmount);
   // Over a barcode the card is low: the plain lines are set smaller there, headings keep their size.
   const lineSize = (bold = false) => (layout === 'barcode' && !bold ? 'sm' : 'base');
 
@@ -50,7 +50,7 @@ export function TimedResultOverlay({ type, record, layout }: { type: ResultType;
           </Text>
         );
       case 'field': {
-        const value = textOf(record?.[entry.field]);
+        const value = readText(record?.[entry.field]);
         if (!value) return null;
         return (
           <Text key={at} as="p" size={lineSize(entry.bold)} weight={entry.bold ? '700' : '500'} color="" disableFontScale className={clsx('max-w-full', CLAMP[entry.lines ?? 2])} testId={entry.testId}>
@@ -60,7 +60,7 @@ export function TimedResultOverlay({ type, record, layout }: { type: ResultType;
       }
       case 'successFooter': {
         // merchantTokenUserApproved keeps its own footer; the others show the merchant after the success text.
-        const shown: string = step === 'step1' ? t(entry.key) : textOf(record?.merchant);
+        const shown: string = step === 'step1' ? t(entry.key) : readText(record?.merchant);
         return (
           <Text key={at} as="p" size={lineSize(false)} weight="500" color="" disableFontScale className={clsx('max-w-full', CLAMP[entry.lines ?? 1])}>
             {shown}

@@ -1,7 +1,7 @@
 import type { CustomDataAction } from '../../core/mappers/customData';
 import { toInAppNotifications, type InAppNotification } from '../../core/mappers/inAppNotifications';
 import type { ContractOverlayButton } from '../../core/model/contractOverlay';
-import { isPlainRecord, parseJsonList } from '../../runtime/helpers';
+import { isPlainRecord, parseJsonList, readText } from '../../runtime/helpers';
 import type { ResourceType } from '../../runtime/resourceType';
 
 /*
@@ -40,14 +40,13 @@ export type CustomView =
 /** Only the main screen asks this page to show something. */
 export const ACCEPTED_SENDER: ResourceType = 'main';
 
-export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The entries of a list that are records; a missing list or anything else is an empty list. */
 const records = (list: unknown): Array<Record<string, unknown>> => parseJsonList(list).filter(isPlainRecord);
 
 function toNoticeButton(value: unknown): NoticeButton | null {
   if (!isPlainRecord(value)) return null;
-  return { label: text(value.text), record: value as ContractOverlayButton };
+  return { label: readText(value.text, '', { numbers: true }), record: value as ContractOverlayButton };
 }
 
 function toNotice(card: unknown): Notice | null {
@@ -55,8 +54,8 @@ function toNotice(card: unknown): Notice | null {
   const overlay = card.overlay;
   return {
     isBlocker: overlay.overlayType === 'blocker',
-    title: text(overlay.title),
-    message: text(overlay.message),
+    title: readText(overlay.title, '', { numbers: true }),
+    message: readText(overlay.message, '', { numbers: true }),
     primaryButton: toNoticeButton(overlay.primaryButton),
     secondaryButton: toNoticeButton(overlay.secondaryButton),
   };
@@ -68,7 +67,7 @@ export function toCustomView(action: CustomDataAction | null): CustomView | null
   const data = action.data;
   switch (action.action) {
     case 'showAccountSelector':
-      return { kind: 'accountSelector', cards: records(data.cards).map((card) => ({ id: text(card.id), name: text(card.name) })) };
+      return { kind: 'accountSelector', cards: records(data.cards).map((card) => ({ id: readText(card.id, '', { numbers: true }), name: readText(card.name, '', { numbers: true }) })) };
     case 'showBankAccountNotification':
       return { kind: 'bankAccountNotification', notice: toNotice(data.card) };
     case 'showInAppNotificationInbox':

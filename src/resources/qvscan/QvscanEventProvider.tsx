@@ -9,13 +9,14 @@ import { isTransactionFinishedAt } from './hooks/transactionFinished';
 import { useQvscanDeepLink } from './hooks/useQvscanDeepLink';
 import { useQvscanNavigation } from './hooks/useQvscanNavigation';
 import { useQvscanPaymentRequest } from './hooks/useQvscanPaymentRequest';
-import { isRecord, toTerminalHostConfig } from './protocol/builders';
+import { toTerminalHostConfig } from './protocol/builders';
 import { normaliseQvscanEvent } from './protocol/normaliseQvscanEvent';
 import { PAYMENT_PATHS } from './protocol/paymentRequest';
 import { QvscanEventType } from './protocol/records';
 import { sdkActions } from './store/actions';
 import { useQvscanDispatch, useQvscanSelector } from './store/hooks';
 import type { QvscanState } from './store/types';
+import { isPlainRecord } from '../../runtime/helpers';
 
 /**
  * Receives the host's events for the whole terminal page, hands them to the bus and starts the
@@ -78,7 +79,7 @@ export function QvscanEventProvider({ children }: { children?: ReactNode }) {
       }
       case 'bottomSheetClosed': {
         const parsed = safeJsonParse(event.payload);
-        const sheet = isRecord(parsed) ? parsed : { contentType: 'unknownContentType', reason: null };
+        const sheet = isPlainRecord(parsed) ? parsed : { contentType: 'unknownContentType', reason: null };
         if (sheet.contentType === 'qvscanCamera') dispatch(sdkActions.setCameraPending(false));
         QvscanEventBus.notify({ type: 'bottomSheetClosed', contentType: sheet.contentType, reason: sheet.reason });
         return;

@@ -1,8 +1,9 @@
 export { deepMerge, isPlainRecord } from './deepMerge';
-export { safeJsonParse, parseJsonList, readRecord, parseRecord } from './json';
+export { safeJsonParse, parseJsonList, readRecordOver, parseRecord } from './json';
 export { isBlank, blankToNull } from './text';
 export { payloadToBoolean } from './payloadToBoolean';
 export { getCardDisplayName, type NamedCard } from './getCardDisplayName';
 export { setHtmlLang } from './setHtmlLang';
 export { readSheetParams } from './sheetParams';
 export { isDeeperThan, MAX_RECORD_DEPTH } from './depth';
+export { readText, readNumber, parseBooleanPayload, readRecord, readList, payloadToText, type TextOptions } from './fields';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonList, parseRecord, readRecord, safeJsonParse } from './json';
+import { parseJsonList, parseRecord, readRecordOver, safeJsonParse } from './json';
 
 const FALLBACK = { fallback: true };
 
@@ -44,11 +44,11 @@ describe('parseJsonList', () => {
   });
 });
 
-describe('readRecord', () => {
+describe('readRecordOver', () => {
   const defaults = { title: 'Default', enabled: false, nested: { a: 1, b: 2 }, links: ['x'] };
 
   it('merges a parsed record over the defaults', () => {
-    expect(readRecord('{"title":"","enabled":true,"nested":{"b":3},"extra":1}', defaults)).toEqual({
+    expect(readRecordOver('{"title":"","enabled":true,"nested":{"b":3},"extra":1}', defaults)).toEqual({
       title: 'Default',
       enabled: true,
       nested: { a: 1, b: 3 },
@@ -69,7 +69,7 @@ describe('readRecord', () => {
     ['the text "null"', 'null'],
     ['nothing', undefined],
   ])('gives the defaults for %s', (_name, payload) => {
-    expect(readRecord(payload, defaults)).toBe(defaults);
+    expect(readRecordOver(payload, defaults)).toBe(defaults);
   });
 });
 

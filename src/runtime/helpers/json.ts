@@ -42,7 +42,7 @@ export function parseJsonList<T = unknown>(list: unknown, fallback: T | null = n
  * defaults, so reading a field of the result never fails. (The defaults are not used as the
  * parse fallback: merging them over themselves would double their lists.)
  */
-export function readRecord<T extends object>(payload: unknown, defaults: T): T {
+export function readRecordOver<T extends object>(payload: unknown, defaults: T): T {
   const parsed = safeJsonParse(payload);
   return isPlainRecord(parsed) ? deepMerge(defaults, parsed) : defaults;
 }
@@ -51,7 +51,7 @@ export function readRecord<T extends object>(payload: unknown, defaults: T): T {
  * A host record taken as it arrives (missing fields stay missing): the parsed payload when it is a
  * plain record, otherwise the fallback.
  */
-export function parseRecord<T extends object>(payload: unknown, fallback: T): T {
+export function parseRecord<T extends object, F = T>(payload: unknown, fallback: F): T | F {
   const parsed = safeJsonParse(payload);
   return isPlainRecord(parsed) ? (parsed as T) : fallback;
 }

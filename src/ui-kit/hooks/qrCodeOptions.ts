@@ -1,3 +1,4 @@
+import { isPlainRecord, readText } from '../../runtime/helpers';
 /** How the data modules of a styled QR code are drawn. */
 export type QrStyle = 'squares' | 'dots' | 'rounded-squares';
 
@@ -69,7 +70,6 @@ const DEFAULT_EYE_RADIUS: EyeRadius = [0, 0, 0];
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 /** A positive finite number, else the default (absent, 0, negative or not a number). */
 const positive = (value: unknown, fallback: number): number => (isNumber(value) && value > 0 ? value : fallback);
-const text = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
 
 export function normaliseQrOptions(options: QrCodeImageOptions): NormalisedQrOptions {
   return {
@@ -78,14 +78,14 @@ export function normaliseQrOptions(options: QrCodeImageOptions): NormalisedQrOpt
     // Zero is a valid quiet zone; anything that is not a number is not.
     quietZone: isNumber(options.quietZone) && options.quietZone >= 0 ? options.quietZone : 10,
     ecLevel: EC_LEVELS.includes(options.ecLevel as string) ? (options.ecLevel as QrEcLevel) : 'M',
-    bgColor: text(options.bgColor, '#FFFFFF'),
-    fgColor: text(options.fgColor, '#000000'),
-    logoImage: text(options.logoImage, ''),
+    bgColor: readText(options.bgColor, '#FFFFFF', { nonEmpty: true }),
+    fgColor: readText(options.fgColor, '#000000', { nonEmpty: true }),
+    logoImage: readText(options.logoImage, '', { nonEmpty: true }),
     logoWidth: positive(options.logoWidth, 40),
     logoHeight: positive(options.logoHeight, 40),
     logoOpacity: positive(options.logoOpacity, 1),
     removeQrCodeBehindLogo: options.removeQrCodeBehindLogo === true,
-    qrStyle: text(options.qrStyle, 'squares'),
+    qrStyle: readText(options.qrStyle, 'squares', { nonEmpty: true }),
     roundedSquareRadius: positive(options.roundedSquareRadius, 3),
     eyeRadius: options.eyeRadius ?? DEFAULT_EYE_RADIUS,
     eyeColor: options.eyeColor || undefined,
@@ -106,13 +106,10 @@ const toCorners = (radius: EyeCornerRadius | undefined): CornerRadii => {
   return [all, all, all, all];
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Ring (`outer`) and centre (`inner`) corner radii of finder pattern `index` (0 top-left, 1 top-right, 2 bottom-left). */
 export function resolveEyeRadii(eyeRadius: EyeRadius, index: number): { outer: CornerRadii; inner: CornerRadii } {
   const entry: unknown = Array.isArray(eyeRadius) ? eyeRadius[index] : eyeRadius;
-  if (isRecord(entry)) {
+  if (isPlainRecord(entry)) {
     return {
       outer: toCorners(entry.outer as EyeCornerRadius | undefined),
       inner: toCorners(entry.inner as EyeCornerRadius | undefined),
@@ -126,8 +123,8 @@ export function resolveEyeRadii(eyeRadius: EyeRadius, index: number): { outer: C
 export function resolveEyeColors(eyeColor: EyeColor | undefined, index: number, fgColor: string): { outer: string; inner: string } {
   const entry: unknown = Array.isArray(eyeColor) ? eyeColor[index] : eyeColor;
   if (typeof entry === 'string' && entry !== '') return { outer: entry, inner: entry };
-  if (isRecord(entry)) {
-    return { outer: text(entry.outer, fgColor), inner: text(entry.inner, fgColor) };
+  if (isPlainRecord(entry)) {
+    return { outer: readText(entry.outer, fgColor, { nonEmpty: true }), inner: readText(entry.inner, fgColor, { nonEmpty: true }) };
   }
   return { outer: fgColor, inner: fgColor };
 }

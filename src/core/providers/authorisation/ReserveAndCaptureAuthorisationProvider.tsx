@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import type { IncomingEventType } from '../../../bridge/NativeEventType';
-import { recordOrNull } from '../../mappers/payload';
 import { getTokenOfCard } from '../../mappers/cardUtils';
 import { getConfirmationConnectionErrorOverlay } from '../../mappers/overlayFactory';
 import type { AuthorisationRequest } from '../../model/authorisations';
@@ -11,6 +10,7 @@ import { declareProvider, onEach, sendHostEvent, useHostEvents, type ProviderPro
 import { useNetwork } from '../layout/NetworkProvider';
 import { useTrackingEvents } from '../telemetry/TrackingEventsContext';
 import { ReserveAndCaptureAuthorisationContext, type ReserveAndCaptureAuthorisationValue } from './ReserveAndCaptureAuthorisationContext';
+import { readRecord } from '../../../runtime/helpers';
 
 const RESULTS = ['authorisationSuccessful', 'authorisationFailed', 'authorisationDeclined', 'authorisationTimeout'] as const satisfies readonly IncomingEventType[];
 
@@ -68,7 +68,7 @@ export const ReserveAndCaptureAuthorisationProvider = declareProvider(
 
     useHostEvents({
       authorisationConfirmationRequest: (event) => {
-        const request = recordOrNull<AuthorisationRequest>(event.payload);
+        const request = readRecord<AuthorisationRequest>(event.payload);
         if (request) navigateToCardById(request.cardId);
         setOverlay({ type: 'authorisationConfirmationRequest', data: request });
       },
@@ -78,7 +78,7 @@ export const ReserveAndCaptureAuthorisationProvider = declareProvider(
         setOverlay({ type: 'authorisationCanceled', data: null });
       },
       ...onEach(RESULTS, (event) => {
-        const result = recordOrNull<PaymentResult>(event.payload);
+        const result = readRecord<PaymentResult>(event.payload);
         requireNewCodes();
         if (result) navigateToCardById(result.cardId);
         setOverlay({ type: event.type as (typeof RESULTS)[number], data: result });

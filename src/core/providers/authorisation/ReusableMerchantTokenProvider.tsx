@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { recordOrNull } from '../../mappers/payload';
 import {
   getReuseableMerchantTokenApprovedOverlay,
   getReuseableMerchantTokenCanceledByUserOverlay,
@@ -13,6 +12,7 @@ import { useCards } from '../cards/CardsContext';
 import { declareProvider, sendHostEvent, useHostEvents, type ProviderProps } from '../concern';
 import { useTrackingEvents } from '../telemetry/TrackingEventsContext';
 import { ReuseableMerchantToken, type ReusableMerchantTokenValue } from './ReusableMerchantTokenContext';
+import { readRecord } from '../../../runtime/helpers';
 
 const RESULT_OVERLAYS: Record<string, (result: ReuseableMerchantTokenResult) => CardOverlay> = {
   approved: getReuseableMerchantTokenApprovedOverlay,
@@ -64,13 +64,13 @@ export const ReusableMerchantTokenProvider = declareProvider(
 
     useHostEvents({
       setReuseableMerchantTokenRequest: (event) => {
-        const received = recordOrNull<ReuseableMerchantTokenRequest>(event.payload);
+        const received = readRecord<ReuseableMerchantTokenRequest>(event.payload);
         if (!received) return;
         navigateToCardById(received.cardId);
         setOverlay(getReuseableMerchantTokenRequestOverlay(received));
       },
       setReuseableMerchantTokenConfirmationResult: (event) => {
-        const result = recordOrNull<ReuseableMerchantTokenResult>(event.payload);
+        const result = readRecord<ReuseableMerchantTokenResult>(event.payload);
         if (!result) return;
         sendHostEvent({ type: 'requireNewQuovils' });
         const toOverlay = typeof result.resultType === 'string' && Object.hasOwn(RESULT_OVERLAYS, result.resultType) ? RESULT_OVERLAYS[result.resultType] : undefined;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { toNumberOrZero } from '../../mappers/payload';
 import { readCardList } from '../../mappers/cardsMapper';
 import { getActiveCard, getCardsWithPreviousTokens, getCurrentToken, hasFullToken, tokenOf } from '../../mappers/cardUtils';
 import type { CardOverlay } from '../../model/cardOverlay';
@@ -9,6 +8,7 @@ import { useExpiredPay } from '../expiry/ExpiredPayContext';
 import { CardsContext, type CardsValue } from './CardsContext';
 import { useTokenType } from './TokenTypeContext';
 import { useUsedToken } from './UsedTokenContext';
+import { readNumber } from '../../../runtime/helpers';
 
 export { CardsContext, useCards } from './CardsContext';
 
@@ -119,7 +119,7 @@ export const CardsProvider = declareProvider(
         setCards(merged);
       },
       failedToFetchOnlineCards: failedToFetch,
-      setCurrentCardIndex: (event) => setCurrentIndex(toNumberOrZero(event.payload), true),
+      setCurrentCardIndex: (event) => setCurrentIndex(readNumber(event.payload), true),
       requestCurrentContractInfo: () => sendContractInfo(currentCard),
       ...onEach(RESET_SIGNALS, clear),
     });

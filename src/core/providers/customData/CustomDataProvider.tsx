@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { customDataMapper } from '../../mappers/customData';
-import { payloadToText } from '../../mappers/payload';
 import { appConfig } from '../../../runtime/AppConfig';
 import { ResourceType } from '../../../runtime/resourceType';
 import { declareProvider, onEach, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 import { CustomDataProviderContext, type CustomDataSlots, type CustomDataValue } from './CustomDataContext';
+import { payloadToText } from '../../../runtime/helpers';
 
 const EMPTY_SLOTS: CustomDataSlots = Object.freeze(
   Object.fromEntries(Object.values(ResourceType).map((type) => [type, null])) as Record<ResourceType, null>,

@@ -1,7 +1,7 @@
 import { useInAppNotificationInbox } from '../content/InAppNotificationProvider';
 import { declareProvider, type ProviderProps } from '../concern';
-import { payloadToText } from '../../mappers/payload';
 import { useCustomDataAnswer } from './useCustomDataAnswer';
+import { payloadToText } from '../../../runtime/helpers';
 
 /** The notification the user chose in the `custom` page's inbox: it is opened. */
 export const SelectedInAppNotificationActionProvider = declareProvider(

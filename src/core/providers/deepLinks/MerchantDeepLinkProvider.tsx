@@ -1,15 +1,14 @@
 import { useCallback, useMemo } from 'react';
-import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
+import { isPlainRecord, safeJsonParse, readText } from '../../../runtime/helpers';
 import type { MerchantSuggestion } from '../../model/merchantSuggestions';
 import { useTokenType } from '../cards/TokenTypeContext';
 import { declareProvider, onEach, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 import { MerchantDeepLinkContext, type MerchantDeepLinkValue, type VasMerchant } from './MerchantDeepLinkContext';
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /** The "setVasMerchant" fields of a merchant. */
 export function toVasMerchant(merchant: MerchantSuggestion): VasMerchant {
-  return { id: text(merchant.id), merchantName: text(merchant.merchantName), merchantIcon: text(merchant.icon), paymentMethod: text(merchant.paymentMethod) as VasMerchant['paymentMethod'] };
+  return { id: readText(merchant.id, null), merchantName: readText(merchant.merchantName, null), merchantIcon: readText(merchant.icon, null), paymentMethod: readText(merchant.paymentMethod, null) as VasMerchant['paymentMethod'] };
 }
 
 /**

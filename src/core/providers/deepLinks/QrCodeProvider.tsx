@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { customDataMapper } from '../../mappers/customData';
 import { isReferralLink, toOpenableAddress, toScannedCode, toVasPaymentRequestLink } from '../../mappers/codeLinks';
-import { payloadToText } from '../../mappers/payload';
 import { appConfig } from '../../../runtime/AppConfig';
-import { isBlank, isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
+import { isBlank, isPlainRecord, safeJsonParse, payloadToText } from '../../../runtime/helpers';
 import { useBottomSheetActions } from '../bottomSheet/useBottomSheetActions';
 import { useCards } from '../cards/CardsContext';
 import { useUsedToken } from '../cards/UsedTokenContext';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { themeManager } from '../../../runtime/ThemeManager';
 import { createDefaultHostConfig, isManagedBySdk, parseHostConfig, toVasHostConfig, type HostConfig } from '../../mappers/hostConfig';
-import { payloadToText } from '../../mappers/payload';
 import { createConcern, declareProvider, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
+import { payloadToText } from '../../../runtime/helpers';
 
 const concern = createConcern<HostConfig>('useHostConfig');
 export const HostConfigContext = concern.Context;

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { appConfig } from '../../../runtime/AppConfig';
-import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
-import { payloadToText } from '../../mappers/payload';
+import { isPlainRecord, safeJsonParse, payloadToText } from '../../../runtime/helpers';
 import { createConcern, declareProvider, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 
 export interface VersionValue {

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
+import { isPlainRecord, safeJsonParse, readNumber } from '../../../runtime/helpers';
 import type { LayoutPosition } from '../../../runtime/layout';
-import { toNumberOrZero } from '../../mappers/payload';
 import { createConcern, declareProvider, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 
 /** Where the host keeps a component, by component id. Only "cards" is accepted. */
@@ -22,7 +21,7 @@ const ACCEPTED_IDS = new Set(['cards']);
 export function toComponentLayoutPosition(payload: unknown): ComponentLayoutPosition | null {
   const record = safeJsonParse(payload);
   if (!isPlainRecord(record) || typeof record.id !== 'string' || !ACCEPTED_IDS.has(record.id)) return null;
-  return { id: record.id, top: toNumberOrZero(record.top), bottom: toNumberOrZero(record.bottom) };
+  return { id: record.id, top: readNumber(record.top), bottom: readNumber(record.bottom) };
 }
 
 const sendComponentLayoutSize = (id: string, width: number, height: number) =>

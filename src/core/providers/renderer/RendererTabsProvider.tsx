@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { payloadToText } from '../../mappers/payload';
 import type { RendererTab } from '../../model/renderer';
 import { declareProvider, onEach, RESET_SIGNALS, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 import { useDeepLink } from '../deepLinks/DeepLinkContext';
@@ -8,6 +7,7 @@ import { useHostConfig } from '../host/HostConfigProvider';
 import { useMerchantSuggestionOverlay } from '../merchantSuggestions/MerchantSuggestionsContext';
 import { useMerchantSuggestionSelection } from '../merchantSuggestions/useMerchantSuggestionSelection';
 import { RendererTabsContext, type RendererTabsValue } from './RendererContexts';
+import { payloadToText } from '../../../runtime/helpers';
 
 export { RendererTabsContext, useRendererTabs } from './RendererContexts';
 

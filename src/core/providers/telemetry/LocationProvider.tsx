@@ -1,15 +1,15 @@
 import { useEffect, useMemo } from 'react';
-import { recordOrNull } from '../../mappers/payload';
 import { declareProvider, onEach, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 import { useHostConfig } from '../host/HostConfigProvider';
 import { LocationContext, type GeoLocation } from './LocationContext';
+import { readRecord } from '../../../runtime/helpers';
 
 /** The accuracy the classic pages ask for. */
 export type LocationAccuracy = 'hundredMeters' | 'nearestTenMeters';
 
 /** Reads a "setCurrentLocation" payload: the position record, or null when there is none. */
 export function toGeoLocation(payload: unknown): GeoLocation | null {
-  return recordOrNull<GeoLocation>(payload);
+  return readRecord<GeoLocation>(payload);
 }
 
 /** Moments at which a telemetry record or a suggestion may need the device position. */

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { IncomingEventType } from '../../../bridge/NativeEventType';
-import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
-import { payloadToText } from '../../mappers/payload';
+import { isPlainRecord, safeJsonParse, payloadToText } from '../../../runtime/helpers';
 import { PLAIN_TELEMETRY_EVENTS, toTelemetryRecord } from '../../mappers/telemetryRecord';
 import { declareProvider, onEach, sendHostEvent, useHostEvents, useUnitTimeout, type ProviderProps } from '../concern';
 import { useHostConfig } from '../host/HostConfigProvider';

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { payloadToBoolean } from '../../../runtime/helpers';
+import { payloadToBoolean, readRecord } from '../../../runtime/helpers';
 import { toCloseBottomSheetDto, toOpenBottomSheetDto } from '../../mappers/bottomSheetMapper';
 import { readCardList } from '../../mappers/cardsMapper';
 import { toConnectivityType } from '../../mappers/connectivity';
 import { FIXED_TRACKING_EVENTS } from '../../mappers/fixedTrackingEvents';
-import { recordOrNull } from '../../mappers/payload';
 import type { CardEntry } from '../../model/cards';
 import type { TrackingEventType } from '../../model/telemetry';
 import { useAuthorizeAction } from '../authorisation/AuthorizeActionContext';
@@ -66,12 +65,12 @@ export const TrackingEventsProvider = declareProvider(
       setNetworkConnectivityType: (event) =>
         track(toConnectivityType(event.payload) === 'offline' ? 'onNetworkConnectionIsOffline' : 'onNetworkConnectionIsOnline'),
       setOnboardingTrackingEvent: (event) => {
-        const eventType = recordOrNull<{ eventType?: unknown }>(event.payload)?.eventType;
+        const eventType = readRecord<{ eventType?: unknown }>(event.payload)?.eventType;
         const known = ONBOARDING_EVENTS.find((type) => type === eventType);
         if (known) track(known);
       },
       setReuseableMerchantTokenConfirmationResult: (event) => {
-        const resultType = recordOrNull<{ resultType?: unknown }>(event.payload)?.resultType;
+        const resultType = readRecord<{ resultType?: unknown }>(event.payload)?.resultType;
         if (typeof resultType === 'string' && Object.hasOwn(REUSABLE_TOKEN_RESULTS, resultType)) track(REUSABLE_TOKEN_RESULTS[resultType]);
       },
       setOfflineCards: (event) => {

@@ -14,6 +14,7 @@ import { ResultAmount } from '../ResultAmount';
 import { CancelButton } from './CancelButton';
 import { ConfirmControl } from './ConfirmControl';
 import { ExchangeRateLine } from './ExchangeRateLine';
+import { readText } from '../../../runtime/helpers';
 
 /*
  * The four screens on which the user confirms or refuses what a merchant asks. Each shows the
@@ -22,7 +23,6 @@ import { ExchangeRateLine } from './ExchangeRateLine';
  * the host's answer replaces the screen.
  */
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 interface ScreenProps<R> {
   request: R;
@@ -75,7 +75,7 @@ export function PaymentConfirmationOverlay({ request, layout, cardId }: ScreenPr
         disabled={confirmed}
         onConfirm={confirm}
       />
-      <MerchantLine lines={layout === 'barcode' ? 1 : 2}>{textOf(request.merchant)}</MerchantLine>
+      <MerchantLine lines={layout === 'barcode' ? 1 : 2}>{readText(request.merchant)}</MerchantLine>
       <CancelButton cardId={cardId} layout={layout} testId="payment-cancel-confirmation" disabled={confirmed} onCancel={() => cancelPayment(request)}>
         <ExchangeRateLine details={request.currencyExchangeDetails} />
       </CancelButton>
@@ -87,14 +87,14 @@ export function AuthorisationConfirmationOverlay({ request, layout, cardId }: Sc
   const { t } = useTranslation();
   const { onAuthorisationApproved, onCancelAuthorisation } = useReserveAndCaptureAuthorisation();
   const [confirmed, setConfirmed] = useState(false);
-  const label = textOf(request.swipeMessage) || t('authorisation.confirmationAction');
+  const label = readText(request.swipeMessage) || t('authorisation.confirmationAction');
   const confirm = () => {
     setConfirmed(true);
     onAuthorisationApproved();
   };
   return (
     <ConfirmationPanel layout={layout} testId="authorisation-confirmation">
-      <Headline>{textOf(request.formattedAmount)}</Headline>
+      <Headline>{readText(request.formattedAmount)}</Headline>
       <ConfirmControl
         label={label}
         buttonLabel={label}
@@ -104,7 +104,7 @@ export function AuthorisationConfirmationOverlay({ request, layout, cardId }: Sc
         disabled={confirmed}
         onConfirm={confirm}
       />
-      <MerchantLine lines={1}>{textOf(request.merchant)}</MerchantLine>
+      <MerchantLine lines={1}>{readText(request.merchant)}</MerchantLine>
       <CancelButton cardId={cardId} layout={layout} testId="authorisation-confirmation-cancel" disabled={confirmed} onCancel={() => onCancelAuthorisation(request)} />
     </ConfirmationPanel>
   );
@@ -115,23 +115,23 @@ export function MerchantTokenRequestOverlay({ request, layout, cardId }: ScreenP
   const { approveMerchantToken, cancelMerchantToken } = usePayments();
   const { setOverlay } = useCards();
   const [confirmed, setConfirmed] = useState(false);
-  const token = textOf(request.merchantToken);
-  const message = textOf(request.message);
+  const token = readText(request.merchantToken);
+  const message = readText(request.message);
   const confirm = () => {
     approveMerchantToken(token);
     setConfirmed(true);
     setOverlay(
       getMerchantTokenStateOverlay({
         cardId: request.cardId,
-        footerMessage: textOf(request.merchant),
-        headerMessage: textOf(request.formattedAmount),
+        footerMessage: readText(request.merchant),
+        headerMessage: readText(request.formattedAmount),
         state: 'active',
       }),
     );
   };
   return (
     <ConfirmationPanel layout={layout} testId="merchant-token-confirmation">
-      <Headline>{textOf(request.formattedAmount)}</Headline>
+      <Headline>{readText(request.formattedAmount)}</Headline>
       <ConfirmControl
         label={message || undefined}
         buttonLabel={message || t('authorisation.confirmationAction')}
@@ -141,7 +141,7 @@ export function MerchantTokenRequestOverlay({ request, layout, cardId }: ScreenP
         disabled={confirmed}
         onConfirm={confirm}
       />
-      <MerchantLine lines={layout === 'barcode' ? 1 : 2}>{textOf(request.merchant)}</MerchantLine>
+      <MerchantLine lines={layout === 'barcode' ? 1 : 2}>{readText(request.merchant)}</MerchantLine>
       <CancelButton cardId={cardId} layout={layout} testId="merchant-token-cancel-confirmation" disabled={confirmed} onCancel={() => cancelMerchantToken(token)} />
     </ConfirmationPanel>
   );
@@ -151,8 +151,8 @@ export function ReuseableMerchantTokenRequestOverlay({ request, layout, cardId }
   const { t } = useTranslation();
   const { onConfirmReuseableMerchantToken, onCancelReuseableMerchantToken } = useReusableMerchantToken();
   const [confirmed, setConfirmed] = useState(false);
-  const header = textOf(request.headerLabel) || t('reuseableMerchantToken.confirmationRequestHeader', { formattedAmount: textOf(request.formattedAmount) });
-  const footer = textOf(request.footerLabel) || textOf(request.merchant);
+  const header = readText(request.headerLabel) || t('reuseableMerchantToken.confirmationRequestHeader', { formattedAmount: readText(request.formattedAmount) });
+  const footer = readText(request.footerLabel) || readText(request.merchant);
   const label = t('reuseableMerchantToken.confirmationRequestMessage');
   const confirm = () => {
     setConfirmed(true);

@@ -1,4 +1,3 @@
-import { payloadToText } from '../../../core/mappers/payload';
 import { EventBus } from '../EventBus';
 import { getCurrentWorkflow } from '../helpers/currentWorkflow';
 import type { NativeBottomSheets } from '../helpers/nativeBottomSheets';
@@ -22,6 +21,7 @@ import {
   toParkedCodeLink,
 } from './codeLinks';
 import { handleQrCodeResult, type QrCodeProcessingResult } from './qrCodeResult';
+import { payloadToText } from '../../../runtime/helpers';
 
 /** How often a code waiting for a card-overlay workflow looks again. */
 export const WORKFLOW_CHECK_MS = 1000;

@@ -1,6 +1,6 @@
 import { toOpenableAddress } from '../../../core/mappers/codeLinks';
 import { appConfig } from '../../../runtime/AppConfig';
-import { isPlainRecord } from '../../../runtime/helpers';
+import { isPlainRecord, readText } from '../../../runtime/helpers';
 import type { NativeBottomSheets } from '../helpers/nativeBottomSheets';
 import { buildNoInternetNotification } from '../helpers/notificationBuilders';
 import type { AppDispatch } from '../mainAIStore';
@@ -32,7 +32,6 @@ const ERROR_CODES: Readonly<Record<string, string>> = {
   QR_CODE_INVALID: 'qrCodeInvalid',
 };
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 /**
  * A page the host asks to open in a sheet: only a web address (https; http in a web-only build).
@@ -75,9 +74,9 @@ export function handleQrCodeResult(ctx: ResultContext, result: QrCodeProcessingR
         close();
         show(fullscreenError('qrCodeSomethingWentWrong'));
       } else if (result.qrCodeResult === 'alipayPlusWebview') {
-        sheets.openAlipayPlusBottomSheet(url, isPlainRecord(result.webviewHeaders) ? result.webviewHeaders : null, text(result.userAgent));
+        sheets.openAlipayPlusBottomSheet(url, isPlainRecord(result.webviewHeaders) ? result.webviewHeaders : null, readText(result.userAgent, null));
       } else {
-        sheets.openCustomUrlBottomSheet(text(result.title), url);
+        sheets.openCustomUrlBottomSheet(readText(result.title, null), url);
       }
       return;
     }

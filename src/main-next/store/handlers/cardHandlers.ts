@@ -1,9 +1,10 @@
 import type { NativeEvent } from '../../../bridge/types';
-import { isPlainRecord } from '../../../runtime/helpers';
+import { toCloseBottomSheetDto } from '../../../core/mappers/bottomSheetMapper';
+import { isPlainRecord, parseBooleanPayload } from '../../../runtime/helpers';
 import { EventBus } from '../EventBus';
 import { chooseCard } from '../helpers/cards';
 import { setCurrentWorkflow } from '../helpers/currentWorkflow';
-import { defaultClosedBottomSheet, parseBooleanPayload, parseCardList, readRecordOr } from '../helpers/payloadReaders';
+import { parseCardList } from '../helpers/payloadReaders';
 import type { MainAIStore } from '../mainAIStore';
 import {
   clearApExpiration,
@@ -97,7 +98,7 @@ export function handleHasOnboardedCards(event: NativeEvent): void {
  * Released with the sheet as read: a hand-over to the `custom` page ends when its sheet closes.
  */
 export function handleBottomSheetClosed(event: NativeEvent, store: MainAIStore): void {
-  const sheet = readRecordOr(event.payload, defaultClosedBottomSheet);
+  const sheet = toCloseBottomSheetDto(event.payload);
   if (!store.getState().cards.hasCards && sheet.contentType === 'onboarding') void store.dispatch(pollHasOnboardedCards());
   EventBus.notify({ type: 'bottomSheetClosed', payload: sheet });
 }

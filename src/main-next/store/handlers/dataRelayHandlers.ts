@@ -1,8 +1,8 @@
 import type { NativeEvent } from '../../../bridge/types';
 import { toSettingsData } from '../../../core/mappers/settings';
-import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
+import { isPlainRecord, safeJsonParse, parseBooleanPayload, readRecord } from '../../../runtime/helpers';
 import { EventBus } from '../EventBus';
-import { parseBooleanPayload, readRecordOrNull, type HostRecord } from '../helpers/payloadReaders';
+import { type HostRecord } from '../helpers/payloadReaders';
 import type { HandlerTable } from './handlerTypes';
 
 /* Data relays: nothing is stored; the waiting screens and hooks take the record from the release. */
@@ -21,7 +21,7 @@ export const defaultTutorialData = (): TutorialData => ({
 
 /** The pagination colours as the host gives them and every page that reads as a record. */
 export function parseTutorialData(payload: unknown): TutorialData {
-  const record = readRecordOrNull(payload);
+  const record = readRecord(payload);
   if (!record) return defaultTutorialData();
   const pages = Array.isArray(record.pages) ? record.pages.map((page) => safeJsonParse(page)).filter(isPlainRecord) : [];
   return {
@@ -36,11 +36,11 @@ export function handleSetSettings(event: NativeEvent): void {
 }
 
 export function handleSetInAppNotificationsResult(event: NativeEvent): void {
-  EventBus.notify({ type: 'setInAppNotificationsResult', payload: readRecordOrNull(event.payload) });
+  EventBus.notify({ type: 'setInAppNotificationsResult', payload: readRecord(event.payload) });
 }
 
 export function handleSetCustomDataForResourceType(event: NativeEvent): void {
-  EventBus.notify({ type: 'setCustomDataForResourceType', payload: readRecordOrNull(event.payload) });
+  EventBus.notify({ type: 'setCustomDataForResourceType', payload: readRecord(event.payload) });
 }
 
 /** Released with the payload as it came: the resource type whose web view is ready. */

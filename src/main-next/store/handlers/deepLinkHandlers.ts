@@ -1,10 +1,10 @@
 import type { NativeEvent } from '../../../bridge/types';
-import { readRecordOrNull } from '../helpers/payloadReaders';
 import { DEEPLINK_ROUTE } from '../hooks/sdkReadingHooks';
 import type { MainAIStore } from '../mainAIStore';
 import { setTransactionCallbacks } from '../slices/paymentSlice';
 import { setDeeplinkLocation, type DeeplinkLocation } from '../slices/sdkSlice';
 import type { HandlerTable } from './handlerTypes';
+import { readRecord } from '../../../runtime/helpers';
 
 const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -44,7 +44,7 @@ function queryOf(url: string): URLSearchParams | undefined {
  * link and its mini app) and, for a link, the payment callbacks its query names.
  */
 export function handleSetDeepLink(event: NativeEvent, store: MainAIStore): void {
-  const link = readRecordOrNull(event.payload) ?? {};
+  const link = readRecord(event.payload) ?? {};
   const url = textOrUndefined(link.url);
   const miniAppId = textOrUndefined(link.miniAppId);
   const encoded = url === undefined ? undefined : encodeLink(url);

@@ -1,11 +1,12 @@
 import type { NativeEvent } from '../../../bridge/types';
 import { toCustomTheme, toWelcomeConfig } from '../../../core/mappers/hostContent';
-import { parseLegalConfig, readRecordOrNull } from '../helpers/payloadReaders';
+import { parseLegalConfig } from '../helpers/payloadReaders';
 import type { MainAIStore } from '../mainAIStore';
 import { setCustomLayoutProvider, setCustomTheme } from '../slices/integrationApiSlice';
 import { failedToLoadLegalConfig, setLegalConfig } from '../slices/legalSlice';
 import { setWelcomeConfig } from '../slices/sdkSlice';
 import type { HandlerTable } from './handlerTypes';
+import { readRecord } from '../../../runtime/helpers';
 
 /*
  * What the host configures beyond its configuration record: its theme and layout, the welcome
@@ -17,7 +18,7 @@ export function handleSetCustomTheme(event: NativeEvent, store: MainAIStore): vo
 }
 
 export function handleSetCustomLayoutProvider(event: NativeEvent, store: MainAIStore): void {
-  store.dispatch(setCustomLayoutProvider(readRecordOrNull(event.payload)));
+  store.dispatch(setCustomLayoutProvider(readRecord(event.payload)));
 }
 
 /** Merged over the welcome defaults; the defaults when it does not read. */

@@ -1,12 +1,12 @@
 import type { NativeEvent } from '../../../bridge/types';
 import { toRequestedPermissionResultDto } from '../../../core/mappers/permissionResult';
 import { EventBus } from '../EventBus';
-import { readRecordOrNull } from '../helpers/payloadReaders';
 import type { MainAIStore } from '../mainAIStore';
 import { setMerchantSearchError } from '../slices/merchantSearchSlice';
 import { setGeoLocation, type GeoLocation } from '../slices/sdkSlice';
 import { fetchMerchants } from '../thunks/merchantSearchThunks';
 import type { HandlerTable } from './handlerTypes';
+import { readRecord } from '../../../runtime/helpers';
 
 /**
  * "setCurrentLocation": the fix, or null when the host had none; stored with its time. A missing
@@ -14,7 +14,7 @@ import type { HandlerTable } from './handlerTypes';
  * and loading state clear, and a search starts while there are no results yet.
  */
 export function handleSetCurrentLocation(event: NativeEvent, store: MainAIStore): void {
-  const fix = readRecordOrNull<GeoLocation>(event.payload);
+  const fix = readRecord<GeoLocation>(event.payload);
   store.dispatch(setGeoLocation(fix));
   const hasResults = store.getState().merchantSearch.searchResults !== undefined;
   if (!fix && !hasResults) {

@@ -1,7 +1,7 @@
 import type { NativeEvent } from '../../../bridge/types';
-import { isPlainRecord } from '../../../runtime/helpers';
+import { isPlainRecord, parseRecord, readRecord, readText } from '../../../runtime/helpers';
 import { EventBus } from '../EventBus';
-import { defaultQrCodeInfo, readRecordOr, readRecordOrNull, textOr, type QrCodeInfo } from '../helpers/payloadReaders';
+import { defaultQrCodeInfo, type QrCodeInfo } from '../helpers/payloadReaders';
 import type { MainAIStore } from '../mainAIStore';
 import {
   setOpenTransactionCallbacksInExternaBrowser,
@@ -18,14 +18,14 @@ import type { HandlerTable } from './handlerTypes';
 
 /** A payment a value-added service starts: where to return when it ends. */
 export function handleInitialiseVasPayment(event: NativeEvent, store: MainAIStore): void {
-  const start = readRecordOrNull(event.payload);
+  const start = readRecord(event.payload);
   if (!start) return;
   store.dispatch(
     setTransactionCallbacks({
       urls: {
-        onCancel: textOr(start.cancelUrl, null),
-        onError: textOr(start.errorUrl, null),
-        onSuccess: textOr(start.successUrl, null),
+        onCancel: readText(start.cancelUrl, null, { numbers: true }),
+        onError: readText(start.errorUrl, null, { numbers: true }),
+        onSuccess: readText(start.successUrl, null, { numbers: true }),
       },
       openInExternalBrowser: false,
       isVasPayment: true,
@@ -38,7 +38,7 @@ export function handleInitialiseVasPayment(event: NativeEvent, store: MainAIStor
  * open in the external browser unless the code leads to an internal web page.
  */
 export function handleSetQrCodeProcessingResult(event: NativeEvent, store: MainAIStore): void {
-  const result = readRecordOrNull(event.payload);
+  const result = readRecord(event.payload);
   const { isVasPayment } = store.getState().payment.transactionCallbacks;
   store.dispatch(setOpenTransactionCallbacksInExternaBrowser(!isVasPayment && result?.qrCodeResult !== 'internalWeb'));
   EventBus.notify({ type: 'setQrCodeProcessingResult', payload: result });
@@ -49,21 +49,21 @@ export function handleSetQrCodeProcessingResult(event: NativeEvent, store: MainA
  * processing result, so a flow waiting for either never hangs on it; nothing is stored.
  */
 export function handleSetDeepLinkResult(event: NativeEvent): void {
-  EventBus.notify({ type: 'setDeepLinkResult', payload: readRecordOrNull(event.payload) });
+  EventBus.notify({ type: 'setDeepLinkResult', payload: readRecord(event.payload) });
 }
 
 export function handleSetQrCodeInfoResult(event: NativeEvent): void {
-  EventBus.notify({ type: 'setQrCodeInfoResult', payload: readRecordOr<QrCodeInfo>(event.payload, defaultQrCodeInfo) });
+  EventBus.notify({ type: 'setQrCodeInfoResult', payload: parseRecord<QrCodeInfo, QrCodeInfo>(event.payload, defaultQrCodeInfo()) });
 }
 
 export function handleSetVasUrl(event: NativeEvent): void {
-  const record = readRecordOrNull(event.payload);
+  const record = readRecord(event.payload);
   if (record) EventBus.notify({ type: 'setVasUrl', payload: record });
 }
 
 /** Stores the modifiers and releases them with no time of update. */
 export function handleSetAmountModifiersResult(event: NativeEvent, store: MainAIStore): void {
-  const data = readRecordOrNull(event.payload)?.data;
+  const data = readRecord(event.payload)?.data;
   const modifiers = isPlainRecord(data) ? (data as AmountModifiers) : null;
   store.dispatch(setPaymentAmountModifiers(modifiers));
   EventBus.notify({ type: 'setAmountModifiersResult', payload: { data: modifiers, updatedAt: null } });
@@ -76,12 +76,12 @@ export function handleFailedToFetchAmountModifiersResult(_: NativeEvent, store: 
 
 /** Released with the host's answer whether it kept the details; false when it gives none. */
 export function handleSetLastPaymentDetailsResult(event: NativeEvent): void {
-  const value = readRecordOrNull(event.payload)?.value;
+  const value = readRecord(event.payload)?.value;
   EventBus.notify({ type: 'setLastPaymentDetailsResult', payload: value === undefined || value === null ? false : value });
 }
 
 export function handleGetLastPaymentDetailsResult(event: NativeEvent): void {
-  EventBus.notify({ type: 'getLastPaymentDetailsResult', payload: readRecordOrNull(event.payload) });
+  EventBus.notify({ type: 'getLastPaymentDetailsResult', payload: readRecord(event.payload) });
 }
 
 export const paymentFlowHandlers: HandlerTable = {

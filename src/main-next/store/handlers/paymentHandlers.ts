@@ -1,6 +1,6 @@
 import type { NativeEvent } from '../../../bridge/types';
 import { EventBus } from '../EventBus';
-import { parsePaymentDetails, readRecordOrNull, toAuthorisationDetails } from '../helpers/payloadReaders';
+import { parsePaymentDetails, toAuthorisationDetails } from '../helpers/payloadReaders';
 import type { MainAIStore } from '../mainAIStore';
 import { setTokenBurned } from '../slices/cardsSlice';
 import {
@@ -13,6 +13,7 @@ import {
   setReusableMerchantTokenResponse,
 } from '../slices/paymentSlice';
 import type { HandlerTable } from './handlerTypes';
+import { readRecord } from '../../../runtime/helpers';
 
 /*
  * Payments, authorisations and merchant tokens: each request or result is stored in the payment
@@ -20,7 +21,7 @@ import type { HandlerTable } from './handlerTypes';
  */
 
 export function handleRequestConfirmation(event: NativeEvent, store: MainAIStore): void {
-  store.dispatch(setPaymentConfirmationDetails(readRecordOrNull(event.payload)));
+  store.dispatch(setPaymentConfirmationDetails(readRecord(event.payload)));
 }
 
 export function handlePaymentSuccessful(event: NativeEvent, store: MainAIStore): void {
@@ -32,7 +33,7 @@ export function handlePaymentFailed(event: NativeEvent, store: MainAIStore): voi
 }
 
 export function handleAuthorisationConfirmationRequest(event: NativeEvent, store: MainAIStore): void {
-  store.dispatch(setAuthorizationDetails(readRecordOrNull(event.payload)));
+  store.dispatch(setAuthorizationDetails(readRecord(event.payload)));
 }
 
 export function handleAuthorisationSuccessful(event: NativeEvent, store: MainAIStore): void {
@@ -48,16 +49,16 @@ export function handleAuthorisationDeclined(event: NativeEvent, store: MainAISto
 }
 
 export function handleSetMerchantTokenRequest(event: NativeEvent, store: MainAIStore): void {
-  store.dispatch(setMerchantTokenConfirmationDetails(readRecordOrNull(event.payload)));
+  store.dispatch(setMerchantTokenConfirmationDetails(readRecord(event.payload)));
 }
 
 export function handleSetMerchantTokenState(event: NativeEvent, store: MainAIStore): void {
-  store.dispatch(setMerchantTokenState(readRecordOrNull(event.payload)));
+  store.dispatch(setMerchantTokenState(readRecord(event.payload)));
 }
 
 /** An unreadable request changes nothing and releases nobody. */
 export function handleSetReuseableMerchantTokenRequest(event: NativeEvent, store: MainAIStore): void {
-  const request = readRecordOrNull(event.payload);
+  const request = readRecord(event.payload);
   if (!request) return;
   store.dispatch(setReusableMerchantTokenDetails(request));
   EventBus.notify({ type: 'setReuseableMerchantTokenRequest', payload: request });
@@ -65,7 +66,7 @@ export function handleSetReuseableMerchantTokenRequest(event: NativeEvent, store
 
 /** An unreadable result changes nothing and releases nobody. */
 export function handleSetReuseableMerchantTokenConfirmationResult(event: NativeEvent, store: MainAIStore): void {
-  const result = readRecordOrNull(event.payload);
+  const result = readRecord(event.payload);
   if (!result) return;
   store.dispatch(setReusableMerchantTokenResponse(result));
   EventBus.notify({ type: 'setReuseableMerchantTokenConfirmationResult', payload: result });

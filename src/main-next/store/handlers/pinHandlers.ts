@@ -1,8 +1,8 @@
 import type { NativeEvent } from '../../../bridge/types';
 import { isManagedBySdk, SdkState } from '../../../core/mappers/hostConfig';
-import { payloadToBoolean } from '../../../runtime/helpers';
+import { payloadToBoolean, parseRecord } from '../../../runtime/helpers';
 import { EventBus } from '../EventBus';
-import { defaultNewPinResult, readRecordOr } from '../helpers/payloadReaders';
+import { defaultNewPinResult } from '../helpers/payloadReaders';
 import type { MainAIStore } from '../mainAIStore';
 import { showNotification } from '../slices/notificationsSlice';
 import { hidePinView, setPinView, setResumeOnboarding, wrongPin } from '../slices/pinSlice';
@@ -64,7 +64,7 @@ export function handleSetupPinFailed(_: NativeEvent, store: MainAIStore): void {
 
 /** "setNewPinResult": released with the result; an unreadable one is a failure. */
 export function handleSetNewPinResult(event: NativeEvent): void {
-  EventBus.notify({ type: 'setNewPinResult', payload: readRecordOr(event.payload, defaultNewPinResult) });
+  EventBus.notify({ type: 'setNewPinResult', payload: parseRecord(event.payload, defaultNewPinResult()) });
 }
 
 export function handleIsActionAuthorized(event: NativeEvent): void {

@@ -1,7 +1,7 @@
 import type { NativeEvent } from '../../../bridge/types';
-import { isPlainRecord } from '../../../runtime/helpers';
+import { isPlainRecord, readRecord } from '../../../runtime/helpers';
 import { EventBus } from '../EventBus';
-import { readRecordOrNull, type HostRecord } from '../helpers/payloadReaders';
+import { type HostRecord } from '../helpers/payloadReaders';
 import type { MainAIStore } from '../mainAIStore';
 import type { HandlerTable } from './handlerTypes';
 
@@ -25,14 +25,14 @@ export function sortCountries(countries: HostRecord[], currentIsoCountryCode: st
 }
 
 export function handleSetCountries(event: NativeEvent, store: MainAIStore): void {
-  const data = readRecordOrNull(event.payload)?.data;
+  const data = readRecord(event.payload)?.data;
   const countries = Array.isArray(data) ? data.filter(isPlainRecord) : [];
   const { currentIsoCountryCode } = store.getState().sdk.hostConfig;
   EventBus.notify({ type: 'setCountries', payload: sortCountries(countries, currentIsoCountryCode) });
 }
 
 export function handleSetCountryConfig(event: NativeEvent): void {
-  const config = readRecordOrNull(event.payload);
+  const config = readRecord(event.payload);
   if (config) EventBus.notify({ type: 'setCountryConfig', payload: config });
   else handleFailedToFetchCountryConfig();
 }
@@ -42,7 +42,7 @@ export function handleFailedToFetchCountryConfig(): void {
 }
 
 export function handleSetCurrencyExchangeRate(event: NativeEvent): void {
-  const rate = readRecordOrNull(event.payload);
+  const rate = readRecord(event.payload);
   if (rate) EventBus.notify({ type: 'setCurrencyExchangeRate', payload: rate });
   else handleFailedToFetchCurrencyExchangeRate();
 }
@@ -53,8 +53,8 @@ export function handleFailedToFetchCurrencyExchangeRate(): void {
 
 /** The configuration kept on the device, in the `data` of the payload; null when there is none. */
 export function handleRequestOfflineCountryConfigResult(event: NativeEvent): void {
-  const data = readRecordOrNull(event.payload)?.data;
-  EventBus.notify({ type: 'requestOfflineCountryConfigResult', payload: readRecordOrNull(data) });
+  const data = readRecord(event.payload)?.data;
+  EventBus.notify({ type: 'requestOfflineCountryConfigResult', payload: readRecord(data) });
 }
 
 export const travelWalletHandlers: HandlerTable = {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { card, entry } from '../testing/cardFixtures';
 import { hasNfcReadyCard, isNfcReadyCard, placeholderToken } from './cards';
-import { parseBooleanPayload, parseConnectivity } from './payloadReaders';
+import { parseConnectivity } from './payloadReaders';
+import { parseBooleanPayload } from '../../../runtime/helpers';
 
 describe('card helpers', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../../runtime/helpers';
+import { isPlainRecord, readText } from '../../../runtime/helpers';
 import type { CardEntry, CardRecord } from '../slices/cardsSlice';
 
 export { placeholderToken } from '../../../core/mappers/codeContent';
@@ -19,11 +19,10 @@ export function getCardToken(card: CardRecord | null | undefined, field: TokenFi
   return isPlainRecord(token) ? (token as CardToken) : undefined;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Neither the long nor the short form of the code holds anything. */
 export function isTokenEmpty(token: CardToken | undefined): boolean {
-  return text(token?.short) === '' && text(token?.long) === '';
+  return readText(token?.short) === '' && readText(token?.long) === '';
 }
 
 /**

@@ -1,10 +1,10 @@
-import type { BottomSheetContentType } from '../../../core/model/bottomSheet';
-import { safeJsonParse } from '../../../runtime/helpers';
+import type { BottomSheetContentType, CloseBottomSheetDto } from '../../../core/model/bottomSheet';
+import { safeJsonParse, readRecord } from '../../../runtime/helpers';
 import { EventBus, type BusEvent } from '../EventBus';
 import type { AppDispatch, RootState } from '../mainAIStore';
 import { showNotification } from '../slices/notificationsSlice';
 import { sendTrackingEvent } from './tracking';
-import { readRecordOrNull, type CloseBottomSheetConfig, type SetCustomDataDto } from './payloadReaders';
+import type { SetCustomDataDto } from './payloadReaders';
 
 /*
  * The native bottom sheets of the next-generation main screen: everything it shows outside its own
@@ -49,7 +49,7 @@ export function dropCustomDataRequests(): void {
 
 /** The host closed the `custom` page's sheet (or a sheet it did not name): the hand-over ends. */
 const closesCustomSheet = (event: BusEvent): boolean => {
-  const sheet = event.payload as CloseBottomSheetConfig | undefined;
+  const sheet = event.payload as CloseBottomSheetDto | undefined;
   return !sheet || sheet.contentType === 'custom' || sheet.contentType === 'unknownContentType';
 };
 
@@ -60,7 +60,7 @@ const isCustomBridge = (event: BusEvent): boolean =>
 export const isSelectedAccountAnswer = (event: BusEvent): boolean => {
   const record = event.payload as SetCustomDataDto | null | undefined;
   if (!record || record.sender !== 'custom' || record.receiver !== 'main') return false;
-  const action = readRecordOrNull(record.data);
+  const action = readRecord(record.data);
   return action?.action === 'selectedAccount';
 };
 

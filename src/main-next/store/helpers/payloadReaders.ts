@@ -1,5 +1,6 @@
+import { toOpenBottomSheetDto } from '../../../core/mappers/bottomSheetMapper';
 import { toLegalConfig, type LegalConfig } from '../../../core/mappers/hostContent';
-import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
+import { isPlainRecord, readRecord, readText } from '../../../runtime/helpers';
 import { toConnectivityType } from '../../../core/mappers/connectivity';
 import type { ConnectivityType } from '../../../core/model/network';
 import type { CardEntry, CardRecord } from '../slices/cardsSlice';
@@ -14,24 +15,6 @@ import type { PaymentDetails } from '../slices/paymentSlice';
 
 export type HostRecord = Record<string, unknown>;
 
-/** The payload read as a record (JSON text or an object); anything else gives null. */
-export function readRecordOrNull<T extends object = HostRecord>(payload: unknown): T | null {
-  const parsed = safeJsonParse(payload);
-  return isPlainRecord(parsed) ? (parsed as T) : null;
-}
-
-/** The payload read as a record, or the given default (a fresh copy per call) when it is none. */
-export function readRecordOr<T extends object>(payload: unknown, fallback: () => T): T {
-  return readRecordOrNull<T>(payload) ?? fallback();
-}
-
-/** False when missing or empty; a text is true only when it is "true"; anything else by its truth. */
-export function parseBooleanPayload(payload: unknown): boolean {
-  if (payload === undefined || payload === null || payload === '') return false;
-  if (typeof payload === 'string') return payload === 'true';
-  return Boolean(payload);
-}
-
 /** "wifi", "high", "mid" or "low" as sent; anything else counts as offline. */
 export const parseConnectivity: (payload: unknown) => ConnectivityType = toConnectivityType;
 
@@ -43,35 +26,31 @@ export function parseCardList(payload: unknown): CardEntry[] {
   if (!Array.isArray(payload)) return [];
   const cards: CardEntry[] = [];
   for (const element of payload) {
-    const data = readRecordOrNull<CardRecord>(element);
+    const data = readRecord<CardRecord>(element);
     if (data) cards.push({ data, showBarcodeDigits: false, isDefault: false });
   }
   return cards;
 }
 
-/** A text field as text (numbers in their text form); anything else gives the fallback. */
-export const textOr = <T>(value: unknown, fallback: T): string | T =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : fallback;
-
 /** A payment result: its id, formatted amount, merchant and exchange details; null when no record. */
 export function parsePaymentDetails(payload: unknown): PaymentDetails | null {
-  const record = readRecordOrNull(payload);
+  const record = readRecord(payload);
   if (!record) return null;
   return {
-    transactionId: textOr(record.transactionId, null),
-    formattedAmount: textOr(record.formattedAmount, ''),
-    merchant: textOr(record.merchant, ''),
+    transactionId: readText(record.transactionId, null, { numbers: true }),
+    formattedAmount: readText(record.formattedAmount, '', { numbers: true }),
+    merchant: readText(record.merchant, '', { numbers: true }),
     currencyExchangeDetails: isPlainRecord(record.currencyExchangeDetails) ? (record.currencyExchangeDetails as CurrencyExchangeDetails) : null,
   };
 }
 
 /** The result of an authorisation as a payment result; the transaction id only when it succeeded. */
 export function toAuthorisationDetails(payload: unknown, successful: boolean): PaymentDetails {
-  const record = readRecordOrNull(payload) ?? {};
+  const record = readRecord(payload) ?? {};
   return {
-    formattedAmount: textOr(record.formattedAmount, ''),
-    merchant: textOr(record.merchant, ''),
-    transactionId: successful ? textOr(record.transactionId, null) : null,
+    formattedAmount: readText(record.formattedAmount, '', { numbers: true }),
+    merchant: readText(record.merchant, '', { numbers: true }),
+    transactionId: successful ? readText(record.transactionId, null, { numbers: true }) : null,
     currencyExchangeDetails: null,
   };
 }
@@ -84,7 +63,7 @@ export interface AuthorisationSummary {
 
 /** Merchant, amount (its formatted amount) and transaction id of an authorisation; null when no record. */
 export function parseAuthorisationSummary(payload: unknown): AuthorisationSummary | null {
-  const record = readRecordOrNull(payload);
+  const record = readRecord(payload);
   if (!record) return null;
   return { merchant: record.merchant, amount: record.formattedAmount, transactionId: record.transactionId };
 }
@@ -94,45 +73,12 @@ export function parseLegalConfig(payload: unknown): LegalConfig {
   return toLegalConfig(payload);
 }
 
-export interface OpenBottomSheetConfig {
-  contentType: string;
-  backgroundHexColor: string | null;
-  title: string | null;
-  url: string | null;
-  params: unknown;
-  headers: unknown;
-  userAgent: string | null;
-  [field: string]: unknown;
-}
-
-export const defaultOpenBottomSheetConfig = (): OpenBottomSheetConfig => ({
-  contentType: 'unknownContentType',
-  backgroundHexColor: null,
-  title: null,
-  url: null,
-  params: null,
-  headers: null,
-  userAgent: null,
-});
-
-/** A sheet the host asks the page to open; the default (unknown content) when it does not read. */
-export function parseOpenBottomSheetConfig(payload: unknown): OpenBottomSheetConfig {
-  return readRecordOr<OpenBottomSheetConfig>(payload, defaultOpenBottomSheetConfig);
-}
+/** A sheet the host reports opened; the default (unknown content) when it does not read. */
+export const parseOpenBottomSheetConfig = toOpenBottomSheetDto;
 
 /* Default records handlers and listeners read payloads over. */
 
 export const defaultCustomDataAction = () => ({ action: 'unknownAction' }) as { action: string; data?: unknown };
-
-export interface CloseBottomSheetConfig {
-  contentType: string;
-  reason: string;
-  [field: string]: unknown;
-}
-export const defaultClosedBottomSheet = (): CloseBottomSheetConfig => ({
-  contentType: 'unknownContentType',
-  reason: 'unknownReason',
-});
 
 export interface SetCustomDataDto {
   receiver: string;
@@ -162,7 +108,7 @@ export const defaultListWrapper = <T = unknown>(): ListWrapper<T> => ({ data: []
 
 /** A record whose `data` is a list; the empty wrapper when it does not read or its `data` is no list. */
 export function parseListWrapper<T = unknown>(payload: unknown): ListWrapper<T> {
-  const record = readRecordOrNull<ListWrapper<T>>(payload);
+  const record = readRecord<ListWrapper<T>>(payload);
   if (!record) return defaultListWrapper<T>();
   return Array.isArray(record.data) ? record : { ...record, data: [] };
 }

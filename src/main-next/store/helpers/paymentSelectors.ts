@@ -2,13 +2,13 @@ import type { ContractOverlay } from '../../../core/model/contractOverlay';
 import type { RootState } from '../mainAIStore';
 import type { PaymentCategory } from './paymentCategory';
 import { getCardToken } from './cards';
+import { readText } from '../../../runtime/helpers';
 
 /*
  * Reads of the payment and cards slices that the payment hooks, the code processor and the
  * listeners share. Each takes the state as it stands, so a flow that waited reads it afresh.
  */
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export interface CurrentTokens {
   /** The long form of the selected card's own code ("" without one). */
@@ -29,12 +29,12 @@ export function selectCurrentTokens(state: RootState): CurrentTokens {
   const alipay = getCardToken(card, 'apBarcode');
   const shown = state.payment.selectedPaymentCategory === 'alipay' ? alipay : own;
   return {
-    quovilToken: text(own?.long),
-    alipayToken: text(alipay?.long),
-    currentToken: text(shown?.long),
-    currentShortToken: text(shown?.short),
+    quovilToken: readText(own?.long),
+    alipayToken: readText(alipay?.long),
+    currentToken: readText(shown?.long),
+    currentShortToken: readText(shown?.short),
     overlay: card?.overlay ?? null,
-    cardId: text(card?.cardId),
+    cardId: readText(card?.cardId),
   };
 }
 

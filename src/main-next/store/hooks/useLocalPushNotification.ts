@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { LocalPushNotification } from '../../../core/model/pushNotifications';
 import { EventBus } from '../EventBus';
-import { readRecordOrNull } from '../helpers/payloadReaders';
 import type { RootState } from '../mainAIStore';
+import { readRecord } from '../../../runtime/helpers';
 
 export type { LocalPushNotification };
 
@@ -21,7 +21,7 @@ export function sendLocalPushNotification(state: RootState, notification: LocalP
 }
 
 export function cancelLocalPushNotification(payload: unknown): void {
-  const identifier = readRecordOrNull(payload)?.identifier;
+  const identifier = readRecord(payload)?.identifier;
   EventBus.send({ type: 'cancelLocalPushNotification', identifier: typeof identifier === 'string' ? identifier : null });
 }
 

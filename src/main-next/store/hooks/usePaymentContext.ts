@@ -3,6 +3,7 @@ import { isNfcReadyCard } from '../helpers/cards';
 import type { PaymentCategory, PaymentMethod } from '../helpers/paymentCategory';
 import type { RootState } from '../mainAIStore';
 import { useAppSelector } from './storeHooks';
+import { readText } from '../../../runtime/helpers';
 
 /** What telemetry and the last-payment record say about the payment in hand. */
 export interface PaymentContext {
@@ -18,7 +19,6 @@ export interface PaymentContext {
   usedPaymentCategory: PaymentCategory;
 }
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const QUOVIL_METHODS: ReadonlySet<string> = new Set(['qrcode', 'barcode', 'miniApp', 'userScan']);
 const ALIPAY_METHODS: ReadonlySet<string> = new Set(['apBarcode', 'apQrcode', 'apUserScan']);
 
@@ -29,9 +29,9 @@ const ALIPAY_METHODS: ReadonlySet<string> = new Set(['apBarcode', 'apQrcode', 'a
 export function paymentMethodOf(state: RootState): PaymentMethod {
   const { selectedMerchantId, searchResults } = state.merchantSearch;
   const miniApp = state.shortcut.miniApps.find((app) => app.id === selectedMerchantId);
-  if (text(miniApp?.paymentMethod)) return miniApp!.paymentMethod as PaymentMethod;
+  if (readText(miniApp?.paymentMethod, null)) return miniApp!.paymentMethod as PaymentMethod;
   const merchant = searchResults?.find((entry) => entry.id === selectedMerchantId);
-  if (text(merchant?.paymentMethod)) return merchant!.paymentMethod as PaymentMethod;
+  if (readText(merchant?.paymentMethod, null)) return merchant!.paymentMethod as PaymentMethod;
   if (isNfcReadyCard(state.cards.selectedCard)) return 'nfc';
   return state.payment.defaultPaymentMethod;
 }
@@ -52,13 +52,13 @@ export function paymentContextOf(state: RootState): PaymentContext {
   return {
     isLocationEnabled: hostConfig.isLocationEnabled === true,
     isPreciseLocationEnabled: hostConfig.isPreciseLocationEnabled === true,
-    merchantIdLocation: text(merchant?.id),
-    countryCode: text(merchant?.countryCode),
+    merchantIdLocation: readText(merchant?.id, null),
+    countryCode: readText(merchant?.countryCode, null),
     language: hostConfig.language,
     suggestedPaymentMethod,
     usedPaymentMethod: usedPaymentMethodOf(usedPaymentCategory, suggestedPaymentMethod),
-    suggestedMerchantName: text(merchant?.merchantName),
-    userEnteredMerchantName: text(state.payment.paymentDetails?.merchant),
+    suggestedMerchantName: readText(merchant?.merchantName, null),
+    userEnteredMerchantName: readText(state.payment.paymentDetails?.merchant, null),
     usedPaymentCategory,
   };
 }

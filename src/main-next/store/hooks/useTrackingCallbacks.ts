@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { TrackingEventType } from '../../../core/model/telemetry';
-import type { OpenBottomSheetConfig } from '../helpers/payloadReaders';
+import type { OpenBottomSheetDto } from '../../../core/model/bottomSheet';
 import { sendTrackingEvent } from '../helpers/tracking';
 import type { RootState } from '../mainAIStore';
 
 export interface TrackingCallbacks {
   trackConfirmPayment(): void;
   trackConfirmMerchantTokenRequest(): void;
-  trackBottomSheetOpened(config: Pick<OpenBottomSheetConfig, 'contentType'> | null | undefined): void;
+  trackBottomSheetOpened(config: Pick<OpenBottomSheetDto, 'contentType'> | null | undefined): void;
   trackWelcomeViewContinue(): void;
   trackLegalViewAccepted(): void;
   trackAuthenticationRequired(): void;

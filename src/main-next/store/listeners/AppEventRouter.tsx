@@ -7,7 +7,7 @@ import { toCloseBottomSheetDto } from '../../../core/mappers/bottomSheetMapper';
 import { toOpenableAddress } from '../../../core/mappers/codeLinks';
 import { customDataMapper } from '../../../core/mappers/customData';
 import { appConfig } from '../../../runtime/AppConfig';
-import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
+import { isPlainRecord, safeJsonParse, readText } from '../../../runtime/helpers';
 import { logFailure } from '../../../runtime/log/hostLog';
 import { MainAiRoute } from '../../../runtime/routes';
 import { EventBus } from '../EventBus';
@@ -46,7 +46,6 @@ interface RouterContext {
   clearLastPaymentDetails: () => void;
 }
 
-const text = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
 
 function requestSession(store: MainAIStore): void {
   void store.dispatch(requestSdkSession());
@@ -85,8 +84,8 @@ async function onBottomSheetClosed(event: NativeEvent, { store, pathname, naviga
 
 /** The `custom` page's answer about a bank-account notice: where its button leads. */
 function onBankAccountNoticeAction(data: Record<string, unknown>, { sheets }: RouterContext): void {
-  const target = text(data.target, 'unknownTarget');
-  const action = text(data.action, 'unknownAction');
+  const target = readText(data.target, 'unknownTarget', { nonEmpty: true });
+  const action = readText(data.action, 'unknownAction', { nonEmpty: true });
   if (target === 'unknownTarget' || target === 'none' || action === 'hide' || action === 'unknownAction') {
     sheets.closeCustomDataBottomSheet();
     return;

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { useNativeEvent } from '../../../bridge/useNativeEvent';
 import type { NativeEvent } from '../../../bridge/types';
 import { PLAIN_TELEMETRY_EVENTS } from '../../../core/mappers/telemetryRecord';
-import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
+import { isPlainRecord, payloadToText, safeJsonParse } from '../../../runtime/helpers';
 import { parseAuthorisationSummary } from '../helpers/payloadReaders';
 import { paymentContextOf } from '../hooks/usePaymentContext';
 import { useTelemetryEvents, type TelemetryEvents } from '../hooks/useTelemetryEvents';
@@ -34,10 +34,7 @@ const MERCHANT_REPORTS: Readonly<Record<string, { name?: string; merchantRecord:
 /** How many merchants of the search go with a result. */
 const REPORTED_MERCHANTS = 5;
 
-const asText = (payload: unknown): string | null => {
-  if (payload === undefined || payload === null) return null;
-  return typeof payload === 'string' ? payload : JSON.stringify(payload);
-};
+const asText = (payload: unknown): string | null => (payload === undefined || payload === null ? null : payloadToText(payload));
 
 /** The details a result carries: the whole record of a failed NFC payment, else merchant, amount and transaction. */
 function detailsOf(event: NativeEvent): Record<string, unknown> {

@@ -5,12 +5,12 @@ import type { NativeEvent } from '../../../bridge/types';
 import { resultNotification } from '../../../core/mappers/pushNotifications';
 import { MainAiRoute } from '../../../runtime/routes/MainAiRoute';
 import { useQrCodeProcessor } from '../hooks/useQrCodeProcessor';
-import { readRecordOrNull } from '../helpers/payloadReaders';
 import { useNavigateTo } from '../hooks/useNavigateTo';
 import { sendLocalPushNotification } from '../hooks/useLocalPushNotification';
 import { sendSdkSettings } from '../hooks/useSdkSettings';
 import type { RootState } from '../mainAIStore';
 import { useHostEventListener } from './useHostEventListener';
+import { readRecord } from '../../../runtime/helpers';
 
 /** Host events that move the payment flows to a fixed screen. */
 const ROUTES: Readonly<Record<string, string>> = {
@@ -62,13 +62,13 @@ export function paymentRouteOf(event: NativeEvent, pathname: string): string | u
     case 'authorisationSuccessful':
       return MainAiRoute.AuthorisationSuccessful;
     case 'nfcPaymentFailed': {
-      const logs = readRecordOrNull(event.payload)?.logs;
+      const logs = readRecord(event.payload)?.logs;
       return Array.isArray(logs) && logs.length > 0 ? MainAiRoute.NfcPaymentFailed : MainAiRoute.NfcAcceptanceError;
     }
     case 'tokenBurned':
-      return readRecordOrNull(event.payload)?.isFinal === true && !RESULT_ROUTES.has(pathname) ? MainAiRoute.TokenBurned : undefined;
+      return readRecord(event.payload)?.isFinal === true && !RESULT_ROUTES.has(pathname) ? MainAiRoute.TokenBurned : undefined;
     case 'setReuseableMerchantTokenConfirmationResult': {
-      const resultType = readRecordOrNull(event.payload)?.resultType;
+      const resultType = readRecord(event.payload)?.resultType;
       return typeof resultType === 'string' && Object.hasOwn(REUSABLE_TOKEN_RESULTS, resultType) ? REUSABLE_TOKEN_RESULTS[resultType] : undefined;
     }
     default:

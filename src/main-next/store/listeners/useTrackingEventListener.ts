@@ -3,12 +3,13 @@ import type { NativeEvent } from '../../../bridge/types';
 import { completedOnboarding, finishWith, hasCards, judgeCards } from '../../../core/mappers/cardAnalysis';
 import { FIXED_TRACKING_EVENTS } from '../../../core/mappers/fixedTrackingEvents';
 import type { TrackingEventType } from '../../../core/model/telemetry';
-import { parseBooleanPayload, parseCardList, parseConnectivity, parseOpenBottomSheetConfig, readRecordOrNull } from '../helpers/payloadReaders';
+import { parseCardList, parseConnectivity, parseOpenBottomSheetConfig } from '../helpers/payloadReaders';
 import { sendTrackingEvent } from '../helpers/tracking';
 import type { MainAIStore } from '../mainAIStore';
 import type { CardEntry } from '../slices/cardsSlice';
 import { useAppSelector } from '../hooks/storeHooks';
 import { useHostEventListener } from './useHostEventListener';
+import { parseBooleanPayload, readRecord } from '../../../runtime/helpers';
 
 /** The fixed tracking events of both main screens, and the settings sheet about to open. */
 const FIXED: Readonly<Record<string, readonly TrackingEventType[]>> = {
@@ -57,7 +58,7 @@ export function trackingEventsOf(event: NativeEvent, before: readonly CardEntry[
     case 'setNetworkConnectivityType':
       return [parseConnectivity(event.payload) === 'offline' ? 'onNetworkConnectionIsOffline' : 'onNetworkConnectionIsOnline'];
     case 'setOnboardingTrackingEvent': {
-      const eventType = readRecordOrNull(event.payload)?.eventType;
+      const eventType = readRecord(event.payload)?.eventType;
       return typeof eventType === 'string' && eventType !== '' && eventType !== 'unknownOnboardingTrackingEvent' ? [eventType] : [];
     }
     default:

@@ -2,11 +2,11 @@ import { useStore } from 'react-redux';
 import type { NativeEvent } from '../../../bridge/types';
 import { toOpenableAddress } from '../../../core/mappers/codeLinks';
 import { createNativeBottomSheets } from '../helpers/nativeBottomSheets';
-import { readRecordOrNull } from '../helpers/payloadReaders';
 import { useOpenExternalBrowser } from '../hooks/useOpenExternalBrowser';
 import type { MainAIStore } from '../mainAIStore';
 import { clearTransactionCallbacks, type TransactionCallbacks } from '../slices/paymentSlice';
 import { useHostEventListener } from './useHostEventListener';
+import { readRecord } from '../../../runtime/helpers';
 
 type Outcome = keyof NonNullable<TransactionCallbacks['urls']>;
 
@@ -30,7 +30,7 @@ const REUSABLE_TOKEN_OUTCOMES: Readonly<Record<string, Outcome>> = {
 /** The outcome a host event ends a payment with, or none. */
 export function outcomeOf(event: NativeEvent): Outcome | undefined {
   if (event.type === 'setReuseableMerchantTokenConfirmationResult') {
-    const resultType = readRecordOrNull(event.payload)?.resultType;
+    const resultType = readRecord(event.payload)?.resultType;
     return typeof resultType === 'string' && Object.hasOwn(REUSABLE_TOKEN_OUTCOMES, resultType) ? REUSABLE_TOKEN_OUTCOMES[resultType] : undefined;
   }
   return Object.hasOwn(OUTCOMES, event.type) ? OUTCOMES[event.type] : undefined;

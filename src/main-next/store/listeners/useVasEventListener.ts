@@ -5,7 +5,6 @@ import { toVasLocalPushNotification } from '../../../core/mappers/pushNotificati
 import { MainAiRoute } from '../../../runtime/routes/MainAiRoute';
 import { useQrCodeProcessor } from '../hooks/useQrCodeProcessor';
 import { EventBus } from '../EventBus';
-import { readRecordOrNull } from '../helpers/payloadReaders';
 import { canPay } from '../hooks/useCanPayCheck';
 import { cancelLocalPushNotification, sendLocalPushNotification } from '../hooks/useLocalPushNotification';
 import { useNativeBottomSheets } from '../hooks/useNativeBottomSheets';
@@ -15,6 +14,7 @@ import { useRestart } from '../hooks/useRestart';
 import type { MainAIStore } from '../mainAIStore';
 import { setPushNotification, type PushNotificationLink } from '../slices/sdkSlice';
 import { useHostEventListener } from './useHostEventListener';
+import { readRecord } from '../../../runtime/helpers';
 
 const flag = (value: unknown): boolean => value === true;
 
@@ -29,7 +29,7 @@ export function useVasEventListener(): void {
     const state = store.getState();
     switch (event.type) {
       case 'initialiseVasPayment': {
-        const start = readRecordOrNull(event.payload);
+        const start = readRecord(event.payload);
         // The check-in code travels encoded, so "+", "&" and "#" in it reach the processor unchanged.
         if (start && typeof start.checkinCode === 'string' && start.checkinCode.trim() !== '') {
           void process(toVasPaymentRequestLink(start.checkinCode), start.keepMiniAppOpen === true);
@@ -61,7 +61,7 @@ export function useVasEventListener(): void {
         sheets.openSettingsBottomSheet();
         return;
       case 'setVasContentDeepLink':
-        store.dispatch(setPushNotification(readRecordOrNull<PushNotificationLink>(event.payload) ?? undefined));
+        store.dispatch(setPushNotification(readRecord<PushNotificationLink>(event.payload) ?? undefined));
         return;
       case 'navigateToMerchantSuggestions':
         navigate(MainAiRoute.Suggestions);

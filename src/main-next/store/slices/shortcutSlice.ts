@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { resetState, type KeepList } from '../helpers/resetState';
 import type { MerchantSuggestion } from './merchantSearchSlice';
+import { readText } from '../../../runtime/helpers';
 
 type HostRecord = Record<string, unknown>;
 
@@ -16,7 +17,6 @@ export interface ShortcutLink {
   title: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The entries of the host's shortcut configuration that name a known mini app, by its name or id. */
 export function matchShortcuts(entries: ReadonlyArray<unknown>, miniApps: ReadonlyArray<MerchantSuggestion>): ShortcutLink[] {
@@ -25,15 +25,15 @@ export function matchShortcuts(entries: ReadonlyArray<unknown>, miniApps: Readon
     if (!entry || typeof entry !== 'object' || Array.isArray(entry)) continue;
     const record = entry as HostRecord;
     const known = miniApps.some(
-      (app) => (text(app.merchantName) !== '' && app.merchantName === record.title) || (text(app.id) !== '' && app.id === record.id),
+      (app) => (readText(app.merchantName) !== '' && app.merchantName === record.title) || (readText(app.id) !== '' && app.id === record.id),
     );
     if (!known) continue;
     links.push({
       icon: typeof record.icon === 'string' ? record.icon : null,
-      id: text(record.id),
-      miniAppUrl: text(record.miniAppUrl),
-      paymentMethod: text(record.paymentMethod),
-      title: text(record.title),
+      id: readText(record.id),
+      miniAppUrl: readText(record.miniAppUrl),
+      paymentMethod: readText(record.paymentMethod),
+      title: readText(record.title),
     });
   }
   return links;

@@ -8,21 +8,19 @@ import type {
   ResultAnswer,
   StoredHostConfig,
 } from './records';
+import { payloadToText, readText } from '../../../runtime/helpers';
 
-export const isRecord = isPlainRecord;
-
-const text = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
 
 /**
  * The terminal host configuration from the host's `HostConfig` (anything that is not a record
  * counts as one without fields). The access values stay empty until a deep link brings them.
  */
 export function toTerminalHostConfig(hostConfig: unknown): StoredHostConfig {
-  const record = isRecord(hostConfig) ? hostConfig : {};
+  const record = isPlainRecord(hostConfig) ? hostConfig : {};
   return {
-    domain: text(record.domain, 'QVE'),
-    environment: text(record.environment, 'sandbox'),
-    language: text(record.language, 'EN'),
+    domain: readText(record.domain, 'QVE', { nonEmpty: true }),
+    environment: readText(record.environment, 'sandbox', { nonEmpty: true }),
+    language: readText(record.language, 'EN', { nonEmpty: true }),
     // Read like every flag from the host: the text "false" is false.
     theme: payloadToBoolean({ payload: record.isDarkThemeEnabled }) ? 'dark' : 'light',
     accessId: '',
@@ -45,7 +43,7 @@ export function toConfigRequest(config: StoredHostConfig, accessSecret: string):
 
 /** A deep link is a record; anything else (nothing, null, a text, a list) means there is none. */
 export function asDeepLink(value: unknown): QvscanDeepLink | null {
-  return isRecord(value) ? (value as QvscanDeepLink) : null;
+  return isPlainRecord(value) ? (value as QvscanDeepLink) : null;
 }
 
 /** The deep link without its access secret, as the store may keep it, and the secret apart. */
@@ -53,8 +51,6 @@ export function splitAccessSecret(link: QvscanDeepLink): { link: QvscanDeepLink;
   const { accessSecret, ...rest } = link;
   return { link: rest, accessSecret: typeof accessSecret === 'string' ? accessSecret : '' };
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 export function buildRegisterPaymentRequest(link: QvscanDeepLink): RegisterPaymentRequest {
   return {
@@ -93,7 +89,7 @@ export function buildStartupHeartbeat(link: QvscanDeepLink, nowMs: number, timez
 
 /** The access id and terminal of a deep link, as texts. */
 export function accessValuesOf(link: QvscanDeepLink): { accessId: string; terminalId: string } {
-  return { accessId: textOf(link.accessId), terminalId: textOf(link.terminalId) };
+  return { accessId: payloadToText(link.accessId), terminalId: payloadToText(link.terminalId) };
 }
 
 /**
@@ -101,7 +97,7 @@ export function accessValuesOf(link: QvscanDeepLink): { accessId: string; termin
  * that is not a record or has no `result` is a failure, as is the result "ERROR" and any error code.
  */
 export function isSuccessfulAnswer(answer: unknown): answer is ResultAnswer {
-  if (!isRecord(answer)) return false;
+  if (!isPlainRecord(answer)) return false;
   const { result, errorCode } = answer;
   if (result === undefined || result === null || result === '') return false;
   if (result === 'ERROR') return false;
@@ -114,8 +110,8 @@ export function hasErrorCode(errorCode: unknown): boolean {
 
 /** The error code of an answer as text, or null when it carries none. */
 export function errorCodeOf(answer: unknown): string | null {
-  if (!isRecord(answer) || !hasErrorCode(answer.errorCode)) return null;
-  return textOf(answer.errorCode);
+  if (!isPlainRecord(answer) || !hasErrorCode(answer.errorCode)) return null;
+  return payloadToText(answer.errorCode);
 }
 
 /** A registration is only usable for a positive, finite total. */

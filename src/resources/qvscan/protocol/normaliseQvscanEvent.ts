@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../../runtime/helpers/deepMerge';
+import { payloadToText, readRecord } from '../../../runtime/helpers';
 import { QvscanEventType, type QvscanEvent } from './records';
 
 const UNKNOWN: QvscanEvent = { eventType: QvscanEventType.unknownEvent, payload: '' };
@@ -18,13 +18,8 @@ function parseJson(value: string): { ok: true; value: unknown } | { ok: false } 
  * become a number); every other answer is parsed from JSON text when that gives something.
  */
 export function normaliseQvscanEvent(payload: unknown): QvscanEvent {
-  let envelope: unknown = payload;
-  if (typeof payload === 'string') {
-    const parsed = parseJson(payload);
-    if (!parsed.ok) return UNKNOWN;
-    envelope = parsed.value;
-  }
-  if (!isPlainRecord(envelope)) return UNKNOWN;
+  const envelope = readRecord(payload);
+  if (!envelope) return UNKNOWN;
   const { eventType } = envelope;
   if (typeof eventType !== 'string' || eventType === '') return UNKNOWN;
   const inner = envelope.payload;
@@ -37,15 +32,7 @@ function scannedCode(inner: unknown): string {
     const parsed = parseJson(inner);
     return parsed.ok && typeof parsed.value === 'string' ? parsed.value : inner;
   }
-  if (inner === undefined || inner === null) return '';
-  if (typeof inner === 'object') {
-    try {
-      return JSON.stringify(inner);
-    } catch {
-      return '';
-    }
-  }
-  return String(inner);
+  return payloadToText(inner);
 }
 
 function innerPayload(inner: unknown): unknown {

@@ -1,6 +1,6 @@
 import type { PaymentRegisterData, QvscanPaymentRequest, QvscanPaymentState } from './records';
 import { QVSCAN_IN_PROGRESS_PATH, QvscanRoute } from '../../../runtime/routes/QvscanRoute';
-import { isRecord } from './builders';
+import { isPlainRecord } from '../../../runtime/helpers';
 
 /** The id of one payment attempt: the registered transaction, "-", and the time in milliseconds. */
 export const paymentAttemptId = (registered: string, nowMs: number): string => `${registered}-${Math.trunc(nowMs)}`;
@@ -31,7 +31,7 @@ const STATE_ROUTES: Readonly<Record<QvscanPaymentState, string>> = {
 
 /** Where a status answer leads; null for an answer without payment or with another state. */
 export function routeOfStatus(answer: unknown): string | null {
-  if (!isRecord(answer) || !isRecord(answer.payment)) return null;
+  if (!isPlainRecord(answer) || !isPlainRecord(answer.payment)) return null;
   const { state } = answer.payment;
   return typeof state === 'string' && Object.hasOwn(STATE_ROUTES, state) ? STATE_ROUTES[state as QvscanPaymentState] : null;
 }

@@ -1,9 +1,10 @@
-import { errorCodeOf, isRecord } from '../protocol/builders';
+import { errorCodeOf } from '../protocol/builders';
 import type { HeartbeatRequest } from '../protocol/records';
 import { errorSlice } from './errorSlice';
 import { heartbeatSlice } from './heartbeatSlice';
 import { ask, jsonText, rejectionOf } from './request';
 import { createQvscanThunk } from './types';
+import { isPlainRecord } from '../../../runtime/helpers';
 
 /**
  * Sends a heartbeat; it succeeded when the answer's `result` is "OK". The outcome of the start-up
@@ -21,12 +22,12 @@ export const onHeartbeatRequest = createQvscanThunk(
       return rejectWithValue(rejectionOf(error));
     }
     dispatch(heartbeatSlice.actions.setIsLoading(false));
-    const ok = isRecord(payload) && payload.result === 'OK';
+    const ok = isPlainRecord(payload) && payload.result === 'OK';
     if (request.eventType === 'startup') {
       dispatch(heartbeatSlice.actions.isInitialHeartbeatSuccessful(ok));
       if (!ok) dispatch(errorSlice.actions.setErrorCode(errorCodeOf(payload)));
     }
-    if (!ok || !isRecord(payload)) return rejectWithValue('failed');
+    if (!ok || !isPlainRecord(payload)) return rejectWithValue('failed');
     dispatch(heartbeatSlice.actions.setHeartbeat(payload));
     return payload;
   },

@@ -1,9 +1,10 @@
-import { errorCodeOf, isPositiveAmount, isRecord, isSuccessfulAnswer } from '../protocol/builders';
+import { errorCodeOf, isPositiveAmount, isSuccessfulAnswer } from '../protocol/builders';
 import { QvscanErrorCode, type QvscanPaymentRequest, type RegisterPaymentRequest } from '../protocol/records';
 import { errorSlice } from './errorSlice';
 import { paymentSlice } from './paymentSlice';
 import { answerRecord, ask, jsonText, rejectionOf } from './request';
 import { createQvscanThunk } from './types';
+import { isPlainRecord } from '../../../runtime/helpers';
 
 export interface MerchantTxIdArgument {
   merchantTxId: string;
@@ -24,7 +25,7 @@ export const registerNewPayment = createQvscanThunk(
     }
     const answer = answerRecord(payload);
     dispatch(errorSlice.actions.setErrorCode(errorCodeOf(answer)));
-    const payment = isRecord(answer.payment) ? answer.payment : null;
+    const payment = isPlainRecord(answer.payment) ? answer.payment : null;
     dispatch(paymentSlice.actions.setPaymentRegisterData(payment));
     if (!isSuccessfulAnswer(payload)) return rejectWithValue('failed');
     if (!isPositiveAmount(payment?.totalAmount)) {

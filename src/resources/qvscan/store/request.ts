@@ -1,8 +1,8 @@
 import { requestAnswer } from '../bus/requestAnswer';
-import { isRecord } from '../protocol/builders';
 import { QvscanErrorCode, type QvscanAnswerType, type QvscanRequestType } from '../protocol/records';
 import { errorSlice } from './errorSlice';
 import type { QvscanDispatch, QvscanRejection } from './types';
+import { isPlainRecord } from '../../../runtime/helpers';
 
 /** Marks a request that got no answer in time; the error screen then explains the time-out. */
 export class AnswerTimeout extends Error {
@@ -33,7 +33,7 @@ export async function ask(
 }
 
 /** An answer read as a record; text, lists and nothing read as a record without fields. */
-export const answerRecord = (payload: unknown): Record<string, unknown> => (isRecord(payload) ? payload : {});
+export const answerRecord = (payload: unknown): Record<string, unknown> => (isPlainRecord(payload) ? payload : {});
 
 /** The rejection value for an error thrown while asking: a time-out, or any other failure. */
 export const rejectionOf = (error: unknown): QvscanRejection => (error instanceof AnswerTimeout ? 'timeout' : 'failed');

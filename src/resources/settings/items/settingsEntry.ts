@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { readText } from '../../../runtime/helpers';
 
 /** One row of a settings section, as the tabs prepare it for drawing. */
 export interface SettingsEntry {
@@ -33,9 +34,8 @@ export interface SettingsSectionRecord {
   items: SettingsEntry[];
 }
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null);
 const nonEmpty = (value: unknown): string | null => {
-  const read = text(value);
+  const read = readText(value, null, { numbers: true });
   return read === null || read === '' ? null : read;
 };
 
@@ -43,9 +43,9 @@ const nonEmpty = (value: unknown): string | null => {
 export function toEntry(fields: Record<string, unknown>): SettingsEntry {
   const counter = fields.badgeCounter;
   return {
-    itemId: text(fields.itemId) ?? '',
+    itemId: readText(fields.itemId, null, { numbers: true }) ?? '',
     id: nonEmpty(fields.id),
-    title: text(fields.title) ?? '',
+    title: readText(fields.title, null, { numbers: true }) ?? '',
     body: nonEmpty(fields.body),
     iconUrl: nonEmpty(fields.iconUrl),
     iconBase64: nonEmpty(fields.iconBase64),
@@ -63,4 +63,4 @@ export function toEntry(fields: Record<string, unknown>): SettingsEntry {
 }
 
 /** A section record's id and title as text ("" when missing). */
-export const sectionText = (value: unknown): string => text(value) ?? '';
+export const sectionText = (value: unknown): string => readText(value, null, { numbers: true }) ?? '';

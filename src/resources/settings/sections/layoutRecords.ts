@@ -1,4 +1,4 @@
-import { isPlainRecord, parseJsonList, safeJsonParse } from '../../../runtime/helpers';
+import { isPlainRecord, parseJsonList, safeJsonParse, readText } from '../../../runtime/helpers';
 
 /** A button of a layout item or its banner; only "openUrl" does something. */
 export interface LayoutAction {
@@ -23,21 +23,20 @@ export interface SettingsItemBanner {
   actions: LayoutAction[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 const toActions = (value: unknown): LayoutAction[] =>
   parseJsonList(value)
     .filter(isPlainRecord)
-    .map((action) => ({ actionType: text(action.actionType), url: text(action.url), label: text(action.label) }));
+    .map((action) => ({ actionType: readText(action.actionType, '', { numbers: true }), url: readText(action.url, '', { numbers: true }), label: readText(action.label, '', { numbers: true }) }));
 
 /** An item's layout (a record or its JSON text), or null when it has none that can be read. */
 export function toItemLayout(value: unknown): SettingsItemLayout | null {
   const layout = safeJsonParse(value);
   if (!isPlainRecord(layout)) return null;
   return {
-    layoutType: text(layout.layoutType),
-    descriptionLabel: text(layout.descriptionLabel),
-    valueLabel: text(layout.valueLabel),
+    layoutType: readText(layout.layoutType, '', { numbers: true }),
+    descriptionLabel: readText(layout.descriptionLabel, '', { numbers: true }),
+    valueLabel: readText(layout.valueLabel, '', { numbers: true }),
     actions: toActions(layout.actions),
   };
 }
@@ -49,7 +48,7 @@ export function toItemBanner(value: unknown): SettingsItemBanner | null {
   const type = banner.bannerType;
   return {
     bannerType: type === 'warning' || type === 'error' ? type : 'info',
-    label: text(banner.label),
+    label: readText(banner.label, '', { numbers: true }),
     actions: toActions(banner.actions),
   };
 }
