@@ -1,4 +1,4 @@
-import { blankToNull, deepMerge, isPlainRecord, safeJsonParse } from '../../runtime/helpers';
+import { blankToNull, deepMerge, isPlainRecord, safeJsonParse, readText } from '../../runtime/helpers';
 
 /*
  * Links that carry a code to pay or a value-added service to open, as scanners, push messages and
@@ -112,8 +112,7 @@ export function toDeepLink(payload: unknown): DeepLink {
   const parsed = safeJsonParse(payload);
   if (!isPlainRecord(parsed)) return { ...NO_DEEP_LINK };
   const merged = deepMerge<Record<string, unknown>>({ ...NO_DEEP_LINK }, parsed);
-  const text = (value: unknown) => (typeof value === 'string' ? value : null);
-  return { url: text(merged.url), miniAppId: text(merged.miniAppId) };
+  return { url: readText(merged.url, null), miniAppId: readText(merged.miniAppId, null) };
 }
 
 /** The Alipay+ redirect for an adaptor link, with "ap" set to its "ACCodeValue" (the text "null" when absent); null for other links. */

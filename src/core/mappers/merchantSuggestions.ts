@@ -1,4 +1,4 @@
-import { isPlainRecord, parseJsonList, safeJsonParse } from '../../runtime/helpers';
+import { isPlainRecord, parseJsonList, safeJsonParse, readText } from '../../runtime/helpers';
 import type { PaymentMethod } from '../model/cards';
 import type { BannerTexts, DisplayBanner, MerchantSuggestion, MerchantSuggestionBanner } from '../model/merchantSuggestions';
 import type { RenderType } from '../model/renderer';
@@ -81,15 +81,13 @@ export function renderTypeOfPaymentMethod(paymentMethod: unknown): RenderType | 
   }
 }
 
-const nonEmpty = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** A banner's texts in the language ("de" or "en"; anything else reads German). */
 function textsOf(banner: MerchantSuggestionBanner, language: string): BannerTexts {
   const texts = banner.translations;
   const chosen = language === 'en' ? texts?.en : texts?.de;
   if (!isPlainRecord(chosen)) return {};
-  const text = (value: unknown) => (typeof value === 'string' ? value : null);
-  return { title: text(chosen.title), description: text(chosen.description), ctaLabel: text(chosen.ctaLabel) };
+  return { title: readText(chosen.title, null), description: readText(chosen.description, null), ctaLabel: readText(chosen.ctaLabel, null) };
 }
 
 /** A banner prepared for drawing. */
@@ -98,10 +96,10 @@ export function toDisplayBanner(banner: MerchantSuggestionBanner, language: stri
     id: banner.id,
     ctaAction: banner.ctaAction,
     ctaUrl: banner.ctaUrl,
-    backgroundColor: nonEmpty(banner.backgroundColor),
-    titleFontColor: nonEmpty(banner.titleFontColor),
-    descriptionFontColor: nonEmpty(banner.descriptionFontColor),
-    backgroundImageBase64: nonEmpty(banner.backgroundImageBase64) ?? '',
+    backgroundColor: readText(banner.backgroundColor, undefined, { nonEmpty: true }),
+    titleFontColor: readText(banner.titleFontColor, undefined, { nonEmpty: true }),
+    descriptionFontColor: readText(banner.descriptionFontColor, undefined, { nonEmpty: true }),
+    backgroundImageBase64: readText(banner.backgroundImageBase64, undefined, { nonEmpty: true }) ?? '',
     translations: textsOf(banner, language.toLowerCase()),
     isDisabled,
     onClick,

@@ -47,9 +47,11 @@ describe('field readers', () => {
     expect(readList(value)).toEqual(expected.list);
   });
 
-  it('give their plain defaults without a fallback', () => {
+  it('give their plain defaults without a fallback, and an explicit undefined when given it', () => {
     expect(readText(null)).toBe('');
     expect(readNumber('x')).toBe(0);
+    expect(readText('', undefined, { nonEmpty: true })).toBeUndefined();
+    expect(readNumber('x', undefined)).toBeUndefined();
   });
 
   it.each([

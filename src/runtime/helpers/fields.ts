@@ -21,7 +21,10 @@ export interface TextOptions {
  */
 export function readText(value: unknown): string;
 export function readText<F>(value: unknown, fallback: F, options?: TextOptions): string | F;
-export function readText(value: unknown, fallback: unknown = '', options: TextOptions = {}): unknown {
+export function readText(value: unknown, ...given: [fallback?: unknown, options?: TextOptions]): unknown {
+  // An explicit undefined is a fallback of its own, not a missing one.
+  const fallback = given.length > 0 ? given[0] : '';
+  const options = given[1] ?? {};
   if (typeof value === 'string') return options.nonEmpty && value === '' ? fallback : value;
   if (options.numbers && typeof value === 'number' && Number.isFinite(value)) return String(value);
   return fallback;
@@ -30,7 +33,8 @@ export function readText(value: unknown, fallback: unknown = '', options: TextOp
 /** A field as a number: a finite number, or a text that reads as one; anything else gives the fallback (0 unless given). */
 export function readNumber(value: unknown): number;
 export function readNumber<F>(value: unknown, fallback: F): number | F;
-export function readNumber(value: unknown, fallback: unknown = 0): unknown {
+export function readNumber(value: unknown, ...given: [fallback?: unknown]): unknown {
+  const fallback = given.length > 0 ? given[0] : 0;
   const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(number) ? number : fallback;
 }

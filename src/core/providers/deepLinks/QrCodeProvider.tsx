@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { customDataMapper } from '../../mappers/customData';
 import { isReferralLink, toOpenableAddress, toScannedCode, toVasPaymentRequestLink } from '../../mappers/codeLinks';
 import { appConfig } from '../../../runtime/AppConfig';
-import { isBlank, isPlainRecord, safeJsonParse, payloadToText } from '../../../runtime/helpers';
+import { isBlank, isPlainRecord, safeJsonParse, payloadToText, readText } from '../../../runtime/helpers';
 import { useBottomSheetActions } from '../bottomSheet/useBottomSheetActions';
 import { useCards } from '../cards/CardsContext';
 import { useUsedToken } from '../cards/UsedTokenContext';
@@ -104,7 +104,6 @@ export const QrCodeProvider = declareProvider(
         return;
       }
       const needsBankAccount = result.activeBankAccountRequired === true;
-      const text = (value: unknown) => (typeof value === 'string' ? value : null);
       switch (result.qrCodeResult) {
         case 'success':
           close();
@@ -123,14 +122,14 @@ export const QrCodeProvider = declareProvider(
             // Only web addresses are opened; anything else from the result is dropped.
             close();
             presets.showQrCodeSomethingWentWrongNotification();
-          } else openCustomUrlBottomSheet(text(result.title), text(result.webviewUrl) ?? '');
+          } else openCustomUrlBottomSheet(readText(result.title, null), readText(result.webviewUrl, null) ?? '');
           break;
         case 'alipayPlusWebview':
           if (needsBankAccount && !canPay(true)) close();
           else if (!toOpenableAddress(result.webviewUrl, allowHttp)) {
             close();
             presets.showQrCodeSomethingWentWrongNotification();
-          } else openAlipayPlusBottomSheet(text(result.webviewUrl), isPlainRecord(result.webviewHeaders) ? (result.webviewHeaders as Record<string, string>) : null, text(result.userAgent));
+          } else openAlipayPlusBottomSheet(readText(result.webviewUrl, null), isPlainRecord(result.webviewHeaders) ? (result.webviewHeaders as Record<string, string>) : null, readText(result.userAgent, null));
           break;
         case 'serverError':
           close();

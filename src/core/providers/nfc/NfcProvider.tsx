@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
-import { isPlainRecord, payloadToBoolean, readSheetParams, safeJsonParse } from '../../../runtime/helpers';
+import { isPlainRecord, payloadToBoolean, readSheetParams, safeJsonParse, readText } from '../../../runtime/helpers';
 import { NfcRoute } from '../../../runtime/routes';
 import { declareProvider, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 import { NfcContext, type NfcCardInfo, type NfcSheetParams, type NfcValue } from './NfcContext';
@@ -8,8 +8,7 @@ import { NfcContext, type NfcCardInfo, type NfcSheetParams, type NfcValue } from
 /** The `nfc` page's parameters ("params": URI-encoded JSON {cardId, referer}); anything unreadable gives empty texts. */
 export function readNfcSheetParams(search: string): NfcSheetParams {
   const params = readSheetParams(search);
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { cardId: text(params?.cardId), referer: text(params?.referer) };
+  return { cardId: readText(params?.cardId), referer: readText(params?.referer) };
 }
 
 /** "nfcCardInfo" as a record, or null when it cannot be read. */

@@ -2,6 +2,7 @@ import clsx from 'clsx';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { LightIndicatorLoader } from './LightIndicatorLoader';
+import { readText } from '../../../runtime/helpers';
 
 export interface RootLayoutProps {
   className?: string;
@@ -10,7 +11,6 @@ export interface RootLayoutProps {
   disableLoader?: boolean;
 }
 
-const colour = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The host app's background: the payment view's colour, else the PIN view's; none without a custom theme. */
 function useCustomBackground(): CSSProperties | undefined {
@@ -19,7 +19,7 @@ function useCustomBackground(): CSSProperties | undefined {
     const value = theme?.[name];
     return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
   };
-  const background = colour(section('paymentView')?.viewBackgroundColor) ?? colour(section('pinView')?.viewBackgroundColor);
+  const background = readText(section('paymentView')?.viewBackgroundColor, undefined, { nonEmpty: true }) ?? readText(section('pinView')?.viewBackgroundColor, undefined, { nonEmpty: true });
   return background ? { backgroundColor: background } : undefined;
 }
 

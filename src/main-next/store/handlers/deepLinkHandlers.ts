@@ -4,9 +4,8 @@ import type { MainAIStore } from '../mainAIStore';
 import { setTransactionCallbacks } from '../slices/paymentSlice';
 import { setDeeplinkLocation, type DeeplinkLocation } from '../slices/sdkSlice';
 import type { HandlerTable } from './handlerTypes';
-import { readRecord } from '../../../runtime/helpers';
+import { readRecord, readText } from '../../../runtime/helpers';
 
-const textOrUndefined = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The link percent-encoded as a whole address (reserved characters stay); absent when it cannot be. */
 function encodeLink(url: string): string | undefined {
@@ -45,8 +44,8 @@ function queryOf(url: string): URLSearchParams | undefined {
  */
 export function handleSetDeepLink(event: NativeEvent, store: MainAIStore): void {
   const link = readRecord(event.payload) ?? {};
-  const url = textOrUndefined(link.url);
-  const miniAppId = textOrUndefined(link.miniAppId);
+  const url = readText(link.url, undefined, { nonEmpty: true });
+  const miniAppId = readText(link.miniAppId, undefined, { nonEmpty: true });
   const encoded = url === undefined ? undefined : encodeLink(url);
   const location: DeeplinkLocation = {
     route: DEEPLINK_ROUTE,

@@ -1,7 +1,7 @@
 import type { NativeEvent } from '../../../bridge/types';
 import { parseHostConfig } from '../../../core/mappers/hostConfig';
 import { changeLanguage } from '../../../i18n/changeLanguage';
-import { setHtmlLang } from '../../../runtime/helpers';
+import { setHtmlLang, readText } from '../../../runtime/helpers';
 import { logFailure } from '../../../runtime/log/hostLog';
 import { themeManager } from '../../../runtime/ThemeManager';
 import { EventBus } from '../EventBus';
@@ -13,7 +13,6 @@ import { startLocationPoll } from '../thunks/locationThunks';
 import { resendNativeUiTranslationsIfAppNameChanged } from './handshakeHandlers';
 import type { HandlerTable } from './handlerTypes';
 
-const languageOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /**
  * "setSdkHostConfig": the configuration as sent replaces the stored one whole (the defaults when
@@ -24,7 +23,7 @@ export function handleSetSdkHostConfig(event: NativeEvent, store: MainAIStore): 
   const previous = store.getState().sdk.hostConfig;
   const hostConfig = parseHostConfig(event.payload);
 
-  const language = languageOf(hostConfig.language);
+  const language = readText(hostConfig.language, undefined, { nonEmpty: true });
   if (language) {
     setHtmlLang(language);
     if (language !== previous.language) {

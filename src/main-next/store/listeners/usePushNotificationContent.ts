@@ -9,8 +9,8 @@ import { useNativeBottomSheets } from '../hooks/useNativeBottomSheets';
 import { useTelemetryEvents } from '../hooks/useTelemetryEvents';
 import type { MainAIStore } from '../mainAIStore';
 import { setPushNotification, type PushNotificationLink } from '../slices/sdkSlice';
+import { readText } from '../../../runtime/helpers';
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /**
  * Executes the content of a tapped push notification (or a value-added service's link) once the
@@ -29,7 +29,7 @@ export function usePushNotificationContent(): void {
     if (!unlocked || !content || executed.current === content) return;
     executed.current = content;
     const notificationType = typeof content.notificationType === 'string' ? content.notificationType : 'unknownNotificationLinkType';
-    const value = textOrNull(content.value);
+    const value = readText(content.value, null, { nonEmpty: true });
     addMarketingTelemetryEvent('push_notification_opened', JSON.stringify({ notificationType: content.notificationType ?? null }));
     store.dispatch(setPushNotification(undefined));
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { LegalConfig } from '../../../core/mappers/hostContent';
 import { resetState, type KeepList } from '../helpers/resetState';
+import { readText } from '../../../runtime/helpers';
 
 export interface LegalState {
   hasLoadedLegalConfig: boolean;
@@ -18,8 +19,6 @@ const createInitialState = (): LegalState => ({
   termsAndConditionsLabel: '',
 });
 
-const addressOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-const label = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The links of the legal-consent screen as the host configures them. */
 export const legalSlice = createSlice({
@@ -31,10 +30,10 @@ export const legalSlice = createSlice({
     /** Each address, or null when missing or empty; each label, or "" when missing. */
     setLegalConfig(state, action: PayloadAction<Partial<LegalConfig> | null | undefined>) {
       const config = action.payload ?? {};
-      state.dataPrivacyUrl = addressOrNull(config.urls?.dataPrivacyUrl);
-      state.termsAndConditionsUrl = addressOrNull(config.urls?.termsAndConditionsUrl);
-      state.dataPrivacyLabel = label(config.dataPrivacyLinkText);
-      state.termsAndConditionsLabel = label(config.termsAndConditionsLinkText);
+      state.dataPrivacyUrl = readText(config.urls?.dataPrivacyUrl, null, { nonEmpty: true });
+      state.termsAndConditionsUrl = readText(config.urls?.termsAndConditionsUrl, null, { nonEmpty: true });
+      state.dataPrivacyLabel = readText(config.dataPrivacyLinkText);
+      state.termsAndConditionsLabel = readText(config.termsAndConditionsLinkText);
       state.hasLoadedLegalConfig = true;
     },
     /** The consent text shows without links; labels stored earlier stay. */
