@@ -20,7 +20,7 @@ export interface OpenBottomSheetDto {
   url?: string | null;
   title?: string | null;
   params?: string | null;
-  headers?: Record<string, string> | null;
+  headers?: Record<string, unknown> | null;
   userAgent?: string | null;
 }
 

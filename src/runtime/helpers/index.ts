@@ -4,6 +4,6 @@ export { isBlank, blankToNull } from './text';
 export { payloadToBoolean } from './payloadToBoolean';
 export { getCardDisplayName, type NamedCard } from './getCardDisplayName';
 export { setHtmlLang } from './setHtmlLang';
-export { readSheetParams } from './sheetParams';
+export { encodeSheetParams, readSheetParams } from './sheetParams';
 export { isDeeperThan, MAX_RECORD_DEPTH } from './depth';
 export { readText, readNumber, parseBooleanPayload, readRecord, readList, payloadToText, type TextOptions } from './fields';

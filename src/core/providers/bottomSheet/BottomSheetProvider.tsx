@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
+import { closeSheetRequest, openSheetRequest, sheetBackground } from '../../mappers/bottomSheetRequests';
 import type { BottomSheetCloseReason, CloseBottomSheetDto, OpenBottomSheetDto } from '../../model/bottomSheet';
 import { declareProvider, sendHostEvent, type ProviderProps } from '../concern';
 import { useAuthorizeAction, type AuthorizeActionType } from '../authorisation/AuthorizeActionContext';
 import { useHostConfig } from '../host/HostConfigProvider';
 import { BottomSheetContext, type BottomSheetValue } from './BottomSheetContext';
-
-/** Sheet backgrounds when the caller gives none: the page's own background in each theme. */
-export const SHEET_BACKGROUND = { dark: '#252527', light: '#F4F2F6' } as const;
 
 /** The settings sheet gives way to these authorised actions, with these reasons. */
 const SETTINGS_CLOSE_REASON: Partial<Record<AuthorizeActionType, BottomSheetCloseReason>> = {
@@ -23,21 +21,11 @@ export const BottomSheetProvider = declareProvider(
     const { action } = useAuthorizeAction();
 
     const openBottomSheet = useCallback(
-      (dto: OpenBottomSheetDto) =>
-        sendHostEvent({
-          type: 'openBottomSheet',
-          contentType: dto.contentType,
-          backgroundHexColor: dto.backgroundHexColor || (dark ? SHEET_BACKGROUND.dark : SHEET_BACKGROUND.light),
-          url: dto.url ?? null,
-          title: dto.title ?? null,
-          params: dto.params ?? null,
-          headers: dto.headers ?? null,
-          userAgent: dto.userAgent ?? null,
-        }),
+      (dto: OpenBottomSheetDto) => sendHostEvent(openSheetRequest(dto.contentType, dto.backgroundHexColor || sheetBackground(dark), dto)),
       [dark],
     );
     const closeBottomSheet = useCallback(
-      (dto: CloseBottomSheetDto) => sendHostEvent({ type: 'closeBottomSheet', contentType: dto.contentType, reason: dto.reason }),
+      (dto: CloseBottomSheetDto) => sendHostEvent(closeSheetRequest(dto.contentType, dto.reason)),
       [],
     );
 

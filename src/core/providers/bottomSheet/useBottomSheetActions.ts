@@ -1,80 +1,30 @@
 import { useMemo } from 'react';
+import { createSheetOperations, openSheetRequest, type SheetOperations } from '../../mappers/bottomSheetRequests';
 import { useHostConfig } from '../host/HostConfigProvider';
 import { useSettingsWillOpenTrackingEvent } from '../telemetry/trackingEvents';
-import { useBottomSheet, type BottomSheetCloseReason, type BottomSheetContentType, type OpenBottomSheetDto } from './BottomSheetContext';
+import { useBottomSheet } from './BottomSheetContext';
 
-/** Sheet parameters travel as JSON text encoded as a whole URI (reserved characters stay). */
-export const encodeSheetParams = (params: Record<string, unknown>): string => encodeURI(JSON.stringify(params));
+export type BottomSheetActions = SheetOperations;
 
-const orNull = (value: string | null | undefined): string | null => (value ? value : null);
-
-export interface BottomSheetActions {
-  openOnboardingBottomSheet: (url?: string | null, params?: string | null) => void;
-  closeOnboardingBottomSheet: () => void;
-  openCustomUrlBottomSheet: (title: string | null, url: string) => void;
-  conditionallyOpenCustomUrlBottomsheet: (title: string | null | undefined, url: string | null | undefined) => void;
-  closeCustomUrlBottomSheet: () => void;
-  openCustomDataBottomSheet: () => void;
-  conditionallyOpenCustomBottomsheet: () => void;
-  closeCustomDataBottomSheet: () => void;
-  openSettingsBottomSheet: (notificationCount?: number) => void;
-  conditionallyOpenSettingsBottomsheet: () => void;
-  closeSettingsBottomSheet: (reason: BottomSheetCloseReason | null) => void;
-  openCameraBottomSheet: () => void;
-  closeCameraBottomSheet: () => void;
-  closeCurrentBottomSheet: (contentType?: BottomSheetContentType) => void;
-  openNfcBottomSheet: (cardId: string, referer: string) => void;
-  closeNfcBottomSheet: () => void;
-  openAlipayPlusBottomSheet: (url: string | null | undefined, headers: Record<string, string> | null | undefined, userAgent: string | null | undefined) => void;
-  closeAlipayPlusBottomSheet: () => void;
-}
-
-/** The sheets the classic pages open and close. */
+/** The sheets the classic pages open and close; the settings sheet shows no notification count unless given one. */
 export function useBottomSheetActions(): BottomSheetActions {
   const { openBottomSheet, closeBottomSheet } = useBottomSheet();
   const { onSettingsWillOpenTrackingEvent } = useSettingsWillOpenTrackingEvent();
   const settingsOnUnlock = useHostConfig().openSettingsOnUnlock === true;
 
-  return useMemo(() => {
-    const open = (contentType: BottomSheetContentType, fields: Omit<OpenBottomSheetDto, 'contentType'> = {}) =>
-      openBottomSheet({ contentType, backgroundHexColor: null, url: null, title: null, params: null, headers: null, userAgent: null, ...fields });
-    const close = (contentType: BottomSheetContentType, reason: BottomSheetCloseReason | null = 'unknownReason') =>
-      closeBottomSheet({ contentType, reason });
-
-    const openCustomUrlBottomSheet = (title: string | null, url: string) => open('customUrl', { title, url });
-    const openCustomDataBottomSheet = () => open('custom');
-    const openSettingsBottomSheet = (notificationCount = 0) => {
-      onSettingsWillOpenTrackingEvent();
-      open('settings', { params: encodeSheetParams({ notificationCount }) });
-    };
-
-    return {
-      openOnboardingBottomSheet: (url, params) => open('onboarding', { url: orNull(url), params: orNull(params) }),
-      closeOnboardingBottomSheet: () => close('onboarding'),
-      openCustomUrlBottomSheet,
-      conditionallyOpenCustomUrlBottomsheet: (title, url) => {
-        if (url && !settingsOnUnlock) openCustomUrlBottomSheet(title ?? '', url);
-      },
-      // The two close requests carry each other's content type, as the host expects.
-      closeCustomUrlBottomSheet: () => close('custom'),
-      openCustomDataBottomSheet,
-      conditionallyOpenCustomBottomsheet: () => {
-        if (!settingsOnUnlock) openCustomDataBottomSheet();
-      },
-      closeCustomDataBottomSheet: () => close('customUrl'),
-      openSettingsBottomSheet,
-      conditionallyOpenSettingsBottomsheet: () => {
-        if (!settingsOnUnlock) openSettingsBottomSheet(0);
-      },
-      closeSettingsBottomSheet: (reason) => close('settings', reason),
-      openCameraBottomSheet: () => open('camera'),
-      closeCameraBottomSheet: () => close('camera'),
-      closeCurrentBottomSheet: (contentType) => close(contentType ?? 'unknownContentType'),
-      openNfcBottomSheet: (cardId, referer) => open('nfc', { params: encodeSheetParams({ cardId, referer }) }),
-      closeNfcBottomSheet: () => close('nfc', null),
-      openAlipayPlusBottomSheet: (url, headers, userAgent) =>
-        open('alipayPlus', { url: url ?? null, headers: headers ?? null, userAgent: userAgent ?? null }),
-      closeAlipayPlusBottomSheet: () => close('alipayPlus', null),
-    };
-  }, [openBottomSheet, closeBottomSheet, onSettingsWillOpenTrackingEvent, settingsOnUnlock]);
+  return useMemo(
+    () =>
+      createSheetOperations({
+        // The provider gives the sheet the theme's colour.
+        open: (contentType, fields) => {
+          const { type: _, ...dto } = openSheetRequest(contentType, null, fields);
+          openBottomSheet(dto);
+        },
+        close: (contentType, reason = 'unknownReason') => closeBottomSheet({ contentType, reason }),
+        opensSettingsOnUnlock: () => settingsOnUnlock,
+        settingsWillOpen: onSettingsWillOpenTrackingEvent,
+        notificationCount: 0,
+      }),
+    [openBottomSheet, closeBottomSheet, onSettingsWillOpenTrackingEvent, settingsOnUnlock],
+  );
 }

@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { isPlainRecord, payloadToBoolean, readSheetParams, safeJsonParse, readText } from '../../../runtime/helpers';
 import { NfcRoute } from '../../../runtime/routes';
 import { declareProvider, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
+import { closeSheetRequest } from '../../mappers/bottomSheetRequests';
 import { NfcContext, type NfcCardInfo, type NfcSheetParams, type NfcValue } from './NfcContext';
 
 /** The `nfc` page's parameters ("params": URI-encoded JSON {cardId, referer}); anything unreadable gives empty texts. */
@@ -74,7 +75,7 @@ export const NfcProvider = declareProvider('NfcProvider', [], function NfcProvid
         sendHostEvent({ type: 'requestRemoveNfcPayment', cardId });
       },
       // The page composes no bottom-sheet provider: it asks the host itself.
-      onCloseNfcBottomSheet: () => sendHostEvent({ type: 'closeBottomSheet', contentType: 'nfc', reason: null }),
+      onCloseNfcBottomSheet: () => sendHostEvent(closeSheetRequest('nfc', null)),
     }),
     [cardId, isLoading, cardInfo, setLoading],
   );

@@ -1,4 +1,11 @@
-import type { BottomSheetContentType, CloseBottomSheetDto } from '../../../core/model/bottomSheet';
+import {
+  closeSheetRequest,
+  createSheetOperations,
+  openSheetRequest,
+  sheetBackground,
+  type SheetOperations,
+} from '../../../core/mappers/bottomSheetRequests';
+import type { CloseBottomSheetDto } from '../../../core/model/bottomSheet';
 import { safeJsonParse, readRecord } from '../../../runtime/helpers';
 import { EventBus, type BusEvent } from '../EventBus';
 import type { AppDispatch, RootState } from '../mainAIStore';
@@ -11,9 +18,6 @@ import type { SetCustomDataDto } from './payloadReaders';
  * web view. Every open request carries all seven fields (unused ones null) and the theme's colour.
  */
 
-const DARK_SHEET_BACKGROUND = '#252527';
-const LIGHT_SHEET_BACKGROUND = '#F4F2F6';
-
 export interface StoreAccess {
   getState: () => RootState;
   dispatch: AppDispatch;
@@ -24,17 +28,6 @@ export interface CustomDataRequest {
   action: string;
   data: string;
 }
-
-interface SheetFields {
-  url?: string | null;
-  title?: string | null;
-  params?: string | null;
-  headers?: unknown;
-  userAgent?: string | null;
-}
-
-/** The JSON text of a record, encoded as a whole address: braces, quotes and spaces escaped, ":" "," "/" kept. */
-export const encodeSheetParams = (params: Record<string, unknown>): string => encodeURI(JSON.stringify(params));
 
 /* Custom-data hand-overs waiting for their sheet or its answer; a store reset abandons them all. */
 let pendingHandOvers = 0;
@@ -72,8 +65,7 @@ export const isSelectedAccountAnswer = (event: BusEvent): boolean => {
 async function handOverCustomData(request: CustomDataRequest, background: string): Promise<BusEvent | null> {
   pendingHandOvers += 1;
   try {
-    const open = { type: 'openBottomSheet' as const, ...sheetFields('custom', background, {}) };
-    let event = await EventBus.sendAndSubscribe(open).awaitAny('newBridgeRegistered', 'bottomSheetClosed');
+    let event = await EventBus.sendAndSubscribe(openSheetRequest('custom', background)).awaitAny('newBridgeRegistered', 'bottomSheetClosed');
     while (!isCustomBridge(event)) {
       if (event.type === 'bottomSheetClosed' && closesCustomSheet(event)) return null;
       event = await EventBus.awaitAny('newBridgeRegistered', 'bottomSheetClosed');
@@ -91,37 +83,11 @@ async function handOverCustomData(request: CustomDataRequest, background: string
   }
 }
 
-function sheetFields(contentType: BottomSheetContentType, backgroundHexColor: string, fields: SheetFields) {
-  return {
-    contentType,
-    backgroundHexColor,
-    url: fields.url ?? null,
-    title: fields.title ?? null,
-    params: fields.params ?? null,
-    headers: fields.headers ?? null,
-    userAgent: fields.userAgent ?? null,
-  };
-}
-
-export interface NativeBottomSheets {
-  openOnboardingBottomSheet(url?: string | null, params?: string | null): void;
-  closeOnboardingBottomSheet(): void;
-  openCustomUrlBottomSheet(title: string | null | undefined, url: string | null | undefined): void;
-  conditionallyOpenCustomUrlBottomsheet(title: string | null | undefined, url: string | null | undefined): void;
-  closeCustomUrlBottomSheet(): void;
+export interface NativeBottomSheets extends Omit<SheetOperations, 'openCustomDataBottomSheet'> {
+  /** Opens the `custom` page's sheet and hands it the data; resolves with its answer, or null when the sheet closed first. */
   openCustomDataBottomSheet(request: CustomDataRequest): Promise<BusEvent | null>;
-  closeCustomDataBottomSheet(): void;
-  openSettingsBottomSheet(): void;
-  conditionallyOpenSettingsBottomsheet(): void;
+  /** The settings sheet, opened on the bank accounts. */
   openCardSettingsBottomSheet(): void;
-  closeSettingsBottomSheet(reason?: string | null): void;
-  openCameraBottomSheet(): void;
-  closeCameraBottomSheet(): void;
-  openNfcBottomSheet(cardId: string, referer: string): void;
-  closeNfcBottomSheet(): void;
-  openAlipayPlusBottomSheet(url: string, headers?: unknown, userAgent?: string | null): void;
-  closeAlipayPlusBottomSheet(): void;
-  closeCurrentBottomSheet(contentType?: BottomSheetContentType): void;
 }
 
 /**
@@ -129,53 +95,28 @@ export interface NativeBottomSheets {
  * shows; absent when the inbox had not been loaded.
  */
 export function createNativeBottomSheets(store: StoreAccess, notificationCount?: number): NativeBottomSheets {
-  const background = () => (store.getState().sdk.hostConfig.isDarkThemeEnabled ? DARK_SHEET_BACKGROUND : LIGHT_SHEET_BACKGROUND);
-  const open = (contentType: BottomSheetContentType, fields: SheetFields = {}) =>
-    EventBus.send({ type: 'openBottomSheet', ...sheetFields(contentType, background(), fields) });
-  const close = (contentType: BottomSheetContentType, reason: string | null) =>
-    EventBus.send({ type: 'closeBottomSheet', contentType, reason });
-  const opensSettingsItself = () => store.getState().sdk.hostConfig.openSettingsOnUnlock === true;
-
-  const openSettingsBottomSheet = () => {
-    sendTrackingEvent(store.getState(), 'onSettingsWillOpen');
-    const params = notificationCount === undefined ? {} : { notificationCount };
-    open('settings', { params: encodeSheetParams(params) });
-  };
-  const openCustomUrlBottomSheet = (title: string | null | undefined, url: string | null | undefined) =>
-    open('customUrl', { title, url });
+  const background = () => sheetBackground(store.getState().sdk.hostConfig.isDarkThemeEnabled === true);
+  const operations = createSheetOperations({
+    open: (contentType, fields) => EventBus.send(openSheetRequest(contentType, background(), fields)),
+    close: (contentType, reason) => EventBus.send(closeSheetRequest(contentType, reason)),
+    opensSettingsOnUnlock: () => store.getState().sdk.hostConfig.openSettingsOnUnlock === true,
+    settingsWillOpen: () => sendTrackingEvent(store.getState(), 'onSettingsWillOpen'),
+    notificationCount,
+  });
 
   return {
+    ...operations,
     openOnboardingBottomSheet(url, params) {
       if (store.getState().sdk.networkConnectivity === 'offline') {
         store.dispatch(showNotification({ contentType: 'onboardingOfflineIssue', presentation: 'fullscreen', type: 'error' }));
         return;
       }
-      open('onboarding', { url, params });
+      operations.openOnboardingBottomSheet(url, params);
     },
-    closeOnboardingBottomSheet: () => close('onboarding', 'unknownReason'),
-    openCustomUrlBottomSheet,
-    conditionallyOpenCustomUrlBottomsheet(title, url) {
-      if (url && !opensSettingsItself()) openCustomUrlBottomSheet(title ?? '', url);
-    },
-    // The host names these two sheets the other way round.
-    closeCustomUrlBottomSheet: () => close('custom', 'unknownReason'),
     openCustomDataBottomSheet: (request) => handOverCustomData(request, background()),
-    closeCustomDataBottomSheet: () => close('customUrl', 'unknownReason'),
-    openSettingsBottomSheet,
-    conditionallyOpenSettingsBottomsheet() {
-      if (!opensSettingsItself()) openSettingsBottomSheet();
-    },
     openCardSettingsBottomSheet() {
       EventBus.send({ type: 'setSettingsDeepLink', notificationType: 'settingsNavigateToBankAccounts', value: null });
-      openSettingsBottomSheet();
+      operations.openSettingsBottomSheet();
     },
-    closeSettingsBottomSheet: (reason) => close('settings', reason ?? null),
-    openCameraBottomSheet: () => open('camera'),
-    closeCameraBottomSheet: () => close('camera', 'unknownReason'),
-    openNfcBottomSheet: (cardId, referer) => open('nfc', { params: encodeSheetParams({ cardId, referer }) }),
-    closeNfcBottomSheet: () => close('nfc', null),
-    openAlipayPlusBottomSheet: (url, headers, userAgent) => open('alipayPlus', { url, headers, userAgent }),
-    closeAlipayPlusBottomSheet: () => close('alipayPlus', null),
-    closeCurrentBottomSheet: (contentType) => close(contentType ?? 'unknownContentType', 'unknownReason'),
   };
 }

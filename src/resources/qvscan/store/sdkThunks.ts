@@ -4,6 +4,7 @@ import type { QvscanDeepLink } from '../protocol/records';
 import { ask, jsonText, rejectionOf } from './request';
 import { sdkSlice } from './sdkSlice';
 import { terminalAccess } from './terminalAccess';
+import { openSheetRequest } from '../../../core/mappers/bottomSheetRequests';
 import { createQvscanThunk } from './types';
 
 /** Applies the host's configuration: stored without access values and told to the host. */
@@ -46,15 +47,7 @@ export const applyDeepLinkHostConfig = createQvscanThunk(
 /** Asks the host to open its camera sheet, which reads the customer's code; nothing waits for it. */
 export const openCamera = createQvscanThunk('sdkStore/open-camera-bottom-sheet', async (_: void, { dispatch }) => {
   dispatch(sdkSlice.actions.setCameraPending(true));
-  QvscanEventBus.send({
-    type: 'openBottomSheet',
-    contentType: 'qvscanCamera',
-    backgroundHexColor: null,
-    headers: null,
-    params: null,
-    title: null,
-    url: null,
-    userAgent: null,
-  });
+  // The terminal asks for no colour of its own.
+  QvscanEventBus.send(openSheetRequest('qvscanCamera', null));
   return undefined;
 });
