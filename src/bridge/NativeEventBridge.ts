@@ -1,6 +1,7 @@
 import { BUILD_SIMULATOR_LINK } from '../runtime/buildFlags';
 import { logFailure } from '../runtime/log/hostLog';
 import { uuidV4 } from '../runtime/uuid';
+import { carriesForbiddenAddress } from './hostAddress';
 import { processSendEventPayload } from './processSendEventPayload';
 import { SimulatorLink } from './SimulatorLink';
 import type { NativeEvent, OutgoingEvent, Platform } from './types';
@@ -81,9 +82,13 @@ export class NativeEventBridge {
     this.sendGuard = guard;
   }
 
-  /** Posts one event to the host on the channel of the current platform. */
+  /**
+   * Posts one event to the host on the channel of the current platform. An event that would hand
+   * the host an address it must not open is dropped with a warning.
+   */
   sendEvent(event?: OutgoingEvent | null): void {
     if (!event) throw new Error('Missing event');
+    if (carriesForbiddenAddress(event)) return;
     const text = wireText(event);
     if (text === undefined) return;
     if (this.sendGuard) this.sendGuard(() => this.post(text));

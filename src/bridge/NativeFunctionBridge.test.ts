@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BUILD_WEB_ONLY } from '../runtime/buildFlags';
+import { appConfig } from '../runtime/AppConfig';
 import { nativeFunctionBridge, NativeFunctionBridge } from './NativeFunctionBridge';
 import { NativeCallbackName, NativeFunctionName } from './NativeFunctionName';
 
@@ -333,13 +334,18 @@ describe('openUrl', () => {
     expect(clicked).toEqual(['https://shop.example/b']);
   });
 
-  it('follows http and https addresses in place on an older SDK', () => {
+  it('follows https addresses in place on an older SDK, and http ones only in the web-only build', () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 QVSDK 5.0.9');
-    nativeFunctionBridge.openUrl({ url: 'http://shop.example/x' });
-    expect(clicked).toEqual(['http://shop.example/x']);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    nativeFunctionBridge.openUrl({ url: 'https://shop.example/x' });
+    nativeFunctionBridge.openUrl({ url: 'http://shop.example/y' });
+    appConfig.init(false, true, false);
+    nativeFunctionBridge.openUrl({ url: 'http://shop.example/z' });
+    appConfig.init();
+    expect(clicked).toEqual(['https://shop.example/x', 'http://shop.example/z']);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'intent://x#Intent;end', 'http://['])(
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/passwd', 'intent://x#Intent;end', 'http://[', '/relative/path', 'http://shop.example/'])(
     'drops %s with a log, on either path',
     (url) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,4 +1,5 @@
 import { logFailure } from '../runtime/log/hostLog';
+import { mayOpen, toOpenableAddress } from './hostAddress';
 import { CALLBACK_ARGUMENTS } from './NativeCallbackName';
 import { NativeFunctionName } from './NativeFunctionName';
 import {
@@ -90,26 +91,18 @@ export class NativeFunctionBridge {
 
   /**
    * Opens an address: in a native overlay when the SDK has one (and this page is not one), else in
-   * this web view as a followed link. Only http and https addresses are opened.
+   * this web view as a followed link. Only web addresses (https; http too in the web-only build)
+   * are opened; anything else is dropped with a warning.
    */
   openUrl({ url, title = '', miniAppId }: { url: string; title?: string; miniAppId?: string | null }): void {
-    let address: URL;
-    try {
-      address = new URL(url, window.location.href);
-    } catch {
-      console.warn('openUrl: not an address, dropped');
-      return;
-    }
-    if (address.protocol !== 'http:' && address.protocol !== 'https:') {
-      console.warn('openUrl: only http and https addresses are opened, dropped:', address.protocol);
-      return;
-    }
+    if (!mayOpen(url, 'openUrl')) return;
+    const address = toOpenableAddress(url) as string;
     if (!this.isInOverlay && (this.supportsMiniAppWebView() || this.isInIframe)) {
       this.openWebviewOverlay(url, title, miniAppId ?? null);
       return;
     }
     const link = document.createElement('a');
-    link.href = address.href;
+    link.href = address;
     link.rel = 'noopener';
     link.click();
   }

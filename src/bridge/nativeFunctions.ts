@@ -1,3 +1,4 @@
+import { callCarriesForbiddenAddress } from './hostAddress';
 import type { CallbackArguments, NativeCallbackName } from './NativeCallbackName';
 import type { NativeFunctionName } from './NativeFunctionName';
 import { isUserAgentSdkAtLeast, sdkVersionOf } from './sdkVersion';
@@ -64,8 +65,12 @@ function postToParent(name: string, argument: unknown): void {
   }
 }
 
-/** Calls a host function by name on the channel the page has (parent frame, iOS, Android); fire and forget. */
+/**
+ * Calls a host function by name on the channel the page has (parent frame, iOS, Android); fire and
+ * forget. A call that would open an address the host must not open is dropped with a warning.
+ */
 export function runNativeFunction(name: NativeFunctionName | (string & {}), argument?: unknown): void {
+  if (callCarriesForbiddenAddress(name, argument)) return;
   if (isInIframe()) {
     postToParent(name, argument);
     return;

@@ -1,17 +1,7 @@
-import { describe, expect, it } from 'vitest';
-import {
-  ALIPAY_ADAPTOR_URL,
-  ALIPAY_REDIRECT_URL,
-  callbacksOfLink,
-  codeLinkKind,
-  getDeepLinkCode,
-  isAlipayAdaptorLink,
-  toAlipayPlusRedirect,
-  toDeepLink,
-  toOpenableAddress,
-  toScannedCode,
-  toVasPaymentRequestLink,
-} from './codeLinks';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ALIPAY_ADAPTOR_URL, ALIPAY_REDIRECT_URL, callbacksOfLink, codeLinkKind, getDeepLinkCode, isAlipayAdaptorLink, toAlipayPlusRedirect, toDeepLink, toScannedCode, toVasPaymentRequestLink } from './codeLinks';
+import { toOpenableAddress } from '../../bridge/hostAddress';
+import { appConfig } from '../../runtime/AppConfig';
 
 describe('link kinds', () => {
   it.each<[string, ReturnType<typeof codeLinkKind>]>([
@@ -109,8 +99,10 @@ describe('toDeepLink', () => {
 });
 
 describe('callback addresses', () => {
+  afterEach(() => appConfig.init());
+
   it('are read by name wherever they stand, the first after "?" included', () => {
-    expect(callbacksOfLink('vas://payment-request?x-success=https://shop.example/ok&code=1&x-error=https%3A%2F%2Fshop.example%2Ferr', false)).toEqual({
+    expect(callbacksOfLink('vas://payment-request?x-success=https://shop.example/ok&code=1&x-error=https%3A%2F%2Fshop.example%2Ferr')).toEqual({
       success: 'https://shop.example/ok',
       error: 'https://shop.example/err',
       cancel: null,
@@ -128,13 +120,14 @@ describe('callback addresses', () => {
     ['bankapp://done', true, null],
     ['/relative/path', true, null],
     ['', true, null],
-  ])('%s (http allowed: %s) may be opened as %s', (address, allowHttp, opened) => {
-    expect(toOpenableAddress(address, allowHttp)).toBe(opened);
-    expect(callbacksOfLink(`vas://payment-request?code=1&x-cancel=${encodeURIComponent(address)}`, allowHttp).cancel).toBe(opened);
+  ])('%s (web-only build: %s) may be opened as %s', (address, webOnly, opened) => {
+    appConfig.init(false, webOnly, false);
+    expect(toOpenableAddress(address)).toBe(opened);
+    expect(callbacksOfLink(`vas://payment-request?code=1&x-cancel=${encodeURIComponent(address)}`).cancel).toBe(opened);
   });
 
   it('a text that is no address names none', () => {
-    expect(callbacksOfLink('x-success=https://shop.example/ok', true)).toEqual({ success: null, error: null, cancel: null });
-    expect(callbacksOfLink(null, true)).toEqual({ success: null, error: null, cancel: null });
+    expect(callbacksOfLink('x-success=https://shop.example/ok')).toEqual({ success: null, error: null, cancel: null });
+    expect(callbacksOfLink(null)).toEqual({ success: null, error: null, cancel: null });
   });
 });

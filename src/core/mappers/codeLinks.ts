@@ -1,3 +1,4 @@
+import { toOpenableAddress } from '../../bridge/hostAddress';
 import { blankToNull, deepMerge, isPlainRecord, safeJsonParse, readText } from '../../runtime/helpers';
 
 /*
@@ -140,22 +141,10 @@ export interface CallbackAddresses {
 
 export const NO_CALLBACKS: CallbackAddresses = Object.freeze({ success: null, error: null, cancel: null });
 
-/**
- * An address the page may open: a web address over https, or over http in a web-only build.
- * Anything else (script, data, app schemes, relative or malformed text) is never opened.
- */
-export function toOpenableAddress(value: unknown, allowHttp: boolean): string | null {
-  if (typeof value !== 'string' || blankToNull(value) === null) return null;
-  const url = parseAddress(value.trim());
-  if (!url) return null;
-  if (url.protocol === 'https:' || (allowHttp && url.protocol === 'http:')) return url.toString();
-  return null;
-}
-
 /** The "x-success", "x-error" and "x-cancel" parameters of a link (any position), each kept only when it may be opened. */
-export function callbacksOfLink(link: unknown, allowHttp: boolean): CallbackAddresses {
+export function callbacksOfLink(link: unknown): CallbackAddresses {
   const url = parseAddress(link);
   if (!url) return { ...NO_CALLBACKS };
-  const read = (name: string) => toOpenableAddress(url.searchParams.get(name), allowHttp);
+  const read = (name: string) => toOpenableAddress(url.searchParams.get(name));
   return { success: read('x-success'), error: read('x-error'), cancel: read('x-cancel') };
 }

@@ -1,8 +1,7 @@
 import clsx from 'clsx';
 import type { CSSProperties, ReactNode } from 'react';
-import { toOpenableAddress } from '../../core/mappers/codeLinks';
 import { useBottomSheetActions } from '../../core/providers/bottomSheet/useBottomSheetActions';
-import { appConfig } from '../../runtime/AppConfig';
+import { toOpenableAddress } from '../../bridge/hostAddress';
 
 export interface LegalLinkProps {
   url: string;
@@ -26,7 +25,7 @@ export function LegalLink({ url, className, label, children, testId, style, onCl
       onClick();
       return;
     }
-    const address = toOpenableAddress(url, appConfig.isWebOnly);
+    const address = toOpenableAddress(url);
     if (address !== null) openCustomUrlBottomSheet(null, address);
   };
   return (

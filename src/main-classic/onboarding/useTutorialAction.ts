@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { toOpenableAddress } from '../../core/mappers/codeLinks';
 import { useBottomSheetActions } from '../../core/providers/bottomSheet/useBottomSheetActions';
 import { useOnboardingBottomSheet } from '../../core/providers/bottomSheet/useOnboardingBottomSheet';
 import { useCards } from '../../core/providers/cards/CardsContext';
 import { useExternalBrowser } from '../../core/providers/layout/ExternalBrowserProvider';
 import { useFullscreenLoader } from '../../core/providers/layout/FullscreenLoaderProvider';
-import { appConfig } from '../../runtime/AppConfig';
+import { toOpenableAddress } from '../../bridge/hostAddress';
 
 /**
  * Runs a tutorial button's action. Going on past the last page ends the tutorial like "skip";
@@ -24,7 +23,7 @@ export function useTutorialAction(pageCount: number, setIndex: (index: number) =
         showFullscreenLoader();
         requestOfflineCards();
       };
-      const address = () => (url === '' ? null : toOpenableAddress(url, appConfig.isWebOnly));
+      const address = () => (url === '' ? null : toOpenableAddress(url));
       switch (action) {
         case 'continueTutorial':
           if (index + 1 < pageCount) setIndex(index + 1);

@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { toOpenableAddress } from '../../core/mappers/codeLinks';
 import { useBottomSheetActions } from '../../core/providers/bottomSheet/useBottomSheetActions';
 import { useExpiredPay } from '../../core/providers/expiry/ExpiredPayContext';
 import { useHostConfig } from '../../core/providers/host/HostConfigProvider';
 import { useFullscreenLoader } from '../../core/providers/layout/FullscreenLoaderProvider';
 import { useNetwork } from '../../core/providers/layout/NetworkProvider';
-import { appConfig } from '../../runtime/AppConfig';
 import { Button } from '../../ui-kit/components/Button';
 import { PinKeypad } from './PinKeypad';
+import { toOpenableAddress } from '../../bridge/hostAddress';
 
 /** The tertiary button under a keypad, for its one extra action. */
 export function KeypadButton({ children, testId, onClick }: { children: string; testId?: string; onClick: () => void }) {
@@ -84,7 +83,7 @@ export function EnterPinKeypad({ value, maxPinLength, onAddDigit, onDeleteDigit 
 
   const openForgotPin = () => {
     // The address is a text the host may replace: only a web address is opened.
-    const address = toOpenableAddress(t('pin.forgotPinUrl'), appConfig.isWebOnly);
+    const address = toOpenableAddress(t('pin.forgotPinUrl'));
     if (address !== null) openCustomUrlBottomSheet(null, address);
   };
 

@@ -1,9 +1,7 @@
-import { toOpenableAddress } from '../../mappers/codeLinks';
-import { appConfig } from '../../../runtime/AppConfig';
-import { isPlainRecord } from '../../../runtime/helpers';
+import { noticeButtonStep, pressedNoticeButton } from '../../mappers/contractNoticeAction';
 import { useBottomSheetActions } from '../bottomSheet/useBottomSheetActions';
 import { useCards } from '../cards/CardsContext';
-import { declareProvider, useUnitState, type ProviderProps } from '../concern';
+import { declareProvider, type ProviderProps } from '../concern';
 import { useExternalBrowser } from '../layout/ExternalBrowserProvider';
 import { useCustomDataAnswer } from './useCustomDataAnswer';
 
@@ -18,27 +16,29 @@ export const BankAccountNotificationActionProvider = declareProvider(
     const { changeAllContractCardVisibility } = useCards();
     const { closeCustomDataBottomSheet, openOnboardingBottomSheet, openCustomUrlBottomSheet } = useBottomSheetActions();
     const { openExternalBrowser } = useExternalBrowser();
-    const [allowHttp] = useUnitState(() => appConfig.isWebOnly);
 
     useCustomDataAnswer(
       'executeBankAccountNotificationAction',
       'showBankAccountNotification',
-      ({ data: button }) => {
-        const { target, action, url } = isPlainRecord(button) ? button : {};
-        if (target === 'unknownTarget' || target === 'none' || action === 'hide' || action === 'unknownAction') {
-          changeAllContractCardVisibility(false);
-          closeCustomDataBottomSheet();
-          return;
+      (data) => {
+        const next = noticeButtonStep(pressedNoticeButton(data));
+        switch (next.step) {
+          case 'dismiss':
+            changeAllContractCardVisibility(false);
+            closeCustomDataBottomSheet();
+            break;
+          case 'onboarding':
+            openOnboardingBottomSheet();
+            break;
+          case 'external':
+            openExternalBrowser(next.url);
+            break;
+          case 'internal':
+            openCustomUrlBottomSheet(null, next.url);
+            break;
+          default:
+            break;
         }
-        if (target === 'internal' && action === 'onboarding') {
-          openOnboardingBottomSheet();
-          return;
-        }
-        // The address went through another web view: only a web address is opened.
-        const address = toOpenableAddress(url, allowHttp);
-        if (address === null || action !== 'openUrl') return;
-        if (target === 'external') openExternalBrowser(address);
-        else if (target === 'internal') openCustomUrlBottomSheet(null, address);
       },
       { keepRequest: true },
     );

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { customDataMapper } from '../../mappers/customData';
-import { isReferralLink, toOpenableAddress, toScannedCode, toVasPaymentRequestLink } from '../../mappers/codeLinks';
-import { appConfig } from '../../../runtime/AppConfig';
+import { isReferralLink, toScannedCode, toVasPaymentRequestLink } from '../../mappers/codeLinks';
 import { isBlank, isPlainRecord, safeJsonParse, payloadToText, readText } from '../../../runtime/helpers';
 import { useBottomSheetActions } from '../bottomSheet/useBottomSheetActions';
 import { useCards } from '../cards/CardsContext';
@@ -15,6 +14,7 @@ import { usePayments } from '../payments/PaymentsContext';
 import { useCanPay } from '../payments/useCanPay';
 import { useDeepLink } from './DeepLinkContext';
 import { QrCodeContext, type QrCodeValue } from './QrCodeContext';
+import { toOpenableAddress } from '../../../bridge/hostAddress';
 
 /** How long after a failed code the payment overlay turns to "failed". */
 export const QR_CODE_FAILED_DELAY_MS = 500;
@@ -52,7 +52,6 @@ export const QrCodeProvider = declareProvider(
     const { setQrCode } = useExpiredPay();
     const [failLater] = useUnitTimeout(QR_CODE_FAILED_DELAY_MS);
     const [keepOpen, setKeepOpen] = useUnitState(false);
-    const [allowHttp] = useUnitState(() => appConfig.isWebOnly);
 
     const clearQrCodeResult = useCallback(() => setKeepOpen(false), [setKeepOpen]);
     const close = useCallback(() => closeCurrentBottomSheet(), [closeCurrentBottomSheet]);
@@ -118,7 +117,7 @@ export const QrCodeProvider = declareProvider(
         case 'web':
         case 'internalWeb':
           if (needsBankAccount && !canPay(true)) close();
-          else if (!toOpenableAddress(result.webviewUrl, allowHttp)) {
+          else if (!toOpenableAddress(result.webviewUrl)) {
             // Only web addresses are opened; anything else from the result is dropped.
             close();
             presets.showQrCodeSomethingWentWrongNotification();
@@ -126,7 +125,7 @@ export const QrCodeProvider = declareProvider(
           break;
         case 'alipayPlusWebview':
           if (needsBankAccount && !canPay(true)) close();
-          else if (!toOpenableAddress(result.webviewUrl, allowHttp)) {
+          else if (!toOpenableAddress(result.webviewUrl)) {
             close();
             presets.showQrCodeSomethingWentWrongNotification();
           } else openAlipayPlusBottomSheet(readText(result.webviewUrl, null), isPlainRecord(result.webviewHeaders) ? (result.webviewHeaders as Record<string, string>) : null, readText(result.userAgent, null));

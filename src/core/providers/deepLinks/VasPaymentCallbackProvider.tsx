@@ -1,12 +1,14 @@
 import { useCallback, useEffect } from 'react';
-import { callbacksOfLink, NO_CALLBACKS, toDeepLink, toOpenableAddress, type CallbackAddresses } from '../../mappers/codeLinks';
+import { callbacksOfLink, NO_CALLBACKS, toDeepLink, type CallbackAddresses } from '../../mappers/codeLinks';
 import { appConfig } from '../../../runtime/AppConfig';
 import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { useBottomSheetActions } from '../bottomSheet/useBottomSheetActions';
 import { declareProvider, onEach, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 import { useExternalBrowser } from '../layout/ExternalBrowserProvider';
+import { transactionOutcomeOf, TRANSACTION_RESULTS, type TransactionOutcome } from '../../mappers/transactionCallbacks';
 import { useVas } from '../vas/VasProvider';
 import { useDeepLink } from './DeepLinkContext';
+import { toOpenableAddress } from '../../../bridge/hostAddress';
 
 /** The addresses of one transaction, and how to open them. */
 interface Callbacks extends CallbackAddresses {
@@ -22,26 +24,6 @@ interface Callbacks extends CallbackAddresses {
 }
 
 const NONE: Callbacks = { ...NO_CALLBACKS, fromVas: false, external: false, awaitingLink: null };
-
-/** The payment or authorisation outcome a host event reports. */
-type Outcome = keyof CallbackAddresses;
-
-/** "setReuseableMerchantTokenConfirmationResult" by its result type. */
-function outcomeOfReusableTokenResult(payload: unknown): Outcome | null {
-  const result = safeJsonParse(payload);
-  if (!isPlainRecord(result)) return null;
-  switch (result.resultType) {
-    case 'approved':
-      return 'success';
-    case 'declined':
-    case 'timeout':
-      return 'error';
-    case 'canceledByUser':
-      return 'cancel';
-    default:
-      return null;
-  }
-}
 
 /**
  * The success, error and cancel addresses that a deep link ("x-success", "x-error", "x-cancel"),
@@ -63,17 +45,17 @@ export const VasPaymentCallbackProvider = declareProvider(
 
     const fromLink = (payload: unknown, awaiting: boolean): Callbacks => {
       const { url } = toDeepLink(payload);
-      const addresses = callbacksOfLink(url, allowHttp);
+      const addresses = callbacksOfLink(url);
       const hasAny = addresses.success !== null || addresses.error !== null || addresses.cancel !== null;
       return { ...NONE, ...addresses, awaitingLink: awaiting && hasAny ? url : null };
     };
 
     const open = useCallback(
-      (outcome: Outcome) => {
+      (outcome: TransactionOutcome) => {
         // Results before the link's transaction began belong to another one.
         if (callbacks.awaitingLink !== null) return;
         setCallbacks(NONE);
-        const address = toOpenableAddress(callbacks[outcome], allowHttp);
+        const address = toOpenableAddress(callbacks[outcome]);
         if (address === null) showVas();
         else if (callbacks.external) openExternalBrowser(address);
         else openCustomUrlBottomSheet(null, address);
@@ -103,9 +85,9 @@ export const VasPaymentCallbackProvider = declareProvider(
         setCallbacks({
           ...NONE,
           fromVas: true,
-          success: toOpenableAddress(start.successUrl, allowHttp),
-          error: toOpenableAddress(start.errorUrl, allowHttp),
-          cancel: toOpenableAddress(start.cancelUrl, allowHttp),
+          success: toOpenableAddress(start.successUrl),
+          error: toOpenableAddress(start.errorUrl),
+          cancel: toOpenableAddress(start.cancelUrl),
         });
       },
       ...onEach(['setQrCodeProcessingResult', 'setDeepLinkResult'], (event) => {
@@ -117,13 +99,10 @@ export const VasPaymentCallbackProvider = declareProvider(
         const internal = isPlainRecord(result) && result.qrCodeResult === 'internalWeb';
         setCallbacks((held) => ({ ...held, external: !internal }));
       }),
-      ...onEach(['paymentFailed', 'authorisationFailed', 'authorisationDeclined'], () => open('error')),
-      ...onEach(['paymentCanceled', 'authorisationCanceled'], () => open('cancel')),
-      ...onEach(['paymentSuccessful', 'authorisationSuccessful'], () => open('success')),
-      setReuseableMerchantTokenConfirmationResult: (event) => {
-        const outcome = outcomeOfReusableTokenResult(event.payload);
+      ...onEach(TRANSACTION_RESULTS, (event) => {
+        const outcome = transactionOutcomeOf(event);
         if (outcome) open(outcome);
-      },
+      }),
       ...onEach(['resetNavigation', 'applicationWillEnterBackground', 'wasResetQuovilForSecurityReasonSuccessful', 'wasResetQuovilSuccessful'], () =>
         setCallbacks(NONE),
       ),

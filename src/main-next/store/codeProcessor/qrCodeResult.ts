@@ -1,10 +1,9 @@
-import { toOpenableAddress } from '../../../core/mappers/codeLinks';
-import { appConfig } from '../../../runtime/AppConfig';
 import { isPlainRecord, readText } from '../../../runtime/helpers';
 import type { NativeBottomSheets } from '../helpers/nativeBottomSheets';
 import { buildNoInternetNotification } from '../helpers/notificationBuilders';
 import type { AppDispatch } from '../mainAIStore';
 import { showNotification, type NotificationContent } from '../slices/notificationsSlice';
+import { toOpenableAddress } from '../../../bridge/hostAddress';
 
 /** The host's answer to "processQrCode" ("setQrCodeProcessingResult"), as the dispatch table read it. */
 export interface QrCodeProcessingResult {
@@ -38,7 +37,7 @@ const ERROR_CODES: Readonly<Record<string, string>> = {
  * Anything else closes the sheet and tells the user the code went wrong.
  */
 function openableAddress(result: QrCodeProcessingResult): string | null {
-  return toOpenableAddress(result.webviewUrl, appConfig.isWebOnly);
+  return toOpenableAddress(result.webviewUrl);
 }
 
 /**

@@ -23,7 +23,7 @@ describe('"setDeepLink"', () => {
       params: { url: 'vas://payment-request?code=abc&x-success=https://ok.example' },
     });
     expect(state.payment.transactionCallbacks).toEqual({
-      urls: { onCancel: null, onError: null, onSuccess: 'https://ok.example' },
+      urls: { onCancel: null, onError: null, onSuccess: 'https://ok.example/' },
       openInExternalBrowser: false,
       isVasPayment: false,
     });
@@ -32,7 +32,7 @@ describe('"setDeepLink"', () => {
   it.each([
     ['after "?"', 'vas://pay?x-cancel=https%3A%2F%2Fno.example%2Fc%3Fa%3D1%26b%3D2', { onCancel: 'https://no.example/c?a=1&b=2', onError: null, onSuccess: null }],
     ['not https', 'vas://pay?code=1&x-success=http://ok.example&x-error=javascript:alert(1)&x-cancel=//no.example', { onCancel: null, onError: null, onSuccess: null }],
-    ['spaces written as "+"', 'vas://pay?code=1&x-error=https://err.example/a+b', { onCancel: null, onError: 'https://err.example/a b', onSuccess: null }],
+    ['spaces written as "+"', 'vas://pay?code=1&x-error=https://err.example/a+b', { onCancel: null, onError: 'https://err.example/a%20b', onSuccess: null }],
     ['in a link that is no address', 'not a link x-success=https://ok.example', { onCancel: null, onError: null, onSuccess: null }],
   ])('reads callbacks %s by address parsing, keeping only https ones', (_, url, urls) => {
     expect(deepLink({ url }).payment.transactionCallbacks.urls).toEqual(urls);

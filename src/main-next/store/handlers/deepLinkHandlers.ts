@@ -1,4 +1,5 @@
 import type { NativeEvent } from '../../../bridge/types';
+import { callbacksOfLink } from '../../../core/mappers/codeLinks';
 import { DEEPLINK_ROUTE } from '../hooks/sdkReadingHooks';
 import type { MainAIStore } from '../mainAIStore';
 import { setTransactionCallbacks } from '../slices/paymentSlice';
@@ -6,33 +7,10 @@ import { setDeeplinkLocation, type DeeplinkLocation } from '../slices/sdkSlice';
 import type { HandlerTable } from './handlerTypes';
 import { readRecord, readText } from '../../../runtime/helpers';
 
-
 /** The link percent-encoded as a whole address (reserved characters stay); absent when it cannot be. */
 function encodeLink(url: string): string | undefined {
   try {
     return encodeURI(url);
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * A callback address of the link's query ("x-success", …): the value when it is an https address,
- * else null, so nothing but https is ever opened from a link.
- */
-function httpsCallback(params: URLSearchParams | undefined, name: string): string | null {
-  const value = params?.get(name);
-  if (!value) return null;
-  try {
-    return new URL(value).protocol === 'https:' ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-function queryOf(url: string): URLSearchParams | undefined {
-  try {
-    return new URL(url).searchParams;
   } catch {
     return undefined;
   }
@@ -52,14 +30,11 @@ export function handleSetDeepLink(event: NativeEvent, store: MainAIStore): void 
     params: { ...(encoded !== undefined ? { url: encoded } : {}), ...(miniAppId !== undefined ? { miniAppId } : {}) },
   };
   if (url !== undefined) {
-    const query = queryOf(url);
+    // Only addresses the host may open are kept, by the same rule as on the classic main screen.
+    const { cancel, error, success } = callbacksOfLink(url);
     store.dispatch(
       setTransactionCallbacks({
-        urls: {
-          onCancel: httpsCallback(query, 'x-cancel'),
-          onError: httpsCallback(query, 'x-error'),
-          onSuccess: httpsCallback(query, 'x-success'),
-        },
+        urls: { onCancel: cancel, onError: error, onSuccess: success },
         openInExternalBrowser: false,
         isVasPayment: false,
       }),

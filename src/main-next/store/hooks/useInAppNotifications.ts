@@ -1,7 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import { toOpenableAddress } from '../../../core/mappers/codeLinks';
-import { appConfig } from '../../../runtime/AppConfig';
 import { EventBus } from '../EventBus';
 import { createNativeBottomSheets } from '../helpers/nativeBottomSheets';
 import type { MainAIStore } from '../mainAIStore';
@@ -9,6 +7,7 @@ import type { InAppNotification } from '../slices/inboxSlice';
 import { fetchInAppNotifications } from '../thunks/inboxThunks';
 import { useAppSelector } from './storeHooks';
 import { useTelemetryEvents } from './useTelemetryEvents';
+import { toOpenableAddress } from '../../../bridge/hostAddress';
 
 export interface InAppNotifications {
   inAppNotifications: InAppNotification[] | null;
@@ -23,7 +22,7 @@ export interface InAppNotifications {
  */
 function openNotification(store: MainAIStore, notification: InAppNotification): void {
   EventBus.send({ type: 'sendInAppNotificationAcknowledgement', notificationIds: [notification.notificationId] });
-  const url = toOpenableAddress(notification.url, appConfig.isWebOnly);
+  const url = toOpenableAddress(notification.url);
   if (url) createNativeBottomSheets(store).openCustomUrlBottomSheet(notification.title, url);
 }
 

@@ -207,6 +207,7 @@ describe('AppEventRouter', () => {
     ['no target', { target: 'none', action: 'openUrl', url: 'https://bank.example' }, { type: 'closeBottomSheet', contentType: 'customUrl' }],
     ['a script address', { target: 'external', action: 'openUrl', url: 'javascript:alert(1)' }, undefined],
     ['external onboarding', { target: 'external', action: 'onboarding', url: null }, undefined],
+    ['the button as the custom page sends it', { data: { target: 'internal', action: 'onboarding', url: null } }, { type: 'openBottomSheet', contentType: 'onboarding' }],
   ])('a bank-account notice action (%s)', async (_label, data, expected) => {
     mount();
     await pendingHandOver();

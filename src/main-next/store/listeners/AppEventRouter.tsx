@@ -4,10 +4,8 @@ import { useLocation } from 'react-router-dom';
 import { useNativeEvent } from '../../../bridge/useNativeEvent';
 import type { NativeEvent } from '../../../bridge/types';
 import { toCloseBottomSheetDto } from '../../../core/mappers/bottomSheetMapper';
-import { toOpenableAddress } from '../../../core/mappers/codeLinks';
 import { customDataMapper } from '../../../core/mappers/customData';
-import { appConfig } from '../../../runtime/AppConfig';
-import { isPlainRecord, safeJsonParse, readText } from '../../../runtime/helpers';
+import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { logFailure } from '../../../runtime/log/hostLog';
 import { MainAiRoute } from '../../../runtime/routes';
 import { EventBus } from '../EventBus';
@@ -17,6 +15,7 @@ import { buildFaceIdPermissionNotification, buildTouchIdPermissionNotification }
 import { useInAppNotifications, type InAppNotifications } from '../hooks/useInAppNotifications';
 import { useLastPaymentDetails } from '../hooks/useLastPaymentDetails';
 import { useNavigateTo } from '../hooks/useNavigateTo';
+import { useOpenExternalBrowser } from '../hooks/useOpenExternalBrowser';
 import { useResetStore } from '../hooks/useResetStore';
 import { useRestart } from '../hooks/useRestart';
 import { requestSdkSettings } from '../hooks/useSdkSettings';
@@ -31,6 +30,7 @@ import { usePushNotificationContent } from './usePushNotificationContent';
 import { useTrackingEventListener } from './useTrackingEventListener';
 import { useTransactionCallbackListener } from './useTransactionCallbackListener';
 import { useVasEventListener } from './useVasEventListener';
+import { noticeButtonStep, pressedNoticeButton } from '../../../core/mappers/contractNoticeAction';
 
 /** Sheets whose closing may have changed the user's cards or settings. */
 const SHEETS_THAT_CHANGE_CARDS: ReadonlySet<string> = new Set(['settings', 'onboarding', 'nfc']);
@@ -41,6 +41,7 @@ interface RouterContext {
   inbox: InAppNotifications;
   pathname: string;
   navigate: (path: string) => void;
+  openExternalBrowser: (url: string) => void;
   reset: () => void;
   restartKeepingDeepLink: () => void;
   clearLastPaymentDetails: () => void;
@@ -83,17 +84,12 @@ async function onBottomSheetClosed(event: NativeEvent, { store, pathname, naviga
 }
 
 /** The `custom` page's answer about a bank-account notice: where its button leads. */
-function onBankAccountNoticeAction(data: Record<string, unknown>, { sheets }: RouterContext): void {
-  const target = readText(data.target, 'unknownTarget', { nonEmpty: true });
-  const action = readText(data.action, 'unknownAction', { nonEmpty: true });
-  if (target === 'unknownTarget' || target === 'none' || action === 'hide' || action === 'unknownAction') {
-    sheets.closeCustomDataBottomSheet();
-    return;
-  }
-  const url = toOpenableAddress(data.url, appConfig.isWebOnly);
-  if (target === 'internal' && action === 'onboarding') sheets.openOnboardingBottomSheet();
-  else if (target === 'external' && action === 'openUrl' && url) EventBus.send({ type: 'openExternalBrowser', url });
-  else if (target === 'internal' && action === 'openUrl' && url) sheets.openCustomUrlBottomSheet(null, url);
+function onBankAccountNoticeAction(data: unknown, { sheets, openExternalBrowser }: RouterContext): void {
+  const next = noticeButtonStep(pressedNoticeButton(data));
+  if (next.step === 'dismiss') sheets.closeCustomDataBottomSheet();
+  else if (next.step === 'onboarding') sheets.openOnboardingBottomSheet();
+  else if (next.step === 'external') openExternalBrowser(next.url);
+  else if (next.step === 'internal') sheets.openCustomUrlBottomSheet(null, next.url);
 }
 
 /**
@@ -193,6 +189,7 @@ export function AppEventRouter() {
   const store = useStore() as MainAIStore;
   const { pathname } = useLocation();
   const navigate = useNavigateTo();
+  const openExternalBrowser = useOpenExternalBrowser();
   const reset = useResetStore();
   const restart = useRestart();
   const inbox = useInAppNotifications();
@@ -205,6 +202,7 @@ export function AppEventRouter() {
     inbox,
     pathname,
     navigate,
+    openExternalBrowser,
     reset: () => reset(),
     restartKeepingDeepLink: () => restart({ sdk: ['deeplinkLocation'] }),
     clearLastPaymentDetails: () => void onClearLastPaymentDetails(),
