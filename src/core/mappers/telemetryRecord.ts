@@ -1,5 +1,5 @@
 import type { IncomingEventType } from '../../bridge/NativeEventType';
-import type { TelemetryEvent, TelemetrySourceType } from '../model/telemetry';
+import type { TelemetryEvent, TelemetrySourceType, TrackingEvent } from '../model/telemetry';
 
 /** Host events both main screens record by their type alone, with no data. */
 export const PLAIN_TELEMETRY_EVENTS = [
@@ -47,4 +47,15 @@ export function toTelemetryRecord(fields: {
     platform,
     sdkVersion,
   };
+}
+
+/**
+ * One "sendTrackingEvent" for a wallet ("" for none), stamped now; the contract is always "". A
+ * wallet the host configuration lacks stays out of the record.
+ */
+export function toTrackingEvent(
+  eventType: TrackingEvent['eventType'] | (string & {}),
+  walletId: string | undefined,
+): Omit<TrackingEvent, 'walletId'> & { type: 'sendTrackingEvent'; walletId: string | undefined } {
+  return { type: 'sendTrackingEvent', eventType: eventType as TrackingEvent['eventType'], timestamp: Date.now(), walletId, contractId: '' };
 }

@@ -1,5 +1,8 @@
 /* The in-page notification record, shared by the classic pages and the next-generation main screen. */
 
+/** A notification shown with automatic dismissal vanishes after this long. */
+export const AUTO_DISMISS_MS = 5000;
+
 export type NotificationContentType =
   | 'askForCameraPermission'
   | 'askForLocationPermission'

@@ -1,6 +1,6 @@
 import { Route, Routes } from 'react-router-dom';
 import { QVSCAN_IN_PROGRESS_PATH, QvscanRoute } from '../../runtime/routes/QvscanRoute';
-import { AnimatedOutlet } from './layout/AnimatedOutlet';
+import { AnimatedOutlet } from '../../ui-kit/components/AnimatedOutlet';
 import { HeartbeatGate } from './layout/HeartbeatGate';
 import { QvscanLayout } from './layout/QvscanLayout';
 import { QvscanEventProvider } from './QvscanEventProvider';
@@ -27,7 +27,7 @@ export function QvscanApp() {
       <QvscanLanguageSync />
       <QvscanLayout>
         <Routes>
-          <Route element={<AnimatedOutlet />}>
+          <Route element={<AnimatedOutlet className="flex-col items-center" />}>
             <Route index element={<QvscanStartScreen />} />
             <Route path={QvscanRoute.error} element={<QvscanErrorScreen />} />
             <Route path={QvscanRoute.welcome} element={<QvscanWelcomeScreen />} />

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { uuidV4 } from '../../../runtime/uuid';
-import type { Notification, NotificationContentType } from '../../model/notifications';
+import { AUTO_DISMISS_MS, type Notification, type NotificationContentType } from '../../model/notifications';
 import { useAuthorizeAction } from '../authorisation/AuthorizeActionContext';
 import { declareProvider, onEach, useHostEvents, useUnitState, useUnitTimeout, type ProviderProps } from '../concern';
 import { useHostConfig } from '../host/HostConfigProvider';
@@ -12,9 +12,6 @@ import { getNoInternetConnectionNotification } from './notificationPresets';
 import { NotificationsContext, type NotificationsValue } from './NotificationsContext';
 
 export { NotificationsContext, useNotifications } from './NotificationsContext';
-
-/** An automatically dismissed notification vanishes after this long. */
-export const AUTO_DISMISS_MS = 5000;
 
 const RESET_NOTICES: readonly NotificationContentType[] = ['sdkResetSuccessful', 'sdkResetForSecurityReasonSuccessful'];
 

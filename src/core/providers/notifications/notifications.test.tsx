@@ -8,7 +8,8 @@ import { NetworkProvider } from '../layout/NetworkProvider';
 import { MerchantSuggestionOverlayContext, type MerchantSuggestionOverlayValue } from '../merchantSuggestions/MerchantSuggestionsContext';
 import { VasContext, type VasValue } from '../vas/VasProvider';
 import type { Notification } from './NotificationsContext';
-import { AUTO_DISMISS_MS, NotificationsProvider, useNotifications } from './NotificationsProvider';
+import { AUTO_DISMISS_MS } from '../../model/notifications';
+import { NotificationsProvider, useNotifications } from './NotificationsProvider';
 import { NOTIFICATION_PRESETS, useNotificationPresets } from './useNotificationPresets';
 
 beforeAll(runLikeThePage);

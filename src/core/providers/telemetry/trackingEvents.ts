@@ -1,9 +1,10 @@
+import { toTrackingEvent } from '../../mappers/telemetryRecord';
 import type { TrackingEventType } from '../../model/telemetry';
 import { sendHostEvent } from '../concern';
 
 /** Sends one tracking event for a wallet ("" for none), stamped now; the contract is always "". */
 export function sendTrackingEvent(eventType: TrackingEventType, walletId: string): void {
-  sendHostEvent({ type: 'sendTrackingEvent', eventType, timestamp: Date.now(), walletId, contractId: '' });
+  sendHostEvent(toTrackingEvent(eventType, walletId));
 }
 
 /** Sends a tracking event that names no wallet and no contract (both ""), stamped now. */

@@ -1,7 +1,7 @@
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { MainAiRoute } from '../../../runtime/routes';
 import * as Screens from '../placeholders/PlaceholderScreens';
-import { AnimatedOutlet } from './AnimatedOutlet';
+import { AnimatedOutlet } from '../../../ui-kit/components/AnimatedOutlet';
 import { DeepLinkScreen } from './DeepLinkScreen';
 import { LockedIndex } from './LockedIndex';
 import { InvalidCardScreen, PaymentIndex } from './PaymentIndex';

@@ -1,3 +1,4 @@
+import { toTrackingEvent } from '../../../core/mappers/telemetryRecord';
 import {
   closeSheetRequest,
   createSheetOperations,
@@ -10,7 +11,6 @@ import { safeJsonParse, readRecord } from '../../../runtime/helpers';
 import { EventBus, type BusEvent } from '../EventBus';
 import type { AppDispatch, RootState } from '../mainAIStore';
 import { showNotification } from '../slices/notificationsSlice';
-import { sendTrackingEvent } from './tracking';
 import type { SetCustomDataDto } from './payloadReaders';
 
 /*
@@ -100,7 +100,7 @@ export function createNativeBottomSheets(store: StoreAccess, notificationCount?:
     open: (contentType, fields) => EventBus.send(openSheetRequest(contentType, background(), fields)),
     close: (contentType, reason) => EventBus.send(closeSheetRequest(contentType, reason)),
     opensSettingsOnUnlock: () => store.getState().sdk.hostConfig.openSettingsOnUnlock === true,
-    settingsWillOpen: () => sendTrackingEvent(store.getState(), 'onSettingsWillOpen'),
+    settingsWillOpen: () => EventBus.send(toTrackingEvent('onSettingsWillOpen', store.getState().sdk.hostConfig.quovilId)),
     notificationCount,
   });
 

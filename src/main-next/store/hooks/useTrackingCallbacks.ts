@@ -1,8 +1,9 @@
+import { EventBus } from '../EventBus';
+import { toTrackingEvent } from '../../../core/mappers/telemetryRecord';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { TrackingEventType } from '../../../core/model/telemetry';
 import type { OpenBottomSheetDto } from '../../../core/model/bottomSheet';
-import { sendTrackingEvent } from '../helpers/tracking';
 import type { RootState } from '../mainAIStore';
 
 export interface TrackingCallbacks {
@@ -38,7 +39,7 @@ export function useTrackingCallbacks(): TrackingCallbacks {
   const store = useStore<RootState>();
   return useMemo(() => {
     const track = (eventType: TrackingEventType | undefined) => {
-      if (eventType) sendTrackingEvent(store.getState(), eventType);
+      if (eventType) EventBus.send(toTrackingEvent(eventType, store.getState().sdk.hostConfig.quovilId));
     };
     const once = (eventType: TrackingEventType) => () => track(eventType);
     return {

@@ -1,10 +1,11 @@
+import { EventBus } from '../EventBus';
+import { toTrackingEvent } from '../../../core/mappers/telemetryRecord';
 import { useStore } from 'react-redux';
 import type { NativeEvent } from '../../../bridge/types';
 import { completedOnboarding, finishWith, hasCards, judgeCards } from '../../../core/mappers/cardAnalysis';
 import { FIXED_TRACKING_EVENTS } from '../../../core/mappers/fixedTrackingEvents';
 import type { TrackingEventType } from '../../../core/model/telemetry';
 import { parseCardList, parseConnectivity, parseOpenBottomSheetConfig } from '../helpers/payloadReaders';
-import { sendTrackingEvent } from '../helpers/tracking';
 import type { MainAIStore } from '../mainAIStore';
 import type { CardEntry } from '../slices/cardsSlice';
 import { useAppSelector } from '../hooks/storeHooks';
@@ -72,6 +73,6 @@ export function useTrackingEventListener(): void {
   const before = useAppSelector((state) => state.cards.cards);
   useHostEventListener((event) => {
     const state = store.getState();
-    for (const eventType of trackingEventsOf(event, before, state.cards.cards)) sendTrackingEvent(state, eventType);
+    for (const eventType of trackingEventsOf(event, before, state.cards.cards)) EventBus.send(toTrackingEvent(eventType, state.sdk.hostConfig.quovilId));
   });
 }

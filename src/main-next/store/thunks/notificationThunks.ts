@@ -1,10 +1,9 @@
 import type { HostConfig } from '../../../core/mappers/hostConfig';
 import type { PermissionResult } from '../../../core/mappers/permissionResult';
+import { AUTO_DISMISS_MS } from '../../../core/model/notifications';
 import { EventBus } from '../EventBus';
 import { dismissNotification, showNotification, type NotificationContent } from '../slices/notificationsSlice';
 import { createAppAsyncThunk } from './createAppAsyncThunk';
-
-export const AUTO_DISMISS_MS = 5000;
 
 /* One auto-dismiss timer for the whole page; it outlives store resets, like the notification. */
 let dismissTimer: ReturnType<typeof setTimeout> | undefined;
