@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { BUILD_PRODUCTION } from '../../runtime/buildFlags';
 import { sanitizeAction, sanitizeState } from './devToolsSanitizer';
+import { resetFlowState } from './flows/flowState';
 import { codeExpiryMiddleware } from './listeners/codeExpiryMiddleware';
 import { applicationStateSlice } from './slices/applicationStateSlice';
 import { cardsSlice } from './slices/cardsSlice';
@@ -36,6 +37,8 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 /** A store of the thirteen slices; the page has one (`mainAIStore`), tests make their own. */
 export function createMainAIStore(preloadedState?: Partial<RootState>) {
+  // A new store has no flow in progress.
+  resetFlowState();
   return configureStore({
     reducer: rootReducer,
     preloadedState,

@@ -1,13 +1,13 @@
 import { EventBus } from '../EventBus';
-import { getCurrentWorkflow } from '../helpers/currentWorkflow';
-import type { NativeBottomSheets } from '../helpers/nativeBottomSheets';
+import { getCurrentWorkflow } from '../flows/flowState';
+import type { NativeBottomSheets } from '../flows/nativeBottomSheets';
 import { notificationOf } from '../helpers/notificationFailure';
-import { currentStoreEpoch } from '../helpers/storeEpoch';
+import { currentStoreEpoch } from '../flows/flowState';
 import { selectHasAnyTokenBeenUsed } from '../helpers/paymentSelectors';
 import type { DeepLinkTarget } from '../hooks/sdkReadingHooks';
 import { canPay } from '../hooks/useCanPayCheck';
 import { requestPaymentTokenForQrcode } from '../hooks/useCurrentToken';
-import type { KeysToKeep } from '../hooks/useResetStore';
+import type { KeysToKeep } from '../flows/resetStore';
 import type { MainAIStore } from '../mainAIStore';
 import { showNotification } from '../slices/notificationsSlice';
 import { showLoader } from '../slices/sdkSlice';

@@ -1,5 +1,5 @@
 import { isPlainRecord, readText } from '../../../runtime/helpers';
-import type { NativeBottomSheets } from '../helpers/nativeBottomSheets';
+import type { NativeBottomSheets } from '../flows/nativeBottomSheets';
 import { buildNoInternetNotification } from '../helpers/notificationBuilders';
 import type { AppDispatch } from '../mainAIStore';
 import { showNotification, type NotificationContent } from '../slices/notificationsSlice';

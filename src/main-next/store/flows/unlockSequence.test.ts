@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../EventBus';
-import { resetStore } from '../hooks/useResetStore';
+import { resetStore } from './resetStore';
 import { createMainAIStore, type MainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { setDeeplinkLocation, setSdkHostConfig, unlockSdk } from '../slices/sdkSlice';

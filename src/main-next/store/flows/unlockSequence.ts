@@ -8,7 +8,7 @@ import { setMiniApps } from '../slices/staticMiniAppsSlice';
 import { setTravelWalletLoading } from '../slices/travelWalletSlice';
 import { requestOnlineCards } from '../thunks/cardsThunks';
 import { withTimeout } from '../withTimeout';
-import { currentStoreEpoch } from '../helpers/storeEpoch';
+import { currentStoreEpoch } from '../flows/flowState';
 import { authorisedMiniApps, type AuthorisedMiniApp } from './authorisedMiniApps';
 
 /**

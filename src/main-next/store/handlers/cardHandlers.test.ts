@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, type BusEvent } from '../EventBus';
-import { getCurrentWorkflow, setCurrentWorkflow } from '../helpers/currentWorkflow';
+import { getCurrentWorkflow } from '../flows/flowState';
 import { runningCountdowns } from '../helpers/codeCountdownTimers';
 import { createMainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
@@ -30,7 +30,6 @@ function storeWith({ unlocked = true, defaultContractId }: { unlocked?: boolean;
 setUpStoreTimers(1_700_000_000_000);
 
 beforeEach(() => {
-  setCurrentWorkflow(null);
   sent = captureSentEvents();
 });
 

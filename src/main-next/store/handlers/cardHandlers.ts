@@ -3,7 +3,7 @@ import { toCloseBottomSheetDto } from '../../../core/mappers/bottomSheetMapper';
 import { isPlainRecord, parseBooleanPayload } from '../../../runtime/helpers';
 import { EventBus } from '../EventBus';
 import { chooseCard } from '../helpers/cards';
-import { setCurrentWorkflow } from '../helpers/currentWorkflow';
+import { setCurrentWorkflow } from '../flows/flowState';
 import { parseCardList } from '../helpers/payloadReaders';
 import type { MainAIStore } from '../mainAIStore';
 import {

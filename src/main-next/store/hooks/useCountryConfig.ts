@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { EventBus } from '../EventBus';
-import { createNativeBottomSheets } from '../helpers/nativeBottomSheets';
+import { createNativeBottomSheets } from '../flows/nativeBottomSheets';
 import { toPaymentCategory, type PaymentCategory, type PaymentMethod } from '../helpers/paymentCategory';
 import type { MainAIStore } from '../mainAIStore';
 import { setDefaultPaymentMethod, setSupportedPaymentCategories } from '../slices/paymentSlice';

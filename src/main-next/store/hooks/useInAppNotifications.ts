@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { EventBus } from '../EventBus';
-import { createNativeBottomSheets } from '../helpers/nativeBottomSheets';
+import { createNativeBottomSheets } from '../flows/nativeBottomSheets';
 import type { MainAIStore } from '../mainAIStore';
 import type { InAppNotification } from '../slices/inboxSlice';
 import { fetchInAppNotifications } from '../thunks/inboxThunks';

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
-import { createNativeBottomSheets, type NativeBottomSheets } from '../helpers/nativeBottomSheets';
+import { createNativeBottomSheets, type NativeBottomSheets } from '../flows/nativeBottomSheets';
 import type { MainAIStore } from '../mainAIStore';
 
-export type { CustomDataRequest, NativeBottomSheets } from '../helpers/nativeBottomSheets';
+export type { CustomDataRequest, NativeBottomSheets } from '../flows/nativeBottomSheets';
 
 /**
  * The one place that asks the host to open and close its bottom sheets. The settings sheet shows

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import { createNativeBottomSheets } from '../helpers/nativeBottomSheets';
+import { createNativeBottomSheets } from '../flows/nativeBottomSheets';
 import type { MainAIStore } from '../mainAIStore';
 import { showNotification, type NotificationContent } from '../slices/notificationsSlice';
 import { showPermissionNotification } from '../thunks/notificationThunks';

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HostConfig } from '../../../core/mappers/hostConfig';
 import { ALIPAY_ADAPTOR_URL, ALIPAY_REDIRECT_URL } from '../../../core/mappers/codeLinks';
 import { EventBus } from '../EventBus';
-import { getCurrentWorkflow, setCurrentWorkflow, setCurrentWorkflowState } from '../helpers/currentWorkflow';
-import { resetStore } from './useResetStore';
+import { getCurrentWorkflow, setCurrentWorkflow, setCurrentWorkflowState } from '../flows/flowState';
+import { resetStore } from '../flows/resetStore';
 import { createMainAIStore, type MainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { setExpiration, setOnlineCards } from '../slices/cardsSlice';
@@ -65,7 +65,6 @@ beforeEach(() => {
   vi.useFakeTimers({ now: 1_700_000_000_000 });
   store = createMainAIStore();
   EventBus.reset();
-  setCurrentWorkflow(null);
   sent = captureSentEvents();
   store.dispatch(unlockSdk());
   withCards(card('c1'));
@@ -73,7 +72,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  setCurrentWorkflow(null);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

@@ -5,7 +5,7 @@ import { MemoryRouter, useLocation } from 'react-router-dom';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EventBus } from '../EventBus';
 import { captureSentEvents } from '../testing/captureSentEvents';
-import { getCurrentWorkflow, setCurrentWorkflow } from '../helpers/currentWorkflow';
+import { getCurrentWorkflow, setCurrentWorkflow } from '../flows/flowState';
 import { createMainAIStore, type MainAIStore } from '../mainAIStore';
 import { setIsApplicationInForeground } from '../slices/applicationStateSlice';
 import { setCustomTheme } from '../slices/integrationApiSlice';

@@ -1,56 +1,8 @@
 import { useCallback } from 'react';
-import { EventBus } from '../EventBus';
-import { setCurrentWorkflow } from '../helpers/currentWorkflow';
-import { dropCustomDataRequests } from '../helpers/nativeBottomSheets';
-import { advanceStoreEpoch } from '../helpers/storeEpoch';
-import type { KeepList } from '../helpers/resetState';
-import { resetCards, type CardsState } from '../slices/cardsSlice';
-import { resetInbox } from '../slices/inboxSlice';
-import { resetLegal, type LegalState } from '../slices/legalSlice';
-import { resetMerchantSearch, type MerchantSearchState } from '../slices/merchantSearchSlice';
-import { resetPayment, type PaymentState } from '../slices/paymentSlice';
-import type { PinState } from '../slices/pinSlice';
-import { resetSdk, type SdkState } from '../slices/sdkSlice';
-import { resetShortcut, type ShortcutState } from '../slices/shortcutSlice';
-import { resetStaticMiniApps } from '../slices/staticMiniAppsSlice';
-import { resetTravelWallet } from '../slices/travelWalletSlice';
-import { resetPinState } from '../thunks/pinThunks';
-import type { AppDispatch } from '../mainAIStore';
+import { resetStore, type KeysToKeep } from '../flows/resetStore';
 import { useAppDispatch } from './storeHooks';
 
-/** Fields to keep per store key, for the slices whose reset takes a list. */
-export interface KeysToKeep {
-  pin?: KeepList<PinState>;
-  sdk?: KeepList<SdkState>;
-  cards?: KeepList<CardsState>;
-  legal?: KeepList<LegalState>;
-  payment?: KeepList<PaymentState>;
-  shortcut?: KeepList<ShortcutState>;
-  merchantSearch?: KeepList<MerchantSearchState>;
-}
-
-/**
- * Resets the whole store: every pending bus wait is dropped first, so every flow in progress is
- * abandoned for good. Notifications, application state and the integration settings stay.
- */
-export function resetStore(dispatch: AppDispatch, keysToKeep: KeysToKeep = {}): void {
-  EventBus.reset();
-  advanceStoreEpoch();
-  dropCustomDataRequests();
-  setCurrentWorkflow(null);
-  dispatch(resetInbox());
-  dispatch(resetStaticMiniApps());
-  // The PIN pad keeps the length of the host's PIN.
-  dispatch(resetPinState(keysToKeep.pin));
-  dispatch(resetSdk(keysToKeep.sdk));
-  dispatch(resetCards(keysToKeep.cards));
-  dispatch(resetLegal(keysToKeep.legal));
-  dispatch(resetPayment(keysToKeep.payment));
-  dispatch(resetShortcut(keysToKeep.shortcut));
-  dispatch(resetMerchantSearch(keysToKeep.merchantSearch));
-  dispatch(resetTravelWallet());
-}
-
+/** The store's whole reset (`resetStore`) for components. */
 export function useResetStore(): (keysToKeep?: KeysToKeep) => void {
   const dispatch = useAppDispatch();
   return useCallback((keysToKeep?: KeysToKeep) => resetStore(dispatch, keysToKeep), [dispatch]);

@@ -3,7 +3,8 @@ import { EventBus } from '../EventBus';
 import { requestSdkSession } from '../thunks/sdkThunks';
 import { useAppDispatch } from './storeHooks';
 import { useNavigateTo } from './useNavigateTo';
-import { useResetStore, type KeysToKeep } from './useResetStore';
+import type { KeysToKeep } from '../flows/resetStore';
+import { useResetStore } from './useResetStore';
 
 /**
  * Starts over after a finished or failed flow: resets the store, goes back to the start route

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../EventBus';
-import { getCurrentWorkflow, setCurrentWorkflow } from '../helpers/currentWorkflow';
-import { createNativeBottomSheets } from '../helpers/nativeBottomSheets';
+import { getCurrentWorkflow, setCurrentWorkflow } from '../flows/flowState';
+import { createNativeBottomSheets } from '../flows/nativeBottomSheets';
 import { createMainAIStore, type MainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { setInAppNotification } from '../slices/inboxSlice';
@@ -63,7 +63,6 @@ beforeEach(() => {
   EventBus.setDispatch((event) => processEvent(event, store));
   configure({ mode: 'managedBySdk', sdkState: 'registeredSdk' });
   store.dispatch(unlockSdk());
-  setCurrentWorkflow(null);
 });
 
 describe('AppEventRouter', () => {

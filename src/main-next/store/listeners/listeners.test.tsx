@@ -4,7 +4,6 @@ import type { HostConfig } from '../../../core/mappers/hostConfig';
 import { initI18n } from '../../../i18n/initI18n';
 import { translationResources } from '../../../i18n/translationResources';
 import { EventBus } from '../EventBus';
-import { setCurrentWorkflow } from '../helpers/currentWorkflow';
 import { createMainAIStore, type MainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { setOnlineCards } from '../slices/cardsSlice';
@@ -58,7 +57,6 @@ beforeEach(() => {
   store = createMainAIStore();
   EventBus.reset();
   EventBus.setDispatch((event) => processEvent(event, store));
-  setCurrentWorkflow(null);
   sent = captureSentEvents();
   configure({ quovilId: 'wallet-1' });
 });

@@ -1,6 +1,6 @@
 import { useStore } from 'react-redux';
 import { transactionOutcomeOf, type TransactionOutcome } from '../../../core/mappers/transactionCallbacks';
-import { createNativeBottomSheets } from '../helpers/nativeBottomSheets';
+import { createNativeBottomSheets } from '../flows/nativeBottomSheets';
 import { useOpenExternalBrowser } from '../hooks/useOpenExternalBrowser';
 import type { MainAIStore } from '../mainAIStore';
 import { clearTransactionCallbacks, type TransactionCallbacks } from '../slices/paymentSlice';

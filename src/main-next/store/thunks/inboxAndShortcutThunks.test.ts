@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EventBus } from '../EventBus';
-import { resetStore } from '../hooks/useResetStore';
+import { resetStore } from '../flows/resetStore';
 import { createMainAIStore, type MainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { setSelectedCard } from '../slices/cardsSlice';

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EventBus, type BusEvent } from '../EventBus';
-import { resetStore } from '../hooks/useResetStore';
+import { resetStore } from './resetStore';
 import { createMainAIStore, type MainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { setNetworkConnectivity, setSdkHostConfig } from '../slices/sdkSlice';
 import { captureSentEvents } from '../testing/captureSentEvents';
-import { createNativeBottomSheets, hasPendingCustomDataRequest, type NativeBottomSheets } from './nativeBottomSheets';
+import { hasPendingCustomDataRequest } from './flowState';
+import { createNativeBottomSheets, type NativeBottomSheets } from './nativeBottomSheets';
 
 let store: MainAIStore;
 let sent: Array<Record<string, unknown>>;

@@ -9,9 +9,10 @@ import {
 import type { CloseBottomSheetDto } from '../../../core/model/bottomSheet';
 import { safeJsonParse, readRecord } from '../../../runtime/helpers';
 import { EventBus, type BusEvent } from '../EventBus';
+import { beginCustomDataHandOver } from './flowState';
 import type { AppDispatch, RootState } from '../mainAIStore';
 import { showNotification } from '../slices/notificationsSlice';
-import type { SetCustomDataDto } from './payloadReaders';
+import type { SetCustomDataDto } from '../helpers/payloadReaders';
 
 /*
  * The native bottom sheets of the next-generation main screen: everything it shows outside its own
@@ -27,17 +28,6 @@ export interface StoreAccess {
 export interface CustomDataRequest {
   action: string;
   data: string;
-}
-
-/* Custom-data hand-overs waiting for their sheet or its answer; a store reset abandons them all. */
-let pendingHandOvers = 0;
-
-/** Whether a hand-over to the `custom` page waits for its answer, so an answer may be acted on. */
-export const hasPendingCustomDataRequest = (): boolean => pendingHandOvers > 0;
-
-/** Forgets every hand-over in progress; the store reset drops their bus waits at the same time. */
-export function dropCustomDataRequests(): void {
-  pendingHandOvers = 0;
 }
 
 /** The host closed the `custom` page's sheet (or a sheet it did not name): the hand-over ends. */
@@ -63,7 +53,7 @@ export const isSelectedAccountAnswer = (event: BusEvent): boolean => {
  * the sheet closing ends it too. Resolves with the answer, or null when the sheet closed first.
  */
 async function handOverCustomData(request: CustomDataRequest, background: string): Promise<BusEvent | null> {
-  pendingHandOvers += 1;
+  const end = beginCustomDataHandOver();
   try {
     let event = await EventBus.sendAndSubscribe(openSheetRequest('custom', background)).awaitAny('newBridgeRegistered', 'bottomSheetClosed');
     while (!isCustomBridge(event)) {
@@ -79,7 +69,7 @@ async function handOverCustomData(request: CustomDataRequest, background: string
     }
     return event;
   } finally {
-    pendingHandOvers = Math.max(0, pendingHandOvers - 1);
+    end();
   }
 }
 
