@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cancelOnboardedCardsPoll } from './helpers/codeCountdownTimers';
+import { cancelOnboardedCardsPoll } from './thunks/codeCountdownTimers';
 import { createMainAIStore } from './mainAIStore';
 import { handledEventTypes, processEvent } from './processEvent';
 import { setSdkSettings, unlockSdk } from './slices/sdkSlice';

@@ -1,9 +1,10 @@
 import { MainAiRoute } from '../../../runtime/routes';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import type { RootState } from '../../store/mainAIStore';
-import { contractStateOf, useContractState } from '../../store/hooks/useContractState';
+import { useContractState } from '../../store/hooks/useContractState';
 import { BarcodeSuspendedScreen, ContinueOnboardingScreen } from '../placeholders/PlaceholderScreens';
 import { RedirectWithParams } from '../shell/RedirectWithParams';
+import { contractStateOf } from '../../store/helpers/contractState';
 
 /**
  * Which payment screen the cards allow: a single card's blocking notice, a single selected card's

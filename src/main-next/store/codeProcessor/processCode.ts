@@ -5,8 +5,6 @@ import { notificationOf } from '../helpers/notificationFailure';
 import { currentStoreEpoch } from '../flows/flowState';
 import { selectHasAnyTokenBeenUsed } from '../helpers/paymentSelectors';
 import type { DeepLinkTarget } from '../hooks/sdkReadingHooks';
-import { canPay } from '../hooks/useCanPayCheck';
-import { requestPaymentTokenForQrcode } from '../hooks/useCurrentToken';
 import type { KeysToKeep } from '../flows/resetStore';
 import type { MainAIStore } from '../mainAIStore';
 import { showNotification } from '../slices/notificationsSlice';
@@ -22,6 +20,8 @@ import {
 } from './codeLinks';
 import { handleQrCodeResult, type QrCodeProcessingResult } from './qrCodeResult';
 import { payloadToText } from '../../../runtime/helpers';
+import { canPay } from '../flows/canPay';
+import { requestPaymentTokenForQrcode } from '../flows/paymentToken';
 
 /** How often a code waiting for a card-overlay workflow looks again. */
 export const WORKFLOW_CHECK_MS = 1000;

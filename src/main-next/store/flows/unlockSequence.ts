@@ -1,6 +1,5 @@
 import { EventBus } from '../EventBus';
 import { logFailure } from '../../../runtime/log/hostLog';
-import { maybeRequestCountryConfig, setPaymentMethodForCountry, type CountryConfigResult } from '../hooks/useCountryConfig';
 import type { MainAIStore } from '../mainAIStore';
 import { setOnlineCardsLoading, type CardEntry } from '../slices/cardsSlice';
 import { showLoader, type DeeplinkLocation } from '../slices/sdkSlice';
@@ -10,6 +9,7 @@ import { requestOnlineCards } from '../thunks/cardsThunks';
 import { withTimeout } from '../withTimeout';
 import { currentStoreEpoch } from '../flows/flowState';
 import { authorisedMiniApps, type AuthorisedMiniApp } from './authorisedMiniApps';
+import { maybeRequestCountryConfig, setPaymentMethodForCountry, type CountryConfigResult } from './countryConfig';
 
 /**
  * Longest wait for each answer of the unlock sequence: the country configuration, the offline and

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, type BusEvent } from '../EventBus';
 import { getCurrentWorkflow } from '../flows/flowState';
-import { runningCountdowns } from '../helpers/codeCountdownTimers';
+import { runningCountdowns } from '../thunks/codeCountdownTimers';
 import { createMainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { setSdkSettings, unlockSdk } from '../slices/sdkSlice';

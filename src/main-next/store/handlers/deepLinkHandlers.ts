@@ -1,6 +1,6 @@
 import type { NativeEvent } from '../../../bridge/types';
 import { callbacksOfLink } from '../../../core/mappers/codeLinks';
-import { DEEPLINK_ROUTE } from '../hooks/sdkReadingHooks';
+import { MainAiRoute } from '../../../runtime/routes/MainAiRoute';
 import type { MainAIStore } from '../mainAIStore';
 import { setTransactionCallbacks } from '../slices/paymentSlice';
 import { setDeeplinkLocation, type DeeplinkLocation } from '../slices/sdkSlice';
@@ -26,7 +26,7 @@ export function handleSetDeepLink(event: NativeEvent, store: MainAIStore): void 
   const miniAppId = readText(link.miniAppId, undefined, { nonEmpty: true });
   const encoded = url === undefined ? undefined : encodeLink(url);
   const location: DeeplinkLocation = {
-    route: DEEPLINK_ROUTE,
+    route: MainAiRoute.DeepLink,
     params: { ...(encoded !== undefined ? { url: encoded } : {}), ...(miniAppId !== undefined ? { miniAppId } : {}) },
   };
   if (url !== undefined) {

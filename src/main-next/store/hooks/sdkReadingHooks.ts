@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { shallowEqual } from 'react-redux';
 import type { DomainCode, HostConfig, PermissionState } from '../../../core/mappers/hostConfig';
 import { isManagedBySdk } from '../../../core/mappers/hostConfig';
+import { MainAiRoute } from '../../../runtime/routes/MainAiRoute';
 import { setDeeplinkLocation, type GeoLocation, type SdkSession } from '../slices/sdkSlice';
 import { requestSdkSession } from '../thunks/sdkThunks';
 import { useAppDispatch, useAppSelector } from './storeHooks';
@@ -9,9 +10,6 @@ import { useAppDispatch, useAppSelector } from './storeHooks';
 /*
  * Small reads of the "sdk" slice that flows and screens share; each rule is stated once here.
  */
-
-/** Where a host deep link resumes once the page is unlocked. */
-export const DEEPLINK_ROUTE = '/unlocked/deeplink';
 
 export interface DeepLinkTarget {
   url?: string | null;
@@ -25,7 +23,7 @@ export function useSetDeeplinkLocation(): (link: DeepLinkTarget) => void {
     ({ url, miniAppId }: DeepLinkTarget) => {
       dispatch(
         setDeeplinkLocation({
-          route: DEEPLINK_ROUTE,
+          route: MainAiRoute.DeepLink,
           params: { ...(url ? { url } : {}), ...(miniAppId ? { miniAppId } : {}) },
         }),
       );

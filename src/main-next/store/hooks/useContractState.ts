@@ -1,31 +1,6 @@
 import { shallowEqual } from 'react-redux';
-import type { CardEntry } from '../slices/cardsSlice';
 import { useAppSelector } from './storeHooks';
-
-/** What the card list says about the user's contracts. */
-export interface ContractState {
-  hasSuspendedContract: boolean;
-  hasActiveContract: boolean;
-  hasOnboardingContract: boolean;
-  /** The list holds exactly one card and its notice is a warning. */
-  hasWarningContract: boolean;
-  /** The list holds exactly one card and its notice is a blocker. */
-  hasBlockerContract: boolean;
-}
-
-const hasState = (cards: readonly CardEntry[], state: string) => cards.some((entry) => entry.data?.state === state);
-const onlyCardNotice = (cards: readonly CardEntry[]) => (cards.length === 1 ? cards[0].data?.overlay?.overlayType : undefined);
-
-export function contractStateOf(cards: readonly CardEntry[]): ContractState {
-  const notice = onlyCardNotice(cards);
-  return {
-    hasSuspendedContract: hasState(cards, 'suspended'),
-    hasActiveContract: hasState(cards, 'active'),
-    hasOnboardingContract: hasState(cards, 'onboarding'),
-    hasWarningContract: notice === 'warning',
-    hasBlockerContract: notice === 'blocker',
-  };
-}
+import { type ContractState, contractStateOf } from '../helpers/contractState';
 
 export function useContractState(): ContractState {
   return useAppSelector((state) => contractStateOf(state.cards.cards), shallowEqual);

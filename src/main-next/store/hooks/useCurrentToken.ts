@@ -1,19 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { shallowEqual, useStore } from 'react-redux';
-import { EventBus } from '../EventBus';
-import type { QrCodeInfo } from '../helpers/payloadReaders';
 import { selectCurrentTokens, selectHasAnyTokenBeenUsed, type CurrentTokens } from '../helpers/paymentSelectors';
-import { NotificationFailure } from '../helpers/notificationFailure';
 import type { MainAIStore } from '../mainAIStore';
-import type { NotificationContent } from '../slices/notificationsSlice';
 import { useAppSelector } from './storeHooks';
-
-/** A code created by Alipay+ cannot be paid with a card that has no Alipay+ code. */
-export const NOT_SUPPORTED_BY_ISSUER: NotificationContent = Object.freeze({
-  contentType: 'scannedCodeNotSupportedByIssuer',
-  presentation: 'fullscreen',
-  type: 'error',
-});
+import { requestPaymentTokenForQrcode } from '../flows/paymentToken';
 
 export interface CurrentToken extends CurrentTokens {
   /** A payment result is stored or the own codes have expired. */
@@ -24,16 +14,6 @@ export interface CurrentToken extends CurrentTokens {
    * "scannedCodeNotSupportedByIssuer" when it has none), else its own code or "".
    */
   onRequestPaymentTokenForQrcode(code: string): Promise<string>;
-}
-
-export async function requestPaymentTokenForQrcode(store: Pick<MainAIStore, 'getState'>, code: string): Promise<string> {
-  const reply = await EventBus.sendAndSubscribe({ type: 'requestQrCodeInfo', checkinCode: code }).awaitAny<QrCodeInfo>(
-    'setQrCodeInfoResult',
-  );
-  const { quovilToken, alipayToken } = selectCurrentTokens(store.getState());
-  if (reply.payload?.checkinCodeCreator !== 'alipay') return quovilToken;
-  if (alipayToken === '') throw new NotificationFailure(NOT_SUPPORTED_BY_ISSUER);
-  return alipayToken;
 }
 
 /** The codes of the selected card in the selected category. */

@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { LocalPushNotification } from '../../../core/model/pushNotifications';
-import { EventBus } from '../EventBus';
 import type { RootState } from '../mainAIStore';
-import { readRecord } from '../../../runtime/helpers';
+import { sendLocalPushNotification, cancelLocalPushNotification } from '../flows/localPushNotifications';
 
 export type { LocalPushNotification };
 
@@ -12,17 +11,6 @@ export interface LocalPushNotifications {
   onSendLocalPushNotification(notification: LocalPushNotification): void;
   /** Asks the host to cancel the notification the payload names (`identifier`, null when none). */
   onCancelLocalPushNotification(payload: unknown): void;
-}
-
-export function sendLocalPushNotification(state: RootState, notification: LocalPushNotification): void {
-  if (state.sdk.hostConfig.notificationPermission !== 'accepted') return;
-  const { identifier, delayMs, title, message, deepLink } = notification;
-  EventBus.send({ type: 'sendLocalPushNotification', identifier, delayMs, title, message, deepLink });
-}
-
-export function cancelLocalPushNotification(payload: unknown): void {
-  const identifier = readRecord(payload)?.identifier;
-  EventBus.send({ type: 'cancelLocalPushNotification', identifier: typeof identifier === 'string' ? identifier : null });
 }
 
 /** Local push notifications the host shows on the page's behalf. */

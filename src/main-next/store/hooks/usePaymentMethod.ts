@@ -9,7 +9,7 @@ import {
 } from '../helpers/paymentSelectors';
 import { setDidUserInteractWithPaymentSelector, setPaymentCategory } from '../slices/paymentSlice';
 import { useAppDispatch, useAppSelector } from './storeHooks';
-import { paymentMethodOf } from './usePaymentContext';
+import { paymentMethodOf } from '../helpers/paymentContext';
 
 export interface PaymentMethodState {
   paymentMethod: PaymentMethod;

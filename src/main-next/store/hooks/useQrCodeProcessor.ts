@@ -2,10 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { useSetDeeplinkLocation } from './sdkReadingHooks';
 import { useNativeBottomSheets } from './useNativeBottomSheets';
-import { requestCamera } from './usePermissionRequest';
 import { useRestart } from './useRestart';
 import type { MainAIStore } from '../mainAIStore';
 import { processCode } from '../codeProcessor/processCode';
+import { requestCamera } from '../flows/permissionPrompts';
 
 export interface QrCodeProcessor {
   /** Decides what a scanned or linked code is and has the host process it. */

@@ -1,20 +1,13 @@
 import { useCallback, useEffect } from 'react';
-import { EventBus } from '../EventBus';
 import type { SdkSettings } from '../slices/sdkSlice';
 import { useAppSelector } from './storeHooks';
+import { requestSdkSettings, sendSdkSettings } from '../flows/sdkSettings';
 
 export interface SdkSettingsAccess {
   sdkSettings: SdkSettings | null;
   requestSdkSettings(): void;
   /** Sends the stored record with the given fields replaced; the store changes when the host answers. */
   setSdkSettings(partial: Partial<SdkSettings>): void;
-}
-
-export const requestSdkSettings = (): void => EventBus.send({ type: 'requestSdkSettings' });
-
-/** Sends the stored record with the given fields replaced, the whole record; nothing while none is stored. */
-export function sendSdkSettings(stored: SdkSettings | null, partial: Partial<SdkSettings>): void {
-  if (stored) EventBus.send({ type: 'setSdkSettings', ...stored, ...partial });
 }
 
 /**

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { nativeEventBridge } from '../../../bridge/NativeEventBridge';
-import { toTelemetryRecord } from '../../../core/mappers/telemetryRecord';
 import { useTimeout } from '../../../ui-kit/hooks/useTimeout';
-import type { MainAIStore, RootState } from '../mainAIStore';
+import type { MainAIStore } from '../mainAIStore';
+import { sendTelemetryRecord } from '../flows/telemetry';
 
 /** Quiet time before the debounced record goes out. */
 export const TELEMETRY_DEBOUNCE_MS = 1000;
@@ -17,28 +17,6 @@ export interface TelemetryEvents {
   addMarketingTelemetryEvent(eventType: string, rawData?: string | null): void;
   /** Resolves once "sendTelemetryRequest" went out; a call replaced by a later one never resolves. */
   sendTelemetryRequest(): Promise<void>;
-}
-
-/** One telemetry record as the host takes it, with the session, the platform and, when asked, the position. */
-export function sendTelemetryRecord(
-  state: RootState,
-  eventType: string,
-  rawData: string | null | undefined,
-  withLocation: boolean,
-  sourceType: 'sdk' | 'marketing',
-): void {
-  const { sdkSession, geoLocation, hostConfig } = state.sdk;
-  const id = sdkSession?.id;
-  const record = toTelemetryRecord({
-    id: typeof id === 'string' ? id : '',
-    eventType,
-    rawData: rawData ?? null,
-    sourceType,
-    location: withLocation ? geoLocation : null,
-    platform: hostConfig.platform ?? '',
-    sdkVersion: hostConfig.sdkVersion ?? '',
-  });
-  nativeEventBridge.sendEvent({ type: 'addTelemetryEvent', ...record });
 }
 
 /** Telemetry records for the host; values are read from the store when a record is sent. */

@@ -19,7 +19,6 @@ import { useNavigateTo } from '../hooks/useNavigateTo';
 import { useOpenExternalBrowser } from '../hooks/useOpenExternalBrowser';
 import { useResetStore } from '../hooks/useResetStore';
 import { useRestart } from '../hooks/useRestart';
-import { requestSdkSettings } from '../hooks/useSdkSettings';
 import { isManagedBySdk } from '../../../core/mappers/hostConfig';
 import type { MainAIStore } from '../mainAIStore';
 import { showNotification } from '../slices/notificationsSlice';
@@ -32,6 +31,7 @@ import { useTrackingEventListener } from './useTrackingEventListener';
 import { useTransactionCallbackListener } from './useTransactionCallbackListener';
 import { useVasEventListener } from './useVasEventListener';
 import { noticeButtonStep, pressedNoticeButton } from '../../../core/mappers/contractNoticeAction';
+import { requestSdkSettings } from '../flows/sdkSettings';
 
 /** Sheets whose closing may have changed the user's cards or settings. */
 const SHEETS_THAT_CHANGE_CARDS: ReadonlySet<string> = new Set(['settings', 'onboarding', 'nfc']);

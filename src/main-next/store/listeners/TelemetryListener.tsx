@@ -5,9 +5,9 @@ import type { NativeEvent } from '../../../bridge/types';
 import { PLAIN_TELEMETRY_EVENTS } from '../../../core/mappers/telemetryRecord';
 import { isPlainRecord, payloadToText, safeJsonParse } from '../../../runtime/helpers';
 import { parseAuthorisationSummary } from '../helpers/payloadReaders';
-import { paymentContextOf } from '../hooks/usePaymentContext';
 import { useTelemetryEvents, type TelemetryEvents } from '../hooks/useTelemetryEvents';
 import type { MainAIStore } from '../mainAIStore';
+import { paymentContextOf } from '../helpers/paymentContext';
 
 /** Events reported by their type alone: those of both main screens, and the NFC wallet set-up. */
 const PLAIN_EVENTS: ReadonlySet<string> = new Set([

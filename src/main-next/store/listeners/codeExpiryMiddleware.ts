@@ -1,5 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { stopApCodeInterval, stopOwnCodeInterval } from '../helpers/codeCountdownTimers';
+import { stopApCodeInterval, stopOwnCodeInterval } from '../thunks/codeCountdownTimers';
 import { clearApExpiration, clearExpiration, resetCards } from '../slices/cardsSlice';
 
 /**

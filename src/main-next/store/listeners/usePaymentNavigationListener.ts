@@ -6,11 +6,11 @@ import { resultNotification } from '../../../core/mappers/pushNotifications';
 import { MainAiRoute } from '../../../runtime/routes/MainAiRoute';
 import { useQrCodeProcessor } from '../hooks/useQrCodeProcessor';
 import { useNavigateTo } from '../hooks/useNavigateTo';
-import { sendLocalPushNotification } from '../hooks/useLocalPushNotification';
-import { sendSdkSettings } from '../hooks/useSdkSettings';
 import type { RootState } from '../mainAIStore';
 import { useHostEventListener } from './useHostEventListener';
 import { readRecord } from '../../../runtime/helpers';
+import { sendLocalPushNotification } from '../flows/localPushNotifications';
+import { sendSdkSettings } from '../flows/sdkSettings';
 
 /** Host events that move the payment flows to a fixed screen. */
 const ROUTES: Readonly<Record<string, string>> = {

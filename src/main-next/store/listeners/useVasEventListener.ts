@@ -5,16 +5,16 @@ import { toVasLocalPushNotification } from '../../../core/mappers/pushNotificati
 import { MainAiRoute } from '../../../runtime/routes/MainAiRoute';
 import { useQrCodeProcessor } from '../hooks/useQrCodeProcessor';
 import { EventBus } from '../EventBus';
-import { canPay } from '../hooks/useCanPayCheck';
-import { cancelLocalPushNotification, sendLocalPushNotification } from '../hooks/useLocalPushNotification';
 import { useNativeBottomSheets } from '../hooks/useNativeBottomSheets';
 import { useNavigateTo } from '../hooks/useNavigateTo';
-import { requestCamera } from '../hooks/usePermissionRequest';
 import { useRestart } from '../hooks/useRestart';
 import type { MainAIStore } from '../mainAIStore';
 import { setPushNotification, type PushNotificationLink } from '../slices/sdkSlice';
 import { useHostEventListener } from './useHostEventListener';
 import { readRecord } from '../../../runtime/helpers';
+import { canPay } from '../flows/canPay';
+import { cancelLocalPushNotification, sendLocalPushNotification } from '../flows/localPushNotifications';
+import { requestCamera } from '../flows/permissionPrompts';
 
 const flag = (value: unknown): boolean => value === true;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { EventBus } from '../EventBus';
-import { stopApCodeInterval, stopOwnCodeInterval } from '../helpers/codeCountdownTimers';
+import { stopApCodeInterval, stopOwnCodeInterval } from '../thunks/codeCountdownTimers';
 
 /**
  * Test set-up for store tests: before each test, fake timers (starting at `now` when given) and a

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cancelOnboardedCardsPoll } from '../helpers/codeCountdownTimers';
+import { cancelOnboardedCardsPoll } from './codeCountdownTimers';
 import { createMainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { unlockSdk } from '../slices/sdkSlice';

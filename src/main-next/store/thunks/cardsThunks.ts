@@ -1,6 +1,6 @@
 import { EventBus } from '../EventBus';
 import { isNfcReadyCard } from '../helpers/cards';
-import { cancelOnboardedCardsPoll, scheduleOnboardedCardsPoll } from '../helpers/codeCountdownTimers';
+import { cancelOnboardedCardsPoll, scheduleOnboardedCardsPoll } from './codeCountdownTimers';
 import { toPaymentCategory, type PaymentMethod } from '../helpers/paymentCategory';
 import { setOnlineCardsLoading, setSelectedCard, type CardEntry } from '../slices/cardsSlice';
 import { setDefaultPaymentMethod, setPaymentCategory } from '../slices/paymentSlice';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { runningCountdowns } from '../helpers/codeCountdownTimers';
+import { runningCountdowns } from './codeCountdownTimers';
 import { createMainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
 import { clearApExpiration, clearExpiration, resetCards, setExpiration } from '../slices/cardsSlice';

@@ -5,7 +5,7 @@ import {
   startOwnCodeInterval,
   stopApCodeInterval,
   stopOwnCodeInterval,
-} from '../helpers/codeCountdownTimers';
+} from './codeCountdownTimers';
 import {
   clearApExpiration,
   clearExpiration,

@@ -1,0 +1,9 @@
+import { EventBus } from '../EventBus';
+import type { SdkSettings } from '../slices/sdkSlice';
+
+export const requestSdkSettings = (): void => EventBus.send({ type: 'requestSdkSettings' });
+
+/** Sends the stored record with the given fields replaced, the whole record; nothing while none is stored. */
+export function sendSdkSettings(stored: SdkSettings | null, partial: Partial<SdkSettings>): void {
+  if (stored) EventBus.send({ type: 'setSdkSettings', ...stored, ...partial });
+}
