@@ -2,7 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 
 import { useStore } from 'react-redux';
 import type { NativeEvent } from '../../bridge/types';
 import { useNativeEvent } from '../../bridge/useNativeEvent';
-import { safeJsonParse } from '../../runtime/helpers/json';
+import type { CloseBottomSheetDto } from '../../core/model/bottomSheet';
+import { parseRecord, safeJsonParse } from '../../runtime/helpers/json';
 import { QvscanRoute } from '../../runtime/routes/QvscanRoute';
 import { QvscanEventBus } from './bus/QvscanEventBus';
 import { isTransactionFinishedAt } from './hooks/transactionFinished';
@@ -16,7 +17,6 @@ import { QvscanEventType } from './protocol/records';
 import { sdkActions } from './store/actions';
 import { useQvscanDispatch, useQvscanSelector } from './store/hooks';
 import type { QvscanState } from './store/types';
-import { isPlainRecord } from '../../runtime/helpers';
 
 /**
  * Receives the host's events for the whole terminal page, hands them to the bus and starts the
@@ -78,8 +78,8 @@ export function QvscanEventProvider({ children }: { children?: ReactNode }) {
         return;
       }
       case 'bottomSheetClosed': {
-        const parsed = safeJsonParse(event.payload);
-        const sheet = isPlainRecord(parsed) ? parsed : { contentType: 'unknownContentType', reason: null };
+        // A report that does not read is one of no known sheet and without a reason.
+        const sheet = parseRecord<CloseBottomSheetDto>(event.payload, { contentType: 'unknownContentType', reason: null });
         if (sheet.contentType === 'qvscanCamera') dispatch(sdkActions.setCameraPending(false));
         QvscanEventBus.notify({ type: 'bottomSheetClosed', contentType: sheet.contentType, reason: sheet.reason });
         return;
