@@ -1,6 +1,7 @@
+import { connectivityTelemetryText } from '../../mappers/connectivity';
 import { useCallback, useMemo, useRef } from 'react';
 import type { IncomingEventType } from '../../../bridge/NativeEventType';
-import { isPlainRecord, safeJsonParse, payloadToText } from '../../../runtime/helpers';
+import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { PLAIN_TELEMETRY_EVENTS, toTelemetryRecord } from '../../mappers/telemetryRecord';
 import { declareProvider, onEach, sendHostEvent, useHostEvents, useUnitTimeout, type ProviderProps } from '../concern';
 import { useHostConfig } from '../host/HostConfigProvider';
@@ -75,7 +76,7 @@ export const TelemetryProvider = declareProvider(
     );
 
     useHostEvents({
-      setNetworkConnectivityType: (event) => add(event.type, payloadToText(event.payload), null),
+      setNetworkConnectivityType: (event) => add(event.type, connectivityTelemetryText(event.payload), null),
       ...onEach(PLAIN_TELEMETRY_EVENTS, (event) => add(event.type, null, null)),
       setOfflineCards: () => add('CurrentLocationPermission', locationPermission ?? null, null),
       ...onEach(['setOnlineCards', 'failedToFetchOnlineCards'], (event) => {

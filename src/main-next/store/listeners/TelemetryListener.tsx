@@ -2,8 +2,9 @@ import { useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useNativeEvent } from '../../../bridge/useNativeEvent';
 import type { NativeEvent } from '../../../bridge/types';
+import { connectivityTelemetryText } from '../../../core/mappers/connectivity';
 import { PLAIN_TELEMETRY_EVENTS } from '../../../core/mappers/telemetryRecord';
-import { isPlainRecord, payloadToText, safeJsonParse } from '../../../runtime/helpers';
+import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { parseAuthorisationSummary } from '../helpers/payloadReaders';
 import { useTelemetryEvents, type TelemetryEvents } from '../hooks/useTelemetryEvents';
 import type { MainAIStore } from '../mainAIStore';
@@ -34,8 +35,6 @@ const MERCHANT_REPORTS: Readonly<Record<string, { name?: string; merchantRecord:
 /** How many merchants of the search go with a result. */
 const REPORTED_MERCHANTS = 5;
 
-const asText = (payload: unknown): string | null => (payload === undefined || payload === null ? null : payloadToText(payload));
-
 /** The details a result carries: the whole record of a failed NFC payment, else merchant, amount and transaction. */
 function detailsOf(event: NativeEvent): Record<string, unknown> {
   if (event.type === 'nfcPaymentFailed') {
@@ -63,7 +62,7 @@ function recordTelemetry(event: NativeEvent, store: MainAIStore, telemetry: Tele
   } else if (Object.hasOwn(MERCHANT_REPORTS, type)) {
     report(event, store, telemetry);
   } else if (type === 'setNetworkConnectivityType') {
-    telemetry.addTelemetryEvent(type, asText(event.payload));
+    telemetry.addTelemetryEvent(type, connectivityTelemetryText(event.payload));
   } else if (type === 'setOfflineCards') {
     const permission = store.getState().sdk.hostConfig.locationPermission;
     telemetry.addTelemetryEvent('CurrentLocationPermission', typeof permission === 'string' ? permission : null);
