@@ -82,6 +82,7 @@ describe('payloadToText', () => {
     ['a record', { a: 1 }, '{"a":1}'],
     ['a list', [1], '[1]'],
     ['a record that cannot be written', loop, ''],
+    ['a record nested too deep', nested(65), ''],
   ])('%s', (_, value, expected) => {
     expect(payloadToText(value)).toBe(expected);
   });

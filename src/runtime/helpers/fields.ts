@@ -1,4 +1,5 @@
 import { isPlainRecord } from './deepMerge';
+import { isDeeperThan } from './depth';
 import { safeJsonParse } from './json';
 
 /*
@@ -66,13 +67,14 @@ export function readList<T = unknown>(value: unknown): T[] {
 
 /**
  * A payload in text form, for texts that travel on (telemetry, codes): a text as it is, absent or
- * null as "", a record or list as its JSON text ("" when it cannot be written), anything else in
- * its text form.
+ * null as "", a record or list as its JSON text ("" when it cannot be written, or is nested deeper
+ * than the depth bound), anything else in its text form.
  */
 export function payloadToText(payload: unknown): string {
   if (typeof payload === 'string') return payload;
   if (payload === undefined || payload === null) return '';
   if (typeof payload === 'object') {
+    if (isDeeperThan(payload)) return '';
     try {
       return JSON.stringify(payload);
     } catch {

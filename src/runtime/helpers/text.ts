@@ -10,3 +10,11 @@ export function isBlank(text: string | null | undefined = ''): boolean {
 export function blankToNull(text: string | null | undefined): string | null {
   return isBlank(text) ? null : (text as string);
 }
+
+/** A surrogate half without its partner: text that cannot be written as UTF-8 or put into an address. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** True when the text holds no lone surrogate half, so it can be encoded (UTF-8, an address). */
+export function isWellFormedText(text: string): boolean {
+  return !LONE_SURROGATE.test(text);
+}

@@ -190,6 +190,20 @@ describe('telemetry records', () => {
     ]);
   });
 
+  it('"setNetworkConnectivityType" records only a known connectivity text: anything else is unknown', () => {
+    const { records } = renderReporting();
+    deliver(
+      { type: 'setNetworkConnectivityType', payload: { pin: '1234', newPin: '5678', oldPin: '9012', accessSecret: 'secret-1' } },
+      { type: 'setNetworkConnectivityType', payload: '5g' },
+      { type: 'setNetworkConnectivityType', payload: 'offline' },
+    );
+    expect(records().map(({ eventType, rawData }) => [eventType, rawData])).toEqual([
+      ['setNetworkConnectivityType', 'unknown'],
+      ['setNetworkConnectivityType', 'unknown'],
+      ['setNetworkConnectivityType', 'offline'],
+    ]);
+  });
+
   it('three flush requests within 500 ms send one "sendTelemetryRequest", 500 ms after the last', async () => {
     vi.useFakeTimers();
     const { sent, probe } = renderReporting();

@@ -11,6 +11,7 @@ import {
   toAlipayPlusRedirect,
   toVasPaymentRequestLink,
 } from '../../../core/mappers/codeLinks';
+import { isWellFormedText } from '../../../runtime/helpers';
 import type { CardEntry } from '../slices/cardsSlice';
 import type { NotificationContent } from '../slices/notificationsSlice';
 
@@ -93,7 +94,7 @@ export const countSelectableAccounts = (cards: readonly CardEntry[]): number =>
  */
 export const toParkedCodeLink = (code: string): string => toVasPaymentRequestLink(code);
 
-/** The Alipay+ adaptor link's code is missing: the link cannot be paid. */
+/** The code cannot be paid: an Alipay+ adaptor link without its code, or a code that cannot be decoded. */
 export const INVALID_CODE_NOTIFICATION: NotificationContent = Object.freeze({
   contentType: 'qrCodeInvalid',
   presentation: 'fullscreen',
@@ -108,8 +109,11 @@ export type CodeToProcess = { code: string } | { error: NotificationContent };
  *   value the link is no code at all (an error, never the text "null");
  * - a payment-request or value-added-service link becomes its "code", else its "codeValue";
  * - anything else, or a link without either, is processed as it is.
+ * A code that cannot be decoded (a lone surrogate half) is an invalid code: it is not sent and is
+ * never parked as a link.
  */
 export function toCodeToProcess(text: string): CodeToProcess {
+  if (!isWellFormedText(text)) return { error: INVALID_CODE_NOTIFICATION };
   const url = parseAddress(text);
   if (url && isAlipayAdaptorLink(url)) {
     const value = url.searchParams.get('ACCodeValue');

@@ -121,6 +121,21 @@ describe('processing a scanned code', () => {
     expect(notification()).toMatchObject({ contentType: 'qrCodeInvalid', presentation: 'fullscreen', type: 'error' });
   });
 
+  it.each([
+    ['unlocked', () => undefined],
+    ['locked', () => void resetStore(store.dispatch)],
+  ])('counts a code that cannot be decoded (a lone surrogate half) as invalid, %s: nothing is sent or parked', async (_, lockIfAsked) => {
+    lockIfAsked();
+    const { result } = processor();
+    sent.splice(0);
+    for (const code of ['abc\udae4def', 'vas://payment-request?code=x\ud800', '\udc00']) {
+      await act(() => result.current.process(code));
+      expect(notification()).toMatchObject({ contentType: 'qrCodeInvalid', presentation: 'fullscreen', type: 'error' });
+    }
+    expect(sent).toEqual([]);
+    expect(store.getState().sdk.deeplinkLocation).toBeFalsy();
+  });
+
   it('opens the camera for a scanner link and sends nothing else', async () => {
     configure({ cameraPermission: 'accepted' });
     const { result } = processor();
