@@ -12,11 +12,13 @@ export interface PaymentStoreState {
    * one has succeeded for the registered payment.
    */
   paymentRequest: PaymentRequestState;
+  /** A cancellation waits for its answer: one at a time. */
+  isCancelling: boolean;
 }
 
 export type PaymentRequestState = 'idle' | 'pending' | 'succeeded';
 
-const initialState: PaymentStoreState = { registerData: null, merchantTransactionId: null, paymentRequest: 'idle' };
+const initialState: PaymentStoreState = { registerData: null, merchantTransactionId: null, paymentRequest: 'idle', isCancelling: false };
 
 export const paymentSlice = createSlice({
   name: 'paymentStore',
@@ -35,6 +37,9 @@ export const paymentSlice = createSlice({
     },
     setPaymentRequestState(state, action: PayloadAction<PaymentRequestState>) {
       state.paymentRequest = action.payload;
+    },
+    setIsCancelling(state, action: PayloadAction<boolean>) {
+      state.isCancelling = action.payload;
     },
     reset() {
       return initialState;
