@@ -1,6 +1,6 @@
 export { deepMerge, isPlainRecord } from './deepMerge';
 export { safeJsonParse, parseJsonList, readRecordOver, parseRecord } from './json';
-export { isBlank, blankToNull, isWellFormedText } from './text';
+export { isBlank, blankToNull, isWellFormedText, boundLongWords, MAX_DRAWN_WORD } from './text';
 export { payloadToBoolean } from './payloadToBoolean';
 export { getCardDisplayName, type NamedCard } from './getCardDisplayName';
 export { setHtmlLang } from './setHtmlLang';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blankToNull, isBlank } from './text';
+import { blankToNull, boundLongWords, isBlank, isWellFormedText } from './text';
 import { payloadToBoolean } from './payloadToBoolean';
 import { getCardDisplayName } from './getCardDisplayName';
 import { setHtmlLang } from './setHtmlLang';
@@ -63,5 +63,43 @@ describe('setHtmlLang', () => {
     expect(document.documentElement.lang).toBe('de');
     setHtmlLang('En');
     expect(document.documentElement.getAttribute('lang')).toBe('en');
+  });
+});
+
+describe('boundLongWords', () => {
+  const long = (length: number, char = 'W') => char.repeat(length);
+  it.each([
+    ['a short text', 'Girokonto', 'Girokonto'],
+    ['a word at the bound', long(80), long(80)],
+    ['a word past the bound', long(81), `${long(80)}…`],
+    ['a word of 100,000 characters', long(100_000), `${long(80)}…`],
+    ['long words among short ones', `Konto ${long(90)} und ${long(85, 'x')}`, `Konto ${long(80)}… und ${long(80, 'x')}…`],
+    ['a run joined by no-break spaces', 'ab\u00a0'.repeat(40), `${'ab\u00a0'.repeat(26)}ab…`],
+    ['words split by zero-width spaces', `${long(50)}\u200b${long(50)}`, `${long(50)}\u200b${long(50)}`],
+    ['many short words', 'ab '.repeat(50_000), 'ab '.repeat(50_000)],
+  ])('%s', (_, text, bounded) => {
+    expect(boundLongWords(text)).toBe(bounded);
+  });
+
+  it('never cuts between the two halves of a character', () => {
+    const bounded = boundLongWords(`${long(79)}${'😀'.repeat(5)}`);
+    expect(bounded).toBe(`${long(79)}…`);
+    expect(isWellFormedText(bounded)).toBe(true);
+  });
+
+  it('bounds 600,000 characters without a space to the bound and its ellipsis', () => {
+    expect(boundLongWords(long(600_000))).toHaveLength(81);
+  });
+});
+
+describe('isWellFormedText', () => {
+  it.each([
+    ['plain text', 'abc', true],
+    ['a pair', '😀', true],
+    ['a lone high half', 'a\udae4b', false],
+    ['a lone low half', '\udc00', false],
+    ['halves the wrong way round', '\udc00\ud800', false],
+  ])('%s', (_, text, wellFormed) => {
+    expect(isWellFormedText(text)).toBe(wellFormed);
   });
 });

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ArrowSliderIcon } from '../../../ui-kit/icons/ArrowSliderIcon';
 import { List } from '../../../ui-kit/components/List';
 import { Text } from '../../../ui-kit/components/Text';
+import { boundLongWords } from '../../../runtime/helpers';
 import type { AccountChoice } from '../customViews';
 import { useAnswerMain, useScreenReaderFocus } from '../useCustomSheet';
 import { ViewFrame } from './ViewFrame';
@@ -22,7 +23,7 @@ export function AccountSelectorView({ cards }: { cards: readonly AccountChoice[]
       </Text>
       <List isDense testId="account-selector-list" className="mt-2">
         {cards.map((card, index) => (
-          <List.Item key={`${index}-${card.id}`} title={card.name} onClick={() => answer('selectedAccount', { cardId: card.id })}>
+          <List.Item key={`${index}-${card.id}`} title={boundLongWords(card.name)} ariaLabel={card.name || undefined} onClick={() => answer('selectedAccount', { cardId: card.id })}>
             <ArrowSliderIcon aria-hidden width={16} height={16} className="shrink-0 text-blue-400 dark:text-gray-0" />
           </List.Item>
         ))}

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { BoundedText } from '../../../ui-kit/components/BoundedText';
 import { Button } from '../../../ui-kit/components/Button';
 import { Text } from '../../../ui-kit/components/Text';
 import type { Notice, NoticeButton } from '../customViews';
@@ -34,18 +35,20 @@ function NoticeContent({ notice }: { notice: Notice }) {
         testId="bank-account-notification-title"
         aria-label={notice.title || undefined}
       >
-        {notice.title}
+        <BoundedText text={notice.title} />
       </Text>
-      <Text className="text-center">{notice.message}</Text>
+      <Text className="text-center">
+        <BoundedText text={notice.message} />
+      </Text>
       <div className="mt-2 flex flex-col gap-3">
         {secondaryButton && (
           <Button variant="tertiary" fullWidth className={WRAPPING} testId="bank-account-notification-secondary-button" onClick={() => send(secondaryButton)}>
-            {secondaryButton.label}
+            <BoundedText text={secondaryButton.label} />
           </Button>
         )}
         {primaryButton && (
           <Button fullWidth className={WRAPPING} testId="bank-account-notification-primary-button" onClick={() => send(primaryButton)}>
-            {primaryButton.label}
+            <BoundedText text={primaryButton.label} />
           </Button>
         )}
         {!secondaryButton && !primaryButton && (

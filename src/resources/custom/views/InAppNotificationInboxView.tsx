@@ -4,6 +4,7 @@ import { IllustrationImage } from '../../../ui-kit/components/IllustrationImage'
 import { List } from '../../../ui-kit/components/List';
 import { ListItemIconLogo } from '../../../ui-kit/components/ListItemParts';
 import { Text } from '../../../ui-kit/components/Text';
+import { boundLongWords } from '../../../runtime/helpers';
 import { ArrowSliderIcon } from '../../../ui-kit/icons/ArrowSliderIcon';
 import { QuovilLogoIcon } from '../../../ui-kit/icons/QuovilLogoIcon';
 import noNotificationsPicture from '../../../assets/images/no-in-app-notifications.png';
@@ -28,9 +29,9 @@ function Inbox({ notifications }: { notifications: readonly InAppNotification[] 
         {notifications.map((notification, index) => (
           <List.Item
             key={`${index}-${notification.notificationId}`}
-            title={notification.title}
+            title={boundLongWords(notification.title)}
             ariaLabel={notification.title || undefined}
-            subtitle={notification.description}
+            subtitle={boundLongWords(notification.description)}
             logo={<ListItemIconLogo icon={<QuovilLogoIcon aria-hidden width={28} height={28} className="text-blue-400 dark:text-gray-0" />} />}
             onClick={() => answer('selectedInAppNotification', { notificationId: notification.notificationId })}
           >

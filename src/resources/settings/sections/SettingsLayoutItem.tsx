@@ -6,6 +6,7 @@ import { ListItem } from '../../../ui-kit/components/ListItem';
 import { Text } from '../../../ui-kit/components/Text';
 import { WarningIcon } from '../../../ui-kit/icons/WarningIcon';
 import type { BannerType, LayoutAction, SettingsItemBanner, SettingsItemLayout } from './layoutRecords';
+import { BoundedText } from '../../../ui-kit/components/BoundedText';
 
 export interface SettingsLayoutItemProps {
   id: string | null;
@@ -76,13 +77,13 @@ export function SettingsLayoutItem({ id, layout, banner, icon }: SettingsLayoutI
       isStatic
       title={
         <Text as="span" weight="300">
-          {layout.descriptionLabel}
+          <BoundedText text={layout.descriptionLabel} />
         </Text>
       }
       subtitle={
         // As large as the row allows: at a large text scale a long value would otherwise break.
         <Text as="span" size="3xl" weight="700" className="break-words leading-tight" style={{ fontSize: 'min(1.875rem, 11cqw)' }}>
-          {layout.valueLabel}
+          <BoundedText text={layout.valueLabel} />
         </Text>
       }
       className="@container"
@@ -94,7 +95,7 @@ export function SettingsLayoutItem({ id, layout, banner, icon }: SettingsLayoutI
               <div className={clsx('flex items-start gap-2', colours.text)}>
                 <WarningIcon aria-hidden="true" width="1.25rem" height="1.25rem" className="mt-0.5 shrink-0" />
                 <Text as="p" size="sm" weight="300" color="">
-                  {banner.label}
+                  <BoundedText text={banner.label} />
                 </Text>
               </div>
               <ActionLine actions={banner.actions} className={colours.button} />

@@ -1,5 +1,6 @@
 import clsx from 'clsx';
 import { useId } from 'react';
+import { BoundedText } from '../../../ui-kit/components/BoundedText';
 import { ListItem } from '../../../ui-kit/components/ListItem';
 import { Text } from '../../../ui-kit/components/Text';
 import { ToggleButton } from '../../../ui-kit/components/ToggleButton';
@@ -39,13 +40,13 @@ export function SettingsListItem({ item }: { item: SettingsEntry }) {
   const title = (
     <div className="min-w-0 break-words">
       <Text as="span" weight="300" color={textColour}>
-        {item.title}
+        <BoundedText text={item.title} />
       </Text>
       {item.body !== null && (
         <>
           {' '}
           <Text as="span" weight="500" color={textColour}>
-            {item.body}
+            <BoundedText text={item.body} />
           </Text>
         </>
       )}
