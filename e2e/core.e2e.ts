@@ -143,7 +143,7 @@ describe('layout and session', () => {
     await settings.host.waitForSent('requestSdkSession', 2);
     // The settings screen asks for its lists and shows its loader until they come.
     await settings.host.waitForSent('requestSettings', 2);
-    await settings.page.getByTestId('settings-loader').waitFor();
+    await settings.page.getByTestId('loader-fullscreen').waitFor();
   });
 
   it('"resetNavigation" locks the SDK and returns to "#/"', async () => {

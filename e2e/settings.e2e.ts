@@ -13,18 +13,18 @@ describe('settings sheet: start', () => {
     await host.deliver({ type: 'eventSubscriptionEstablished' }, { type: 'setSdkHostConfig', payload: JSON.stringify(SETTINGS_CONFIG) });
     await host.deliver({ type: 'setInitialized', payload: 'false' });
     expect(await page.getByTestId('layout').evaluate((layout) => getComputedStyle(layout).opacity)).toBe('0');
-    expect(await page.getByTestId('settings-loader').count()).toBe(0);
+    expect(await page.getByTestId('loader-fullscreen').count()).toBe(0);
     expect(await host.sent('requestSettings')).toEqual([]);
 
     await host.deliver({ type: 'setInitialized', payload: 'true' });
     const [request] = await host.waitForSent('requestSettings');
     expect(request.text).toBe('{"type":"requestSettings","payload":""}');
-    await page.getByTestId('settings-loader').waitFor();
+    await page.getByTestId('loader-fullscreen').waitFor();
     expect(await page.getByTestId('settings-overlay').count()).toBe(0);
 
     await host.deliver({ type: 'setSettings', payload: JSON.stringify({ wallet: WALLET, cards: [] }) });
     await page.getByTestId('settings-overlay').waitFor();
-    expect(await page.getByTestId('settings-loader').count()).toBe(0);
+    expect(await page.getByTestId('loader-fullscreen').count()).toBe(0);
     expect(await host.sent('requestSettings')).toHaveLength(1);
   });
 });

@@ -60,6 +60,6 @@ export function SettingsScreen() {
   const asked = useRef(requestSettings);
   useEffect(() => asked.current(), []);
 
-  if (!wallet) return <AppLoader type="fullscreen" className="bg-transparent! dark:bg-transparent!" testId="settings-loader" />;
+  if (!wallet) return <AppLoader type="fullscreen" className="bg-transparent! dark:bg-transparent!" />;
   return <SettingsOverlay wallet={wallet} cards={cards} onItemAction={handleItemAction} />;
 }
