@@ -32,7 +32,7 @@ function senders() {
   const { probe } = renderStack(
     [
       withValue(HostConfigContext, { openSettingsOnUnlock: false }),
-      withValue(AuthorizeActionContext, { action: null }),
+      withValue(AuthorizeActionContext, { action: null, isAuthorized: null, clear: () => undefined }),
       BottomSheetProvider,
       ExternalBrowserProvider,
     ],
