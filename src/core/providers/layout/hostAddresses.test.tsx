@@ -9,6 +9,7 @@ import { useBottomSheet } from '../bottomSheet/BottomSheetContext';
 import { useBottomSheetActions } from '../bottomSheet/useBottomSheetActions';
 import { HostConfigContext } from '../host/HostConfigProvider';
 import { ExternalBrowserProvider, useExternalBrowser } from './ExternalBrowserProvider';
+import { HOST_ADDRESS_CASES, handsOver } from '../../../test/hostAddressCases';
 
 /*
  * Every classic function that hands the host an address, given each kind of address: only a web
@@ -52,19 +53,10 @@ function senders() {
 const NAMES = ['openExternalBrowser', 'openBottomSheet', 'openCustomUrlBottomSheet', 'conditionallyOpenCustomUrlBottomsheet', 'openOnboardingBottomSheet', 'openAlipayPlusBottomSheet'] as const;
 
 describe.each(NAMES)('%s', (name) => {
-  it.each([
-    ['an https address', 'https://shop.example/ok', true],
-    ['a script address', 'javascript:alert(1)', false],
-    ['a data address', 'data:text/html,<b>x</b>', false],
-    ['a file address', 'file:///etc/passwd', false],
-    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', false],
-    ['a VBScript address', 'vbscript:msgbox(1)', false],
-    ['a relative path', '/menu/faq', false],
-    ['an http address in the shipped build', 'http://shop.example/ok', false],
-  ])('%s: handed to the host %s', (_, url, opens) => {
+  it.each(HOST_ADDRESS_CASES)('%s: handed to the host %s', (_, url, opens) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     senders()[name](url);
-    expect(posted.some((text) => text.includes(JSON.stringify(url).slice(1, -1)))).toBe(opens);
+    expect(handsOver(posted, url)).toBe(opens);
     expect(warn).toHaveBeenCalledTimes(opens ? 0 : 1);
     warn.mockRestore();
   });

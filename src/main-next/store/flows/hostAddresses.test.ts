@@ -5,6 +5,7 @@ import { appConfig } from '../../../runtime/AppConfig';
 import { useOpenExternalBrowser } from '../hooks/useOpenExternalBrowser';
 import { createMainAIStore } from '../mainAIStore';
 import { createNativeBottomSheets } from './nativeBottomSheets';
+import { HOST_ADDRESS_CASES, handsOver } from '../../../test/hostAddressCases';
 
 /*
  * Every function of the next-generation main screen that hands the host an address, given each
@@ -37,19 +38,10 @@ function senders(): Record<string, (url: string) => void> {
 }
 
 describe.each(['openExternalBrowser', 'openCustomUrlBottomSheet', 'conditionallyOpenCustomUrlBottomsheet', 'openOnboardingBottomSheet', 'openAlipayPlusBottomSheet'])('%s', (name) => {
-  it.each([
-    ['an https address', 'https://shop.example/ok', true],
-    ['a script address', 'javascript:alert(1)', false],
-    ['a data address', 'data:text/html,<b>x</b>', false],
-    ['a file address', 'file:///etc/passwd', false],
-    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', false],
-    ['a VBScript address', 'vbscript:msgbox(1)', false],
-    ['a relative path', '/menu/faq', false],
-    ['an http address in the shipped build', 'http://shop.example/ok', false],
-  ])('%s: handed to the host %s', (_, url, opens) => {
+  it.each(HOST_ADDRESS_CASES)('%s: handed to the host %s', (_, url, opens) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     senders()[name](url);
-    expect(posted.some((text) => text.includes(JSON.stringify(url).slice(1, -1)))).toBe(opens);
+    expect(handsOver(posted, url)).toBe(opens);
     expect(warn).toHaveBeenCalledTimes(opens ? 0 : 1);
   });
 
