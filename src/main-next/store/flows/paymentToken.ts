@@ -12,6 +12,11 @@ export const NOT_SUPPORTED_BY_ISSUER: NotificationContent = Object.freeze({
   type: 'error',
 });
 
+/**
+ * Asks the host who created a scanned code and resolves with the code of the card selected when
+ * the answer arrives: its Alipay+ code for an Alipay+ code (rejecting with the notification
+ * "scannedCodeNotSupportedByIssuer" when it has none), else its own code or "".
+ */
 export async function requestPaymentTokenForQrcode(store: Pick<MainAIStore, 'getState'>, code: string): Promise<string> {
   const reply = await EventBus.sendAndSubscribe({ type: 'requestQrCodeInfo', checkinCode: code }).awaitAny<QrCodeInfo>(
     'setQrCodeInfoResult',

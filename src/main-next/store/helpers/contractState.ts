@@ -15,6 +15,7 @@ const hasState = (cards: readonly CardEntry[], state: string) => cards.some((ent
 
 const onlyCardNotice = (cards: readonly CardEntry[]) => (cards.length === 1 ? cards[0].data?.overlay?.overlayType : undefined);
 
+/** The contract state of a card list. */
 export function contractStateOf(cards: readonly CardEntry[]): ContractState {
   const notice = onlyCardNotice(cards);
   return {

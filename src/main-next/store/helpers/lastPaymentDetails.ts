@@ -25,6 +25,7 @@ const filledOrNull = <T,>(value: T | null | undefined): T | null => (value === u
 
 const position = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null);
 
+/** The details of the last payment the host keeps for the page, from the store as it stands. */
 export function buildLastPaymentDetails(state: RootState, isPaymentSuccessful?: boolean): LastPaymentDetailsRecord {
   const context = paymentContextOf(state);
   const { hostConfig, sdkSession, geoLocation } = state.sdk;

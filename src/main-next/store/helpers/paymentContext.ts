@@ -42,6 +42,7 @@ export function usedPaymentMethodOf(category: PaymentCategory, suggested: Paymen
   return QUOVIL_METHODS.has(suggested) ? suggested : 'barcode';
 }
 
+/** The payment context of the store as it stands. */
 export function paymentContextOf(state: RootState): PaymentContext {
   const { hostConfig } = state.sdk;
   const { selectedMerchantId, searchResults } = state.merchantSearch;
