@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { card as classicCard, problems, toPaymentView } from './support/classicMain';
+import { card } from './support/cards';
+import { problems, toPaymentView } from './support/classicMain';
 import type { FakeHost, HostEvent } from './support/fakeHost';
-import { card as nextCard, expectRoute, hostConfig, openNext } from './support/nextPage';
+import { expectRoute, hostConfig, openNext } from './support/nextPage';
+import { sentEvents } from './support/sent';
 import { PATIENCE_MS } from './support/patience';
 import { openSettingsSheet, WALLET } from './support/settingsSheet';
 import { openSheet } from './support/sheets';
@@ -20,7 +22,7 @@ const ADDRESSES = [...REFUSED, ALLOWED];
 
 /** The addresses the page handed the host to open (browser, sheets, native functions), in order. */
 async function openedAddresses(host: FakeHost): Promise<string[]> {
-  const events = await host.events();
+  const events = await sentEvents(host, { only: ['openExternalBrowser', 'openBottomSheet'] });
   return events.flatMap((event) => {
     if (event.type === 'openExternalBrowser') return [String(event.payload)];
     if (event.type === 'openBottomSheet') {
@@ -76,7 +78,7 @@ describe('host addresses on the classic main screen', () => {
     const opened = await toPaymentView();
     await opened.host.clear();
     await handEach(opened, (url) =>
-      opened.host.deliver({ type: 'setAllowResumeFromVas', payload: JSON.stringify({ url }) }, { type: 'setOnlineCards', payload: [classicCard('A'), classicCard('B')] }),
+      opened.host.deliver({ type: 'setAllowResumeFromVas', payload: JSON.stringify({ url }) }, { type: 'setOnlineCards', payload: [card('A'), card('B')] }),
     );
   });
 
@@ -94,7 +96,7 @@ describe('host addresses on the classic main screen', () => {
   });
 
   it("the suspended card's details link, a text the host can override", async () => {
-    const opened = await toPaymentView({ cards: [classicCard('A', { state: 'suspended' })] });
+    const opened = await toPaymentView({ cards: [card('A', { state: 'suspended' })] });
     const { page, host } = opened;
     await host.clear();
     await handEach(opened, async (url) => {
@@ -104,7 +106,7 @@ describe('host addresses on the classic main screen', () => {
   });
 
   it('a card\'s onboarding portal ("openBottomSheet" of content type "onboarding")', async () => {
-    const onboarding = (url: string) => classicCard('A', { state: 'onboarding', onboardingPortalUrl: url });
+    const onboarding = (url: string) => card('A', { state: 'onboarding', onboardingPortalUrl: url });
     const opened = await toPaymentView({ cards: [onboarding('https://portal.example/start')] });
     const { page, host } = opened;
     await host.clear();
@@ -116,7 +118,7 @@ describe('host addresses on the classic main screen', () => {
 
   it("the custom page's answers: a bank-account notice button (external and internal) and an inbox notification", async () => {
     const notice = { overlayType: 'warning', title: 'Konto prüfen', message: 'Bitte prüfen.', primaryButton: null, secondaryButton: null, workflow: null };
-    const opened = await toPaymentView({ cards: [classicCard('A', { overlay: notice })] });
+    const opened = await toPaymentView({ cards: [card('A', { overlay: notice })] });
     const { page, host } = opened;
     await page.getByTestId('contract-overlay-warning-details-button').first().click();
     await host.waitForSent('setCustomDataForResourceType');
@@ -204,8 +206,8 @@ describe('host addresses on the next-generation main screen', () => {
     const opened = await openNext({
       autoReply: {
         requestOfflineCountryConfig: [{ type: 'requestOfflineCountryConfigResult', payload: '{"data":null}' }],
-        requestOfflineCards: [{ type: 'setOfflineCards', payload: [nextCard('c1')] }],
-        requestOnlineCards: [{ type: 'setOnlineCards', payload: [nextCard('c1')] }],
+        requestOfflineCards: [{ type: 'setOfflineCards', payload: [card('c1')] }],
+        requestOnlineCards: [{ type: 'setOnlineCards', payload: [card('c1')] }],
         requestInAppNotifications: [{ type: 'setInAppNotificationsResult', payload: JSON.stringify({ data: NOTIFICATIONS }) }],
         requestSdkSettings: [{ type: 'setSdkSettings', payload: '{"hasSeenTutorial":true}' }],
         requestQrCodeInfo: [{ type: 'setQrCodeInfoResult', payload: '{"checkinCodeCreator":"quovil"}' }],

@@ -2,7 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { problems, toPaymentView } from './support/classicMain';
 import type { FakeHost, HostEvent } from './support/fakeHost';
-import { card as nextCard, expectRoute, hostConfig, openNext } from './support/nextPage';
+import { card } from './support/cards';
+import { expectRoute, hostConfig, openNext } from './support/nextPage';
+import { payloadsOf, sentTexts, sentTypes } from './support/sent';
 import { PATIENCE_MS } from './support/patience';
 import { openPage } from './support/session';
 import { openSettingsSheet, WALLET } from './support/settingsSheet';
@@ -36,13 +38,13 @@ function deliverBuilt(page: Page, build: 'deepConnectivity' | 'loneSurrogateCode
 
 /** The telemetry records of "setNetworkConnectivityType" the page sent, by their raw data. */
 async function connectivityTelemetry(host: FakeHost): Promise<unknown[]> {
-  return (await host.sent('addTelemetryEvent'))
-    .map((event) => event.payload as { eventType?: string; rawData?: unknown })
+  return (await payloadsOf(host, 'addTelemetryEvent'))
+    .map((payload) => payload as { eventType?: string; rawData?: unknown })
     .filter((record) => record.eventType === 'setNetworkConnectivityType')
     .map((record) => record.rawData);
 }
 
-const everythingSent = async (host: FakeHost) => (await host.events()).map((event) => event.text).join('\n');
+const everythingSent = async (host: FakeHost) => (await sentTexts(host)).join('\n');
 
 describe('a connectivity record of secrets', () => {
   it.each<[string, () => Promise<{ page: Page; host: FakeHost; logs: string[] }>]>([
@@ -65,7 +67,7 @@ describe('a connectivity record of secrets', () => {
 
 describe('the next-generation main screen', () => {
   it('reads a connectivity record 5000 levels deep nowhere: no subscriber fails and nothing of it travels', async () => {
-    const { page, host, logs } = await openNext({ autoReply: { requestOfflineCards: [{ type: 'setOfflineCards', payload: [nextCard('c1')] }] } });
+    const { page, host, logs } = await openNext({ autoReply: { requestOfflineCards: [{ type: 'setOfflineCards', payload: [card('c1')] }] } });
     await host.deliver(hostConfig({ platform: 'ios' }), { type: 'setInitialized' });
     await expectRoute(page, '#/locked/pin');
     await deliverBuilt(page, 'deepConnectivity');
@@ -85,7 +87,7 @@ describe('the next-generation main screen', () => {
     await host.clear();
     await deliverBuilt(page, 'loneSurrogateCode');
     await expect.poll(() => page.getByTestId('facts').textContent(), { timeout: PATIENCE_MS }).toContain('"notification":"qrCodeInvalid"');
-    expect((await host.events()).map((event) => event.type)).not.toContain('processQrCode');
+    expect(await sentTypes(host)).not.toContain('processQrCode');
     expect(await page.evaluate(() => window.__nextStoreText?.() ?? '')).not.toContain('payment-request');
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     expect(problems(logs)).toEqual([]);
