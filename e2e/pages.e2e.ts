@@ -35,9 +35,9 @@ describe('page documents', () => {
     });
     expect(facts).toMatchObject({
       id,
-      shippedLang: 'en',
-      // The classic pages set the document language from the host configuration (default "DE"), the
-      // disconnected page from its query (default "DE"); the terminal starts in English.
+      // Each document names the language it starts in: German, the terminal English. The classic
+      // pages then follow the host configuration (default "DE"), the disconnected page its query.
+      shippedLang: name === 'qvscan' ? 'en' : 'de',
       lang: name === 'qvscan' ? 'en' : 'de',
       title: 'ui',
       viewport: 'width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no',

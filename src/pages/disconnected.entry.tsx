@@ -1,3 +1,4 @@
+import './fonts.css';
 import './styles.css';
 import { createRoot } from 'react-dom/client';
 import { noArguments } from '../bridge/NativeCallbackName';

@@ -47,15 +47,19 @@ export function CardHeader() {
 
   if (config.isCardHeaderEnabled === false) return null;
   const balance = isPrepaid ? prepaidBalanceOf(settingsCards, currentCard.data.contractId) : null;
+  const title = getCardDisplayName(currentCard?.data);
 
   return (
     <div className="flex w-full items-center gap-2 px-4 py-2">
       <CardCameraButton isEnabled={config.isCardCameraButtonEnabled === true} />
       <CardInfoSpacer card={currentCard} />
-      <div className="flex min-w-0 flex-1 items-baseline justify-center gap-1 font-primary text-base font-bold text-gray-600 dark:text-gray-0">
-        <h1 className="min-w-0 truncate" data-testid="card-header-title">
-          {getCardDisplayName(currentCard?.data)}
-        </h1>
+      <div className="flex min-w-0 flex-1 flex-wrap items-baseline justify-center gap-x-1 text-center font-primary text-base font-bold text-gray-600 dark:text-gray-0">
+        {/* A long name wraps rather than being cut; no card, no name and no heading. */}
+        {title !== '' && (
+          <h1 className="min-w-0" data-testid="card-header-title">
+            {title}
+          </h1>
+        )}
         {isPrepaid && <span className="whitespace-nowrap">({balance ?? '...'})</span>}
       </div>
       <CardInfoButton card={currentCard} />

@@ -60,13 +60,17 @@ export const DEFAULT_SLIDE: SlideValues = {
   tokenType: 'barcode',
 };
 
-/** The slide's look: the current card in full, the others faint and smaller. Others are inert. */
+/**
+ * The slide's look: the current card in full, the others faint and smaller. Others are inert.
+ * The code, its overlay and its notice lie on one another in one cell, as tall as the tallest of
+ * them: a confirmation whose texts need more room than the code makes the slide grow.
+ */
 function SlideFrame({ isCurrent, className, children, cardId }: { isCurrent: boolean; className?: string; children: React.ReactNode; cardId: string }) {
   return (
     <div className="w-full shrink-0" inert={!isCurrent} aria-hidden={!isCurrent || undefined} data-testid={`slide-${cardId}`}>
       <div
         className={clsx(
-          'relative transition-[opacity,transform] duration-700 ease-in-out motion-reduce:transition-none',
+          'relative grid transition-[opacity,transform] duration-700 ease-in-out *:[grid-area:1/1] motion-reduce:transition-none',
           isCurrent ? 'scale-100 opacity-100' : 'scale-90 opacity-10',
           className,
         )}

@@ -62,7 +62,8 @@ export function BarcodeCard({
       className={clsx('relative rounded-2xl bg-gray-0 shadow-[0_1px_3px_rgb(27_30_35/0.08),0_8px_24px_-8px_rgb(27_30_35/0.18)] ring-1 ring-gray-200/70 dark:p-3 dark:shadow-none dark:ring-0', className)}
     >
       <div className="relative overflow-hidden rounded-2xl">
-        <BarcodeImage code={drawnCode} color={color} className={clsx('transition-opacity duration-300 motion-reduce:transition-none', isCodeHidden && 'opacity-0')} />
+        {/* The bars end above the row of the tab, so that neither the countdown nor the logo ever covers them. */}
+        <BarcodeImage code={drawnCode} color={color} className={clsx('pt-3 pb-6 transition-opacity duration-300 motion-reduce:transition-none', isCodeHidden && 'opacity-0')} />
         {(showLogo || timeLeft !== null) && (
           <div className="absolute bottom-0 left-1/2 flex h-6 w-24 -translate-x-1/2 justify-center rounded-t-2xl bg-gray-0">
             {timeLeft !== null ? (

@@ -10,14 +10,28 @@ export interface BarcodeImageProps {
   className?: string;
 }
 
+/** The narrowest bar of the bitmap, in pixels. */
+const MODULE_WIDTH = 2;
+
 /**
- * A Code 128 symbol of `code`, stretched to its box and drawn without smoothing. Until the first
- * picture has loaded, a pulsing loader stands in its place. A code that cannot be encoded leaves
- * the picture empty: never the bars of an earlier code.
+ * White on each side of the bars, in modules: a checkout scanner needs ten at least; two more
+ * keep that when the bars are scaled to the screen's pixels.
+ */
+export const QUIET_ZONE_MODULES = 12;
+
+/** The share of the box's width the bars take, so that the quiet zone is left white on each side. */
+export const barsWidth = (modules: number): string => `${(100 * modules) / (modules + 2 * QUIET_ZONE_MODULES)}%`;
+
+/**
+ * A Code 128 symbol of `code`, stretched to its box between a white quiet zone on either side,
+ * and drawn without smoothing. Until the first picture has loaded, a pulsing loader stands in its
+ * place. A code that cannot be encoded leaves the picture empty: never the bars of an earlier code.
  */
 export function BarcodeImage({ color, code, className }: BarcodeImageProps) {
   const image = useRef<HTMLImageElement>(null);
   const [hasLoaded, setHasLoaded] = useState(false);
+  // The symbol's width in modules, known once its picture has loaded.
+  const [modules, setModules] = useState(0);
 
   useLayoutEffect(() => {
     const element = image.current;
@@ -30,7 +44,7 @@ export function BarcodeImage({ color, code, className }: BarcodeImageProps) {
         background: '#ffffff',
         displayValue: false,
         margin: 0,
-        width: 2,
+        width: MODULE_WIDTH,
         height: 64,
         valid: (ok: boolean) => {
           valid = ok;
@@ -43,13 +57,17 @@ export function BarcodeImage({ color, code, className }: BarcodeImageProps) {
   }, [code, color]);
 
   return (
-    <div className={clsx('relative h-32 w-full', className)}>
+    <div className={clsx('relative h-32 w-full bg-gray-0', className)}>
       <img
         ref={image}
         alt=""
         draggable={false}
-        onLoad={() => setHasLoaded(true)}
-        className={clsx('block h-full w-full select-none [image-rendering:pixelated]', !hasLoaded && 'opacity-0')}
+        onLoad={(event) => {
+          setModules(event.currentTarget.naturalWidth / MODULE_WIDTH);
+          setHasLoaded(true);
+        }}
+        style={{ width: modules > 0 ? barsWidth(modules) : '100%' }}
+        className={clsx('mx-auto block h-full select-none [image-rendering:pixelated]', !hasLoaded && 'opacity-0')}
       />
       {!hasLoaded && <AppLoader type="pulse" testId="barcode-loader" className="absolute inset-0 rounded-2xl" />}
     </div>

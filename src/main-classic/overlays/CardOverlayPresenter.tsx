@@ -91,7 +91,7 @@ function CardOverlayLayer(props: CardOverlayPresenterProps & { layout: OverlayLa
       aria-hidden={!isChosen || undefined}
       inert={!isChosen}
       className={clsx(
-        'absolute inset-0 z-10 rounded-2xl transition-opacity duration-300 motion-reduce:transition-none',
+        'relative z-10 rounded-2xl transition-opacity duration-300 motion-reduce:transition-none',
         isChosen ? 'opacity-100' : 'pointer-events-none opacity-0',
       )}
     >

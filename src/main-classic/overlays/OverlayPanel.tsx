@@ -24,6 +24,8 @@ export interface OverlayPanelProps {
   layout: OverlayLayout;
   className?: string;
   testId?: string;
+  /** In the layer's flow: as tall as the card at least, taller when its content needs it. */
+  grows?: boolean;
   children?: ReactNode;
 }
 
@@ -31,12 +33,13 @@ export interface OverlayPanelProps {
  * One panel over the whole card: rounded, its children in one centred column with 16 px at the
  * sides (8 px apart over a barcode; over a QR code each screen sets its own spacing).
  */
-export function OverlayPanel({ tone, layout, className, testId, children }: OverlayPanelProps) {
+export function OverlayPanel({ tone, layout, className, testId, grows = false, children }: OverlayPanelProps) {
   return (
     <div
       data-testid={testId}
       className={clsx(
-        'absolute inset-0 flex flex-col items-center justify-center overflow-hidden rounded-2xl px-4 text-center',
+        'flex flex-col items-center justify-center overflow-hidden rounded-2xl px-4 text-center',
+        grows ? 'relative h-full py-1' : 'absolute inset-0',
         layout === 'barcode' && 'gap-2',
         TONES[tone],
         className,

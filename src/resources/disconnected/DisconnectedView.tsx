@@ -46,8 +46,9 @@ export function DisconnectedView({ isSdkLocked, hasOfflineCards, isVasFullscreen
               dropShadow
               isBouncing
               disableAutoResize
-              containerClassName="mt-14 min-h-40 w-full"
-              imageClassName="min-h-32 w-full max-w-56"
+              // Sized in rem, as the texts are; on a short screen with large text the view height caps them.
+              containerClassName="mt-[min(3.5rem,4vh)] min-h-[min(10rem,28vh)] w-full"
+              imageClassName="min-h-[min(8rem,22vh)] w-full max-w-56"
             />
             <Text as="h1" weight="700" size="2xl">
               {t(`notifications.${texts}.title`)}

@@ -13,7 +13,7 @@ describe('Button', () => {
     const button = screen.getByRole('button', { name: 'Pay' });
     expect(button.getAttribute('type')).toBe('button');
     expect(button.getAttribute('data-testid')).toBe('b');
-    expect(screen.getByText('Pay').className).toBe('truncate');
+    expect(classes(screen.getByText('Pay'))).toContain('truncate');
     await userEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
   });
@@ -32,7 +32,7 @@ describe('Button', () => {
   it('is 3 rem wide without horizontal padding when it has no label', () => {
     render(<Button testId="b" icon={icon} aria-label="Add" />);
     const list = classes(screen.getByTestId('b'));
-    expect(list).toEqual(expect.arrayContaining(['w-12', 'px-0', 'h-12']));
+    expect(list).toEqual(expect.arrayContaining(['w-12', 'px-0', 'min-h-12']));
     expect(list).not.toContain('px-6');
   });
 
@@ -85,10 +85,11 @@ describe('Button', () => {
   });
 
   it.each([
-    ['medium', false, ['h-12', 'px-6', 'text-base', 'rounded-2xl']],
-    ['medium', true, ['h-[48px]', 'px-[24px]', 'text-[16px]', 'rounded-[12px]']],
-    ['small', false, ['h-8', 'px-2', 'text-sm', 'rounded-xl']],
-    ['small', true, ['h-[32px]', 'px-[8px]', 'text-[14px]', 'rounded-[8px]']],
+    // A label too long for one line wraps: the text buttons grow from their height.
+    ['medium', false, ['min-h-12', 'px-6', 'text-base', 'rounded-2xl']],
+    ['medium', true, ['min-h-[48px]', 'px-[24px]', 'text-[16px]', 'rounded-[12px]']],
+    ['small', false, ['min-h-8', 'px-2', 'text-sm', 'rounded-xl']],
+    ['small', true, ['min-h-[32px]', 'px-[8px]', 'text-[14px]', 'rounded-[8px]']],
     ['icon', false, ['h-8', 'w-8', 'rounded-full']],
     ['icon', true, ['h-[32px]', 'w-[32px]', 'rounded-full']],
   ] as const)('size %s (fixed %s) has its metrics', (size, fixed, expected) => {

@@ -31,7 +31,7 @@ export interface ButtonProps {
 }
 
 const BASE =
-  'relative inline-flex shrink-0 items-center justify-center whitespace-nowrap font-primary font-medium transition-colors cursor-pointer disabled:cursor-not-allowed ' +
+  'relative inline-flex max-w-full shrink-0 items-center justify-center text-center font-primary font-medium transition-colors cursor-pointer disabled:cursor-not-allowed ' +
   'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0';
 
 /**
@@ -78,7 +78,7 @@ export function Button({
     <span className="flex h-6 w-6 shrink-0 items-center justify-center">{icon}</span>
   ) : null;
 
-  const label = (hideChildrenOnLoading && isLoading) || !hasChildren ? null : <span className={contentClassName}>{children}</span>;
+  const label = (hideChildrenOnLoading && isLoading) || !hasChildren ? null : <span className={clsx('min-w-0', contentClassName)}>{children}</span>;
 
   const handleClick = (event: MouseEvent<HTMLElement>) => {
     // A link has no disabled state of its own: a disabled or loading one must not navigate either.

@@ -20,7 +20,8 @@ describe('IllustrationImage', () => {
     expect(picture.getAttribute('loading')).toBe('lazy');
     expect(picture.getAttribute('draggable')).toBe('false');
     const box = container.firstElementChild as HTMLElement;
-    expect([box.style.height, box.style.marginTop]).toEqual(['40vh', '5vh']);
+    // The height's formula is for a browser to resolve (the browser tests check what it gives).
+    expect(box.style.marginTop).toBe('5vh');
   });
 
   it('draws the bouncing picture over its shadow, sized by the container', () => {
@@ -36,9 +37,9 @@ describe('IllustrationImage', () => {
     expect((container.firstElementChild as HTMLElement).style.height).toBe('');
   });
 
-  it('hides a picture that fails to load instead of showing a broken sign', () => {
-    render(<IllustrationImage name="missing" testId="picture" />);
+  it('a picture that fails to load leaves nothing behind: no broken sign, no frame, no shadow', () => {
+    const { container } = render(<IllustrationImage name="missing" testId="picture" dropShadow />);
     fireEvent.error(screen.getByTestId('picture'));
-    expect(screen.getByTestId('picture').style.visibility).toBe('hidden');
+    expect(container.innerHTML).toBe('');
   });
 });

@@ -21,6 +21,13 @@ export interface IllustrationImageProps extends Omit<ImgHTMLAttributes<HTMLImage
   withTopMargin?: boolean;
 }
 
+/**
+ * The height of an illustration of `percent` of the view height. It gives way as the text scale
+ * grows (by twelve pixels for each pixel a rem grows beyond 16), so that on a small screen with
+ * large text the title below it is not pushed under the page's buttons; it keeps 80 px at least.
+ */
+export const viewHeight = (percent: number): string => `max(min(80px, ${percent}vh), calc(${percent}vh - (1rem - 16px) * 12))`;
+
 /** A centred illustration, sized from the viewport, optionally bouncing over a soft shadow. */
 export function IllustrationImage({
   url = '',
@@ -46,13 +53,14 @@ export function IllustrationImage({
   const autoResize = !disableAutoResize;
   const containerStyle: CSSProperties = {
     ...(withTopMargin ? { marginTop: '5vh' } : {}),
-    ...(autoResize ? { height: `${autoResizeViewHeight}vh` } : {}),
+    ...(autoResize ? { height: viewHeight(autoResizeViewHeight) } : {}),
   };
   const handleError = (event: SyntheticEvent<HTMLImageElement, Event>) => {
-    // A missing picture leaves its space empty instead of showing a broken-image sign.
     setFailed(src);
     onError?.(event);
   };
+  // A picture that cannot be loaded takes no room and leaves no frame or shadow behind.
+  if (failed === src) return null;
   return (
     <div className={clsx('flex flex-col items-center justify-center gap-3', containerClassName)} style={containerStyle}>
       <img
@@ -62,7 +70,7 @@ export function IllustrationImage({
         alt={alt ?? name}
         draggable={false}
         onError={handleError}
-        style={{ ...style, ...(failed === src ? { visibility: 'hidden' } : {}) }}
+        style={style}
         className={clsx(
           'min-h-16 max-h-48 object-contain',
           isBouncing && 'animate-bounce-asset',

@@ -60,11 +60,15 @@ export function PageScrollLayout({
       <div data-testid={testId} className={clsx('absolute inset-0 overflow-auto scrollbar-hide', backgroundClassName)}>
         <div className="flex h-full w-full flex-col animate-appear animation-delay-none">
           {outsideContainerComponent}
+          {/* A Tab stop, so that keyboards can scroll it also where it holds no control. */}
           <div
             ref={scrollContainer}
             id={containerId}
+            // oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region must be reachable by keyboard
+            tabIndex={0}
             className={clsx(
-              'flex flex-col overflow-y-auto scrollbar-hide',
+              'flex flex-col overflow-y-auto scrollbar-hide outline-none',
+              'focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0',
               defaultGradient && !navbarComponent && 'pt-4',
               !disableFullHeight && 'h-full',
               containerClassName,

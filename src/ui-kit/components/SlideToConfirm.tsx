@@ -170,7 +170,8 @@ export function SlideToConfirm({
       ref={track}
       data-testid={testId}
       className={clsx(
-        'relative box-content flex h-[40px] touch-none select-none items-center justify-center rounded-full border-2 border-gray-0 py-[4px]',
+        // The track grows with a label that wraps; the knob stays centred on its height.
+        'relative box-content flex min-h-[40px] touch-none select-none items-center justify-center rounded-full border-2 border-gray-0 py-[4px]',
         isBouncing && 'swipe-bounce-background-animation',
         className,
       )}
@@ -190,7 +191,7 @@ export function SlideToConfirm({
         onClick={onClick}
         style={{ width: KNOB_WIDTH + offset }}
         className={clsx(
-          'absolute left-[4px] top-[4px] z-10 h-[40px] touch-none rounded-full bg-gray-0 text-blue-600',
+          'absolute left-[4px] top-[calc(50%-20px)] z-10 h-[40px] touch-none rounded-full bg-gray-0 text-blue-600',
           // A 44 px touch area around the 40 px knob, without changing its look.
           "before:absolute before:inset-x-0 before:-inset-y-[2px] before:content-['']",
           'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-gray-0',
@@ -200,13 +201,14 @@ export function SlideToConfirm({
         )}
       >
         {showPulse && (
-          <span aria-hidden className="absolute inset-0 animate-ping rounded-full bg-gray-0 opacity-60" style={{ animationDelay: `${pulseDelayMs}ms` }} />
+          <span aria-hidden className="absolute inset-0 animate-ping rounded-full bg-gray-0 opacity-60 motion-reduce:hidden" style={{ animationDelay: `${pulseDelayMs}ms` }} />
         )}
         <ArrowSliderIcon width={16} height={16} aria-hidden className="absolute right-[16px] top-[12px]" />
       </div>
+      {/* Clear of the knob on both sides, so that a label of several lines never runs under it. */}
       <div
         aria-hidden
-        className="px-[48px]"
+        className="px-[58px] py-[6px]"
         style={{ opacity: labelOpacity, filter: labelBlur ? `blur(${labelBlur}px)` : undefined }}
       >
         {customLabel ?? (

@@ -51,7 +51,7 @@ export function TabsItem({
       onClick={activate}
       onKeyDown={onKeyDown}
       className={clsx(
-        'relative flex h-full min-w-0 flex-1 basis-0 items-center justify-center overflow-hidden rounded-xl text-center text-gray-600 transition-colors duration-200',
+        'relative flex min-h-full min-w-0 flex-1 basis-0 items-center justify-center overflow-hidden rounded-xl text-center text-gray-600 transition-colors duration-200',
         'focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0',
         disabled ? 'cursor-not-allowed opacity-30' : 'cursor-pointer',
       )}
@@ -63,7 +63,8 @@ export function TabsItem({
           <span className="sr-only">{label}</span>
         </div>
       ) : (
-        <div className="flex min-w-0 items-center gap-1 truncate whitespace-nowrap px-2 text-gray-600 dark:text-gray-0">
+        // A label longer than the tab wraps (and hyphenates) instead of being cut, unless `truncate` asks for an ellipsis.
+        <div className="flex min-w-0 items-center gap-1 px-2 py-1 text-gray-600 dark:text-gray-0">
           {iconPosition === 'left' && icon}
           <Text as="span" size={isDense ? 'sm' : 'base'} color="" className={clsx('min-w-0', truncate && 'truncate')}>
             {label}

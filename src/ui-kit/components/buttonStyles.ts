@@ -89,9 +89,9 @@ const HIT_XY =
 
 export const SIZE_STYLES: Record<ButtonSize, { scaled: SizeStyle; fixed: SizeStyle }> = {
   medium: {
-    scaled: { box: 'text-base h-12 border-2 gap-2 rounded-2xl', padding: 'px-6', iconOnly: 'w-12 px-0', spinner: '1.5rem', hitArea: '' },
+    scaled: { box: 'text-base leading-tight min-h-12 py-1.5 border-2 gap-2 rounded-2xl', padding: 'px-6', iconOnly: 'w-12 px-0', spinner: '1.5rem', hitArea: '' },
     fixed: {
-      box: 'text-[16px] h-[48px] border-2 gap-[8px] rounded-[12px]',
+      box: 'text-[16px] leading-tight min-h-[48px] py-[6px] border-2 gap-[8px] rounded-[12px]',
       padding: 'px-[24px]',
       iconOnly: 'w-[48px] px-0',
       spinner: '24px',
@@ -99,9 +99,9 @@ export const SIZE_STYLES: Record<ButtonSize, { scaled: SizeStyle; fixed: SizeSty
     },
   },
   small: {
-    scaled: { box: 'text-sm h-8 border-2 gap-1 rounded-xl', padding: 'px-2', iconOnly: 'w-12 px-0', spinner: '1rem', hitArea: HIT_Y },
+    scaled: { box: 'text-sm leading-tight min-h-8 py-0.5 border-2 gap-1 rounded-xl', padding: 'px-2', iconOnly: 'w-12 px-0', spinner: '1rem', hitArea: HIT_Y },
     fixed: {
-      box: 'text-[14px] h-[32px] border-2 gap-[4px] rounded-[8px]',
+      box: 'text-[14px] leading-tight min-h-[32px] py-[2px] border-2 gap-[4px] rounded-[8px]',
       padding: 'px-[8px]',
       iconOnly: 'w-[48px] px-0',
       spinner: '16px',

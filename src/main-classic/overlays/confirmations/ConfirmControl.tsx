@@ -23,7 +23,7 @@ export function ConfirmControl({ label, buttonLabel, labelSize, testId, buttonTe
   const isUsingScreenReader = useHostConfig().displayConfig?.isScreenreaderEnabled === true;
   if (isUsingScreenReader) {
     return (
-      <Button variant="secondary-white" fullWidth disableFontScale testId={buttonTestId} disabled={disabled} onClick={onConfirm} contentClassName="truncate">
+      <Button variant="secondary-white" fullWidth disableFontScale testId={buttonTestId} disabled={disabled} onClick={onConfirm}>
         {buttonLabel}
       </Button>
     );

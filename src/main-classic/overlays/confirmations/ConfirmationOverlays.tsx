@@ -33,7 +33,7 @@ interface ScreenProps<R> {
 
 function ConfirmationPanel({ layout, testId, children }: { layout: OverlayLayout; testId: string; children: ReactNode }) {
   return (
-    <OverlayPanel tone="blue" layout={layout} testId={testId} className={clsx(layout === 'qr' && 'gap-4')}>
+    <OverlayPanel tone="blue" layout={layout} testId={testId} grows className={clsx(layout === 'qr' && 'gap-4')}>
       {children}
     </OverlayPanel>
   );
