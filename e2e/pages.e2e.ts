@@ -43,7 +43,8 @@ describe('page documents', () => {
       viewport: 'width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no',
       root: true,
     });
-    expect(facts.faces).toEqual(name === 'disconnected' ? [] : ['300 normal', '500 normal', '700 normal']);
+    // Every page draws in the product font, shipped beside it; the disconnected page too, offline as it is.
+    expect(facts.faces).toEqual(['300 normal', '500 normal', '700 normal']);
   });
 
   it('loads no resource from another origin', async () => {

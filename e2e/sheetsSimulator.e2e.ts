@@ -24,10 +24,13 @@ describe('the sheet pages with the bridge simulator', () => {
     const control = await context.newPage();
     await control.goto(simulator().controlUrl);
     await expect.poll(() => control.locator('[data-testid="page-list"] label[data-resource-type]').count()).toBe(2);
+    // The steps go to the page chosen last (the first one connected, before any choice): here to both.
+    await control.locator('[data-testid="page-list"] input[value="all"]').check();
     const step = (id: string) => control.click(`[data-scenario="${id}"]`);
 
-    // The custom page waits with its loader until a step plays the main screen's part.
+    // The custom page waits with its loader until a step plays the main screen's part; its entry says so.
     await custom.page.getByTestId('loader-fullscreen').waitFor({ timeout: PATIENCE_MS });
+    expect(await control.locator('[data-testid="page-list"] label[data-resource-type="custom"] [data-testid="custom-hint"]').innerText()).toContain('Custom sheet');
     await step('custom-accounts');
     await custom.page.getByRole('button', { name: 'Gemeinschaftskonto' }).click();
     await expect.poll(() => logged(control, 'main', 'setCustomDataForResourceType').count()).toBe(1);

@@ -22,6 +22,14 @@ const SHOTS = join(process.env.LOOKS_SHOTS ?? join('test-results', 'looks', proc
 const SMALL = { width: 320, height: 568 };
 const LARGE = { contentScale: 1.75, isScreenreaderEnabled: false };
 
+/**
+ * The theme the scenes open in: set by each test before it opens its scene (the tests of this
+ * file run one after the other).
+ */
+const theme = { dark: false };
+const scheme = () => (theme.dark ? 'dark' : 'light');
+const themed = (config: Record<string, unknown>) => ({ ...config, isDarkThemeEnabled: theme.dark });
+
 /** What a scene hands back: the page on its screen and the document language it must carry. */
 interface Shown extends OpenedPage {
   lang: string;
@@ -38,15 +46,16 @@ const CLASSIC = { ...REGISTERED_USER, displayConfig: LARGE };
 const NEW = { ...NEW_USER, displayConfig: LARGE };
 
 async function classic(config: Record<string, unknown>, route: string, events: HostEvent[] = []): Promise<Shown> {
-  const opened = await openClassic(config, { viewport: SMALL, expectRoute: route, events, keepRecords: true });
+  const opened = await openClassic(themed(config), { viewport: SMALL, colorScheme: scheme(), expectRoute: route, events, keepRecords: true });
   return { ...opened, lang: 'de' };
 }
 
 async function payment(options: Parameters<typeof toPaymentView>[0] = {}): Promise<Shown> {
   const opened = await toPaymentView({
     viewport: SMALL,
+    colorScheme: scheme(),
     ...options,
-    config: { isCardHeaderEnabled: true, isCardSettingsButtonEnabled: true, isCardCameraButtonEnabled: true, displayConfig: LARGE, ...options.config },
+    config: themed({ isCardHeaderEnabled: true, isCardSettingsButtonEnabled: true, isCardCameraButtonEnabled: true, displayConfig: LARGE, ...options.config }),
   });
   return { ...opened, context: opened.page.context(), lang: 'de' };
 }
@@ -112,7 +121,7 @@ const MERCHANT_TOKEN = {
 
 /* The settings sheet, German, at 1.75. */
 async function settings(options: Parameters<typeof openSettingsSheet>[0] = {}, show?: (page: Page) => Promise<void>): Promise<Shown> {
-  const opened = await openSettingsSheet({ viewport: SMALL, ...options, config: { language: 'DE', displayConfig: LARGE, ...options.config } });
+  const opened = await openSettingsSheet({ viewport: SMALL, colorScheme: scheme(), ...options, config: themed({ language: 'DE', displayConfig: LARGE, ...options.config }) });
   if (show) await show(opened.page);
   return { ...opened, lang: 'de' };
 }
@@ -124,7 +133,7 @@ const ONLY_WALLET = { wallet: { id: 'QV-2049-7781', title: 'Quovil', items: [] }
 
 /* The sheet pages, German, at 1.75. */
 async function sheet(path: string, config: Record<string, unknown> = {}): Promise<Shown> {
-  const opened = await openSheet(path, { config: { language: 'DE', displayConfig: LARGE, ...config } });
+  const opened = await openSheet(path, { colorScheme: scheme(), config: themed({ language: 'DE', displayConfig: LARGE, ...config }) });
   await opened.page.setViewportSize(SMALL);
   return { ...opened, lang: 'de' };
 }
@@ -165,30 +174,23 @@ async function custom(event: HostEvent): Promise<Shown> {
   return shown;
 }
 
-/*
- * The terminal draws at its own scale: the host's text scale is not its to follow. Its texts are
- * still enlarged here, as a web view's own text zoom would, and it runs in German.
- */
+/* The terminal draws at its own scale (it takes no text scale from its host), here in German. */
 async function terminal(route?: string): Promise<Shown> {
-  const opened = await openTerminal({
-    viewport: SMALL,
-    beforeNavigate: async (page) => {
-      await page.addInitScript(() => document.documentElement.style.setProperty('--font-size-base', '1.75'));
-    },
-  });
+  const opened = await openTerminal({ viewport: SMALL, colorScheme: scheme() });
   const { page, host } = opened;
+  const config = themed({ language: 'DE' });
   if (route === '/welcome') {
-    await startWithDeepLink(page, host, '', { language: 'DE' });
+    await startWithDeepLink(page, host, '', config);
     await page.locator('h1').waitFor();
   } else if (route === '/error') {
-    await startWithDeepLink(page, host, DEEP_LINK, { language: 'DE' });
+    await startWithDeepLink(page, host, DEEP_LINK, config);
     await waitForRequest(page, host, 'configRequest', 2);
     await host.deliver(answer('configResponse', { result: 'OK' }));
     await waitForRequest(page, host, 'registerPaymentRequest');
     await host.deliver(answer('registerPaymentResponse', { result: 'ERROR', errorCode: 'UNAUTHORIZED' }));
     await page.locator('h1').waitFor();
   } else {
-    await startToPayment(page, host, undefined, { language: 'DE' });
+    await startToPayment(page, host, undefined, config);
     await page.getByTestId('qvscan-amount').waitFor();
     if (route) {
       await page.evaluate((path) => (location.hash = path), route);
@@ -200,7 +202,7 @@ async function terminal(route?: string): Promise<Shown> {
 }
 
 async function disconnected(query: string): Promise<Shown> {
-  const opened = await openPage(`disconnected.html?${query}`, { viewport: SMALL, host: false, waitForReady: false });
+  const opened = await openPage(`disconnected.html?${query}${theme.dark ? '&isDarkThemeEnabled=true' : ''}`, { viewport: SMALL, colorScheme: scheme(), host: false, waitForReady: false });
   await opened.page.locator('h1').waitFor();
   // The page takes no text scale from the host: the web view's text zoom stands in for it.
   await opened.page.evaluate(() => document.documentElement.style.setProperty('--font-size-base', '1.75'));
@@ -216,8 +218,8 @@ const SCENES: readonly Scene[] = [
     'classic-pin-toast',
     async () => {
       const opened = await openClassic(
-        { ...NEW, hasWelcomePageEnabled: false, hasLegalPageEnabled: false },
-        { viewport: SMALL, expectRoute: '/pin', waitForReady: false, beforeNavigate: (page) => page.clock.install() },
+        themed({ ...NEW, hasWelcomePageEnabled: false, hasLegalPageEnabled: false }),
+        { viewport: SMALL, colorScheme: scheme(), expectRoute: '/pin', waitForReady: false, beforeNavigate: (page) => page.clock.install() },
       );
       // The toast stays while the test clock stands.
       await pauseClock(opened.page);
@@ -346,13 +348,32 @@ async function shoot(page: Page, name: string): Promise<void> {
   await stillShot(page, SHOTS, name);
 }
 
+/** The screens the walk through the pages found wanting, seen in the dark theme as well. */
+const IN_THE_DARK = new Set([
+  'classic-pin-toast',
+  'classic-payment',
+  'classic-no-cards',
+  'classic-merchant-token',
+  'classic-suggestions-tiles',
+  'settings-general',
+  'settings-no-accounts',
+  'nfc-disable',
+  'terminal-welcome',
+  'terminal-payment',
+  'terminal-enter-code',
+  'disconnected-full',
+]);
+const RUNS = [...SCENES.map(([name, show]) => [name, 'light', show] as const), ...SCENES.filter(([name]) => IN_THE_DARK.has(name)).map(([name, show]) => [name, 'dark', show] as const)];
+
 describe('small screens at text scale 1.75', () => {
-  it.each(SCENES)('%s: nothing overflows or hides, the language and hyphenation are set, axe is clean', async (name, show) => {
+  it.each(RUNS)('%s (%s): nothing overflows or hides, the language and hyphenation are set, axe is clean', async (name, mode, show) => {
+    theme.dark = mode === 'dark';
     const { page, logs, lang } = await show();
-    await shoot(page, name);
+    const shot = mode === 'dark' ? `${name}-dark` : name;
+    await shoot(page, shot);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
     const faults = faultLines(await layoutFaults(page, { clipsByDesign: CLIPS_BY_DESIGN }));
-    if (process.env.LOOKS_DEBUG) (await import('node:fs')).appendFileSync(process.env.LOOKS_DEBUG, `${name} lang=${await page.evaluate(() => document.documentElement.lang)}\n${faults.map((f) => `  ${f}`).join('\n')}\n`);
+    if (process.env.LOOKS_DEBUG) (await import('node:fs')).appendFileSync(process.env.LOOKS_DEBUG, `${shot} lang=${await page.evaluate(() => document.documentElement.lang)}\n${faults.map((f) => `  ${f}`).join('\n')}\n`);
     expect(faults).toEqual([]);
     // axe runs on the page's timers: a test clock that held a toast on screen runs on from here.
     await page.clock.resume().catch(() => undefined);

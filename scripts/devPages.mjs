@@ -1,5 +1,6 @@
 // The pages of the web-only build as a developer opens them, with the query forms each one takes.
 // npm start prints them, and the dev server's root address lists them as links.
+import { CARD_IDS } from '../sim/host/cards.mjs';
 
 const json = (/** @type {unknown} */ value) => encodeURIComponent(JSON.stringify(value));
 
@@ -18,9 +19,10 @@ export const DEV_PAGES = [
     path: `settings.html?params=${json({ notificationCount: 2 })}&ui-version=main-ai`,
     query: 'params as above; ui-version=main-ai adds location sharing and the default-card choice',
   },
-  // Until the NFC page routes on its own, it starts at its welcome route.
-  { label: 'nfc', path: `nfc.html?params=${json({ cardId: '', referer: '' })}#/welcome`, query: 'params: URI-encoded JSON {cardId, referer}; #/welcome' },
-  { label: 'custom', path: 'custom.html', query: '' },
+  // A card the simulated host knows: the page asks for its NFC state and goes where the answer leads.
+  { label: 'nfc', path: `nfc.html?params=${json({ cardId: CARD_IDS[0], referer: 'settings' })}`, query: 'params: URI-encoded JSON {cardId, referer}' },
+  // The main screen fills this sheet; without one, a "Custom sheet" step of the control page does.
+  { label: 'custom', path: 'custom.html', query: 'none; shows a loader until a "Custom sheet" step of the control page is run for it' },
   { label: 'qvscan', path: 'qvscan.html', query: '' },
   {
     label: 'disconnected',

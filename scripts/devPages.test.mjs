@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CARD_IDS } from '../sim/host/cards.mjs';
 import { DEV_PAGES, devIndexPlugin } from './devPages.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -28,7 +29,7 @@ describe("the dev server's root address", () => {
     await server?.close();
   });
 
-  it('lists every page with its query form, both main forms, nfc at its welcome route', async () => {
+  it('lists every page with its query form, both main forms, nfc with a card the simulator knows', async () => {
     const response = await fetch(base);
     expect(response.status).toBe(200);
     const html = await response.text();
@@ -36,7 +37,9 @@ describe("the dev server's root address", () => {
     expect(links).toEqual([...DEV_PAGES.map((page) => page.path), 'http://127.0.0.1:9001/']);
     expect(links).toContain('main.html');
     expect(links).toContain('main.html?ui-version=main-ai');
-    expect(links.find((link) => link.startsWith('nfc.html'))).toMatch(/^nfc\.html\?params=[^#]+#\/welcome$/);
+    const nfc = new URL(links.find((link) => link.startsWith('nfc.html')) ?? '', 'http://x/');
+    expect(JSON.parse(nfc.searchParams.get('params') ?? '')).toEqual({ cardId: CARD_IDS[0], referer: 'settings' });
+    expect(nfc.hash).toBe('');
     const params = new URL(links.find((link) => link.startsWith('settings.html')) ?? '', 'http://x/').searchParams.get('params');
     expect(JSON.parse(params ?? '')).toEqual({ notificationCount: 0 });
   });

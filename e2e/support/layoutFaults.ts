@@ -69,17 +69,20 @@ export async function layoutFaults(page: Page, { clipsByDesign = [] }: LayoutFau
     for (const block of blocks) {
       const chain: Element[] = [block];
       // The control around a label and every clipping box up to the scrolling area hold the text too.
+      // Every clipping box up to the scrolling area holds the text too.
       for (let at = block.parentElement; at && at !== document.body && !isScroller(at); at = at.parentElement) {
-        const clips = style(at).overflowX !== 'visible' || style(at).overflowY !== 'visible';
-        if (clips || at.matches('button, a[href], [role="button"], [role="tab"]')) chain.push(at);
+        if (style(at).overflowX !== 'visible' || style(at).overflowY !== 'visible') chain.push(at);
         if (style(at).position === 'fixed') break;
       }
-      // Nor does the text stand out of the boxes around it, sideways, up to its scrolling area.
+      // Nor does the text stand out of the boxes around it, sideways, up to its scrolling area, nor
+      // out of the control it labels. (A control's own scroll size counts the wider touch area it
+      // may draw around itself, which is no overflow.)
       const own = block.getBoundingClientRect();
       for (let at = block.parentElement; at && at !== document.body && !isScroller(at) && !isDesigned(at); at = at.parentElement) {
         if (['absolute', 'fixed'].includes(style(block).position)) break;
         const outer = at.getBoundingClientRect();
-        if (own.left < outer.left - 1 || own.right > outer.right + 1) {
+        const isControl = at.matches('button, a[href], [role="button"], [role="tab"]');
+        if (own.left < outer.left - 1 || own.right > outer.right + 1 || (isControl && (own.top < outer.top - 1 || own.bottom > outer.bottom + 1))) {
           overflowing.add(`${name(block)} stands out of ${name(at)}`);
           break;
         }
@@ -87,8 +90,11 @@ export async function layoutFaults(page: Page, { clipsByDesign = [] }: LayoutFau
       }
       for (const box of chain) {
         if (isScroller(box) || isDesigned(box)) continue;
+        // Glyphs reaching a little beyond a tight line box are no overflow where nothing clips them.
+        const clipped = style(box).overflowY !== 'visible';
+        const slack = clipped ? 1 : Math.max(1, parseFloat(style(box).fontSize) * 0.15);
         const wide = box.scrollWidth > box.clientWidth + 1;
-        const tall = box.scrollHeight > box.clientHeight + 1;
+        const tall = box.scrollHeight > box.clientHeight + slack;
         // A box of one pixel is text for screen readers only.
         if ((wide || tall) && box.clientWidth > 1 && box.clientHeight > 1) overflowing.add(`${name(box)} ${wide ? `width ${box.scrollWidth}>${box.clientWidth}` : ''}${tall ? ` height ${box.scrollHeight}>${box.clientHeight}` : ''}`.trim());
       }
@@ -102,13 +108,23 @@ export async function layoutFaults(page: Page, { clipsByDesign = [] }: LayoutFau
       }
       return document.body;
     };
+    // What of a box shows: its rectangle cut by every box around it that clips (a scrolling area's window).
+    const seenPart = (element: Element): DOMRect => {
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+        if (style(at).overflowX === 'visible' && style(at).overflowY === 'visible') continue;
+        const clip = at.getBoundingClientRect();
+        [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    };
     const overlappingTexts: string[] = [];
     const visibleBlocks = blocks.filter((block) => block.clientWidth > 1 && block.clientHeight > 1);
     for (let i = 0; i < visibleBlocks.length; i += 1) {
       for (let j = i + 1; j < visibleBlocks.length; j += 1) {
         const [a, b] = [visibleBlocks[i], visibleBlocks[j]];
         if (a.contains(b) || b.contains(a) || layerOf(a) !== layerOf(b)) continue;
-        if (overlap(a.getBoundingClientRect(), b.getBoundingClientRect())) overlappingTexts.push(`${name(a)} and ${name(b)}`);
+        if (overlap(seenPart(a), seenPart(b))) overlappingTexts.push(`${name(a)} and ${name(b)}`);
       }
     }
 
@@ -125,7 +141,7 @@ export async function layoutFaults(page: Page, { clipsByDesign = [] }: LayoutFau
       while (scroller && !(isScroller(scroller) && scroller.scrollHeight > scroller.clientHeight)) scroller = scroller.parentElement;
       const area = scroller ?? footer.parentElement ?? document.body;
       // The screen's heading shows above the footer from the start; the rest may need a scroll.
-      for (const heading of area.querySelectorAll('h1')) {
+      for (const heading of area.querySelectorAll('h1, h2')) {
         if (shown(heading) && !footer.contains(heading) && overlap(heading.getBoundingClientRect(), footer.getBoundingClientRect())) underFooter.add(`${name(heading)} before scrolling`);
       }
       const before = scroller?.scrollTop ?? 0;

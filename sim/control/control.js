@@ -24,10 +24,30 @@
   let log = [];
   /** @type {any[]} */
   let scenarios = [];
-  /** The chosen page's connection id, or "all". */
-  let target = 'all';
+  /*
+   * The target is the page last chosen, kept across reloads of this page, so that a step such as
+   * "Reset" never reaches every open page unasked. "All pages" is a choice of its own; before
+   * anything was chosen, the first page that connects is the target.
+   */
+  const TARGET_STORE = 'sim-control-target';
+  const storedTarget = () => {
+    try {
+      return localStorage.getItem(TARGET_STORE);
+    } catch {
+      return null;
+    }
+  };
+  const storeTarget = (value) => {
+    try {
+      localStorage.setItem(TARGET_STORE, value);
+    } catch {
+      // No storage: the choice lasts as long as this page.
+    }
+  };
+  /** The chosen page's connection id, or "all"; null while no page is connected to stand for the choice. */
+  let target = storedTarget() === 'all' ? 'all' : null;
   /** The chosen page's client ("type/clientId"): when it reconnects (a reload), the choice follows it. */
-  let targetKey = null;
+  let targetKey = target === 'all' ? null : storedTarget();
   let socket = null;
   let retry = 0;
   let requestId = 0;
@@ -54,7 +74,17 @@
     const pad = (n, w = 2) => String(n).padStart(w, '0');
     return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`;
   };
-  const targetPage = () => (target === 'all' ? null : pages.get(target) ?? null);
+  const targetPage = () => (target === 'all' || target === null ? null : pages.get(target) ?? null);
+
+  /** Takes the page of the remembered choice when it is there; without any choice yet, the first page. */
+  function followChoice() {
+    if (target === 'all' || (target !== null && pages.has(target))) return;
+    const list = [...pages.values()].sort((a, b) => a.connectedAt - b.connectedAt);
+    const page = targetKey ? list.find((each) => keyOf(each) === targetKey) : list[0];
+    if (!page) return;
+    target = page.id;
+    targetKey = keyOf(page);
+  }
 
   // ---- connection ---------------------------------------------------------------------------
 
@@ -94,6 +124,7 @@
       case 'snapshot':
         pages.clear();
         for (const page of data.pages) pages.set(page.id, page);
+        followChoice();
         log = data.log.slice(-LOG_LIMIT);
         scenarios = data.scenarios;
         renderPages();
@@ -102,7 +133,7 @@
         break;
       case 'page':
         pages.set(data.page.id, data.page);
-        if (target !== 'all' && !pages.has(target) && keyOf(data.page) === targetKey) target = data.page.id;
+        followChoice();
         renderPages();
         break;
       case 'pageGone':
@@ -158,11 +189,17 @@
           el('span', { className: 'target-meta' }, el('span', { text: 'client ' }), el('code', { text: page.clientId || '(none)', title: page.clientId })),
           el('span', { className: 'target-meta', text: `websimulatorId ${page.websimulatorId || '(empty)'} · from ${page.origin || 'unknown origin'}` }),
           el('span', { className: 'target-meta subtle', text: `connected ${time(page.connectedAt)} · ${pong}` }),
+          // The main screen fills the custom sheet; here a step of its own has to.
+          page.resourceType === 'custom'
+            ? el('span', { className: 'target-meta hint', dataset: { testid: 'custom-hint' }, text: 'Shows a loader until a “Custom sheet” step is run for it' })
+            : null,
         ),
       );
     });
     $('page-items').replaceChildren(...items);
-    if (target !== 'all' && !targetPage()) {
+    if (target === null && !targetKey) {
+      $('target-name').textContent = 'no page yet';
+    } else if (target !== 'all' && !targetPage()) {
       // The chosen page is away (reloading, or closed): keep the choice, but say so.
       $('target-name').textContent = `${(targetKey ?? '').split('/')[0]} (not connected)`;
     } else {
@@ -182,6 +219,7 @@
     if (event.target.name !== 'target') return;
     target = event.target.value;
     targetKey = target === 'all' ? null : pages.has(target) ? keyOf(pages.get(target)) : null;
+    storeTarget(target === 'all' ? 'all' : (targetKey ?? ''));
     updateTargetName();
     if ($('log-selected').checked) renderLog();
   });
@@ -189,6 +227,10 @@
   /** The connection id to send to, or null (with a message) when the chosen page is away. */
   function targetId() {
     if (target === 'all') return 'all';
+    if (target === null && !targetKey) {
+      showResult(false, 'No page connected yet');
+      return null;
+    }
     const page = targetPage();
     if (page) return page.id;
     showResult(false, 'The chosen page is not connected');

@@ -29,10 +29,11 @@ export function currentHostConfig(state) {
 }
 
 /**
- * A step that changes some fields of the configuration and sends the whole record again.
+ * A step that changes some fields of the configuration and sends the whole record again. The
+ * patch is the fields, or made from the configuration as it stands.
  * @param {string} id
  * @param {string} label
- * @param {Record<string, unknown>} patch
+ * @param {Record<string, unknown> | ((config: Record<string, unknown>) => Record<string, unknown>)} patch
  * @param {string} description
  * @returns {Scenario}
  */
@@ -42,11 +43,27 @@ function configStep(id, label, patch, description) {
     label,
     description,
     run: ({ slice }) => {
-      const config = { .../** @type {HostConfigState} */ (slice).config, ...patch };
+      const held = /** @type {HostConfigState} */ (slice).config;
+      const config = { ...held, ...(typeof patch === 'function' ? patch(held) : patch) };
       return { state: { config }, send: [hostConfigEvent(config)] };
     },
   };
 }
+
+/**
+ * A step that changes some fields of the display configuration (text scale, screen reader) and
+ * keeps its others.
+ * @param {string} id
+ * @param {string} label
+ * @param {Record<string, unknown>} fields
+ * @param {string} description
+ * @returns {Scenario}
+ */
+const displayStep = (id, label, fields, description) =>
+  configStep(id, label, (config) => ({ displayConfig: { ...(config.displayConfig && typeof config.displayConfig === 'object' ? config.displayConfig : {}), ...fields } }), description);
+
+/** The text scales a host reports, from the default to the largest a page applies. */
+const TEXT_SCALES = [1, 1.25, 1.5, 1.75];
 
 /** @type {HostModule} */
 export const hostConfig = {
@@ -108,5 +125,8 @@ export const hostConfig = {
     configStep('suggestions-on', 'Suggestions on', { hasSuggestionsEnabled: true, isClassicTabEnabled: true, isSuggestionTabEnabled: true }, 'merchant suggestions with both tabs'),
     configStep('suggestions-off', 'Suggestions off', { hasSuggestionsEnabled: false }, 'hasSuggestionsEnabled off'),
     configStep('unlock-attempts', 'Two of five attempts used', { numberOfMaximumUnlockAttempts: 5, numberOfFailedUnlocks: 2 }, 'maximum 5 unlock attempts, 2 failed (the page reads the counts when it loads)'),
+    ...TEXT_SCALES.map((scale) => displayStep(`text-scale-${String(scale).replace('.', '-')}`, `Text scale ${scale}`, { contentScale: scale }, `displayConfig.contentScale ${scale}`)),
+    displayStep('screen-reader-on', 'Screen reader on', { isScreenreaderEnabled: true }, 'displayConfig.isScreenreaderEnabled on: gestures become buttons, titles take the focus'),
+    displayStep('screen-reader-off', 'Screen reader off', { isScreenreaderEnabled: false }, 'displayConfig.isScreenreaderEnabled off'),
   ],
 };

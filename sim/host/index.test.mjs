@@ -35,6 +35,27 @@ describe('the simulated host', () => {
     expect(sentConfig(hostModel.runScenario(again.state, 'light-theme', client)).isDarkThemeEnabled).toBe(false);
   });
 
+  it('the text-scale and screen-reader steps change the display configuration only, and a PIN change keeps them', () => {
+    const main = { resourceType: 'main', clientId: 'm-1', websimulatorId: '' };
+    let state = hostModel.initialState(main);
+    for (const [step, display] of [
+      ['text-scale-1-75', { contentScale: 1.75, isScreenreaderEnabled: false }],
+      ['screen-reader-on', { contentScale: 1.75, isScreenreaderEnabled: true }],
+      ['text-scale-1-25', { contentScale: 1.25, isScreenreaderEnabled: true }],
+      ['screen-reader-off', { contentScale: 1.25, isScreenreaderEnabled: false }],
+      ['text-scale-1-5', { contentScale: 1.5, isScreenreaderEnabled: false }],
+    ]) {
+      const outcome = hostModel.runScenario(state, step, main);
+      expect(sentConfig(outcome).displayConfig).toEqual(display);
+      state = outcome.state;
+    }
+    // The PIN set up, then changed: the host's new configuration still has the display the steps chose.
+    state = hostModel.handle(state, { type: 'setupPin', payload: { pin: '1357', enableBiometrics: false } }, main).state;
+    const changed = hostModel.handle(state, { type: 'setNewPin', payload: { oldPin: '1357', newPin: '246802' } }, main);
+    expect(sentConfig(changed)).toMatchObject({ pinLength: 6, displayConfig: { contentScale: 1.5, isScreenreaderEnabled: false } });
+    expect(sentConfig(hostModel.handle(changed.state, { type: 'establishEventSubscriptions', payload: 'main' }, main)).displayConfig).toEqual({ contentScale: 1.5, isScreenreaderEnabled: false });
+  });
+
   it('"Handshake again" repeats the three host events', () => {
     const outcome = hostModel.runScenario(hostModel.initialState(client), 'handshake-again', client);
     expect(types(outcome)).toEqual(['eventSubscriptionEstablished', 'setSdkHostConfig', 'setInitialized']);

@@ -1,8 +1,10 @@
 import clsx from 'clsx';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Notification } from '../../core/model/notifications';
 import { useNotifications } from '../../core/providers/notifications/NotificationsContext';
 import { Text } from '../../ui-kit/components/Text';
+import { useNoticePlace } from './useNoticePlace';
 
 const COLOURS: Record<string, string> = {
   error: 'bg-red-400 text-gray-0',
@@ -10,15 +12,17 @@ const COLOURS: Record<string, string> = {
   success: 'bg-green-400 text-gray-0',
 };
 
-/** A small notice at the top; a tap anywhere on it dismisses it. */
+/** A small notice at the top, or where it covers no heading (see `useNoticePlace`); a tap anywhere on it dismisses it. */
 export function NotificationToast({ notification, isCurrent = true }: { notification: Notification; isCurrent?: boolean }) {
   const { t } = useTranslation();
   const { dismissNotification } = useNotifications();
   const title = t(`notifications.${notification.contentType}.title`);
   const message = t(`notifications.${notification.contentType}.message`);
   const colours = Object.hasOwn(COLOURS, notification.type) ? COLOURS[notification.type] : COLOURS.information;
+  const notice = useRef<HTMLDivElement>(null);
+  const shift = useNoticePlace(notice, notification.id);
   return (
-    <div role="alert" className="w-full">
+    <div ref={notice} role="alert" className="w-full" style={shift > 0 ? { transform: `translateY(${shift}px)` } : undefined}>
       <button
         type="button"
         data-testid="small-notification"

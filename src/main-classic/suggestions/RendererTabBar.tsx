@@ -34,7 +34,7 @@ export function RendererTabBar({ className }: { className?: string }) {
       aria-disabled={!active || undefined}
       className={clsx('w-full px-4 pt-2 transition-opacity duration-300', active ? 'opacity-100' : 'pointer-events-none opacity-30', className)}
     >
-      <Tabs selected={currentRendererTabId} heightClassName="h-13" className="dark:ring-1 dark:ring-gray-500">
+      <Tabs selected={currentRendererTabId} heightClassName="min-h-13" className="dark:ring-1 dark:ring-gray-500">
         <Tabs.Item
           name="classicTab"
           label={t('payment.classicTabLabel')}

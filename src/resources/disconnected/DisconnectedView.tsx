@@ -48,7 +48,7 @@ export function DisconnectedView({ isSdkLocked, hasOfflineCards, isVasFullscreen
               disableAutoResize
               // Sized in rem, as the texts are; on a short screen with large text the view height caps them.
               containerClassName="mt-[min(3.5rem,4vh)] min-h-[min(10rem,28vh)] w-full"
-              imageClassName="min-h-[min(8rem,22vh)] w-full max-w-56"
+              imageClassName="min-h-[min(8rem,22vh)] max-h-[min(12rem,22vh)] w-full max-w-56"
             />
             <Text as="h1" weight="700" size="2xl">
               {t(`notifications.${texts}.title`)}

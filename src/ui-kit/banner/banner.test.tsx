@@ -14,12 +14,13 @@ const banner: BannerContent = {
 };
 
 describe('BannerCard', () => {
-  it("draws the banner's colours and texts, cut to two lines", () => {
+  it("draws the banner's colours and texts: the title whole, the description cut to two lines", () => {
     render(<BannerCard banner={banner} />);
     expect(screen.getByTestId('banner-card').style.backgroundColor).toBe('rgb(18, 52, 86)');
     expect(screen.getByText('Title').style.color).toBe('rgb(255, 0, 0)');
     expect(screen.getByText('Description').style.color).toBe('rgb(0, 255, 0)');
-    for (const text of ['Title', 'Description']) expect(screen.getByText(text).className).toContain('line-clamp-2');
+    expect(screen.getByText('Title').className).not.toContain('line-clamp');
+    expect(screen.getByText('Description').className).toContain('line-clamp-2');
     expect(screen.getByTestId('banner-card-image').getAttribute('src')).toBe(banner.backgroundImageBase64);
   });
 
@@ -50,12 +51,12 @@ describe('BannerCard', () => {
 });
 
 describe('BannerTile', () => {
-  it('reacts as a whole and cuts its title after three lines', async () => {
+  it('reacts as a whole and shows its title whole, however long', async () => {
     const onClick = vi.fn();
     render(<BannerTile banner={banner} onClick={onClick} />);
     await userEvent.click(screen.getByText('Title'));
     expect(onClick).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Title').className).toContain('line-clamp-3');
+    expect(screen.getByText('Title').className).not.toContain('line-clamp');
     expect(screen.queryByText('Description')).toBeNull();
   });
 

@@ -33,7 +33,7 @@ describe('Button', () => {
     render(<Button testId="b" icon={icon} aria-label="Add" />);
     const list = classes(screen.getByTestId('b'));
     expect(list).toEqual(expect.arrayContaining(['w-12', 'px-0', 'min-h-12']));
-    expect(list).not.toContain('px-6');
+    expect(list).not.toContain('px-[min(1.5rem,24px)]');
   });
 
   it.each([
@@ -86,7 +86,7 @@ describe('Button', () => {
 
   it.each([
     // A label too long for one line wraps: the text buttons grow from their height.
-    ['medium', false, ['min-h-12', 'px-6', 'text-base', 'rounded-2xl']],
+    ['medium', false, ['min-h-12', 'px-[min(1.5rem,24px)]', 'text-base', 'rounded-2xl']],
     ['medium', true, ['min-h-[48px]', 'px-[24px]', 'text-[16px]', 'rounded-[12px]']],
     ['small', false, ['min-h-8', 'px-2', 'text-sm', 'rounded-xl']],
     ['small', true, ['min-h-[32px]', 'px-[8px]', 'text-[14px]', 'rounded-[8px]']],

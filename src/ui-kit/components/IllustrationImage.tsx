@@ -24,9 +24,9 @@ export interface IllustrationImageProps extends Omit<ImgHTMLAttributes<HTMLImage
 /**
  * The height of an illustration of `percent` of the view height. It gives way as the text scale
  * grows (by twelve pixels for each pixel a rem grows beyond 16), so that on a small screen with
- * large text the title below it is not pushed under the page's buttons; it keeps 80 px at least.
+ * large text the title below it is not pushed under the page's buttons; it keeps 64 px at least.
  */
-export const viewHeight = (percent: number): string => `max(min(80px, ${percent}vh), calc(${percent}vh - (1rem - 16px) * 12))`;
+export const viewHeight = (percent: number): string => `max(min(64px, ${percent}vh), calc(${percent}vh - (1rem - 16px) * 12))`;
 
 /** A centred illustration, sized from the viewport, optionally bouncing over a soft shadow. */
 export function IllustrationImage({
@@ -72,7 +72,8 @@ export function IllustrationImage({
         onError={handleError}
         style={style}
         className={clsx(
-          'min-h-16 max-h-48 object-contain',
+          // The least height in px: a picture in a box that gave way to large text still fits in it.
+          'min-h-[40px] max-h-48 object-contain',
           isBouncing && 'animate-bounce-asset',
           autoResize && dropShadow && 'h-[70%] max-w-full',
           imageClassName,

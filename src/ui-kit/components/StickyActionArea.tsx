@@ -19,7 +19,8 @@ export function StickyActionArea({
   container,
   content,
   className,
-  contentClassName = 'flex flex-col gap-4 p-4 pb-8',
+  // Its spacing stops growing with the text scale: at large text sizes the room goes to the content.
+  contentClassName = 'flex flex-col gap-[min(1rem,16px)] p-[min(1rem,16px)] pb-[min(2rem,32px)]',
   classNameScrolled = 'bg-gray-100 dark:bg-gray-600',
   classNameScrolling = 'bg-gray-0 dark:bg-gray-500 shadow-top dark:shadow-dark-top',
 }: StickyActionAreaProps) {

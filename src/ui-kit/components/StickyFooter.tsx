@@ -27,7 +27,8 @@ export function StickyFooter({ text, children, container, innerClassName, style,
       styleScrolled={styleScrolled}
       styleScrolling={styleScrolling}
     >
-      <div className={clsx('flex flex-col gap-4 px-6 py-4', innerClassName)}>
+      {/* Its spacing stops growing with the text scale: at large text sizes the room goes to the content. */}
+      <div className={clsx('flex flex-col gap-[min(1rem,16px)] px-[min(1.5rem,24px)] py-[min(1rem,16px)]', innerClassName)}>
         {text != null && text !== '' && (
           <Text size="base" weight="300" className="text-center">
             {text}

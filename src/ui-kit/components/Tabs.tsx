@@ -52,12 +52,13 @@ function TabsRoot({ children, selected, loading = false, isDense = false, height
     <TabsProvider value={value}>
       <div
         className={clsx(
-          'rounded-2xl bg-gray-100 p-1 shadow-inset-md dark:bg-gray-600 dark:shadow-dark-inset-md',
+          // A column, so that the row of tabs fills the bar's height also when that is a least height.
+          'flex flex-col rounded-2xl bg-gray-100 p-1 shadow-inset-md dark:bg-gray-600 dark:shadow-dark-inset-md',
           heightClassName,
           className,
         )}
       >
-        <div className={clsx('relative flex h-full w-full', !isDense && 'gap-2', containerClassName)}>
+        <div className={clsx('relative flex w-full flex-1', !isDense && 'gap-2', containerClassName)}>
           <TabsSelectedIndicator />
           {items}
         </div>

@@ -64,9 +64,9 @@ export function TabsItem({
         </div>
       ) : (
         // A label longer than the tab wraps (and hyphenates) instead of being cut, unless `truncate` asks for an ellipsis.
-        <div className="flex min-w-0 items-center gap-1 px-2 py-1 text-gray-600 dark:text-gray-0">
+        <div className="flex min-w-0 items-center gap-1 px-1 py-1 text-gray-600 dark:text-gray-0">
           {iconPosition === 'left' && icon}
-          <Text as="span" size={isDense ? 'sm' : 'base'} color="" className={clsx('min-w-0', truncate && 'truncate')}>
+          <Text as="span" size={isDense ? 'sm' : 'base'} color="" className={clsx('min-w-0 leading-tight', truncate && 'truncate')}>
             {label}
           </Text>
           {iconPosition === 'right' && icon}

@@ -6,9 +6,9 @@ import { Text, type TextSize, type TextWeight } from './Text';
 const classesOf = (element: HTMLElement) => element.className.split(' ').filter(Boolean);
 
 describe('Text', () => {
-  it('composes colour, font, weight, size and className in this order by default', () => {
+  it('composes its own class, colour, font, weight, size and className in this order by default', () => {
     render(<Text testId="t" className="mt-2">Hello</Text>);
-    expect(classesOf(screen.getByTestId('t'))).toEqual(['text-gray-600', 'dark:text-gray-0', 'font-primary', 'font-medium', 'text-base', 'mt-2']);
+    expect(classesOf(screen.getByTestId('t'))).toEqual(['qv-text', 'text-gray-600', 'dark:text-gray-0', 'font-primary', 'font-medium', 'text-base', 'mt-2']);
     expect(screen.getByTestId('t').tagName).toBe('DIV');
   });
 

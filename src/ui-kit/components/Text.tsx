@@ -110,6 +110,8 @@ export function Text({
   ref,
 }: TextProps) {
   const classes = clsx(
+    // Never wider than its container: a word too long for it breaks there (see the kit's stylesheet).
+    'qv-text',
     color,
     fontFamily === 'primary' && 'font-primary',
     own(WEIGHT_CLASS, weight),

@@ -89,7 +89,8 @@ const HIT_XY =
 
 export const SIZE_STYLES: Record<ButtonSize, { scaled: SizeStyle; fixed: SizeStyle }> = {
   medium: {
-    scaled: { box: 'text-base leading-tight min-h-12 py-1.5 border-2 gap-2 rounded-2xl', padding: 'px-6', iconOnly: 'w-12 px-0', spinner: '1.5rem', hitArea: '' },
+    // The side padding stops growing at 24 px, so that a label at a large text scale keeps its room.
+    scaled: { box: 'text-base leading-tight min-h-12 py-1.5 border-2 gap-2 rounded-2xl', padding: 'px-[min(1.5rem,24px)]', iconOnly: 'w-12 px-0', spinner: '1.5rem', hitArea: '' },
     fixed: {
       box: 'text-[16px] leading-tight min-h-[48px] py-[6px] border-2 gap-[8px] rounded-[12px]',
       padding: 'px-[24px]',

@@ -31,7 +31,7 @@ export function SettingsTabBar({ index, isLocked, onSelect }: SettingsTabBarProp
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={bar} className="absolute inset-x-0 top-0 z-20 bg-gray-100 px-4 pb-3 pt-4 dark:bg-gray-600">
+    <div ref={bar} className="absolute inset-x-0 top-0 z-20 bg-gray-100 px-4 pt-[min(1rem,16px)] pb-[min(0.75rem,12px)] dark:bg-gray-600">
       <Tabs selected={index === 0 ? 'general' : 'accounts'} heightClassName="min-h-[3.25rem]">
         <Tabs.Item name="general" label={general} aria-label={general} testId="settings-general-section-button" onClick={() => onSelect(0)} />
         <Tabs.Item

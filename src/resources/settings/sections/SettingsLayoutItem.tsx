@@ -46,7 +46,6 @@ function ActionLine({ actions, className }: { actions: readonly LayoutAction[]; 
           variant="secondary"
           size="small"
           className={clsx('min-w-0 flex-1 basis-0', className)}
-          contentClassName="truncate"
           onClick={() => {
             if (action.actionType === 'openUrl' && action.url !== '') openCustomUrlBottomSheet(null, action.url);
           }}

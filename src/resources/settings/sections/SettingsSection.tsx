@@ -41,7 +41,7 @@ export function SettingsSection({
     <section data-testid={testId} className="flex flex-col">
       <div className="px-1 pb-2">
         {section.title !== '' && (
-          <Text as="h2" size="xl" className="truncate">
+          <Text as="h2" size="xl">
             {section.title}
           </Text>
         )}

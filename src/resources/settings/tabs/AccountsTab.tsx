@@ -11,7 +11,7 @@ import { useCardExpiration } from '../state/CardExpirationProvider';
 import { useRequestSettings } from '../state/RequestSettingsProvider';
 import { useNextGenSettings } from '../state/useNextGenSettings';
 import { ConnectBankAccountFooter } from './ConnectBankAccountFooter';
-import { TAB_COLUMN } from './layout';
+import { SCROLL_STOP, TAB_COLUMN } from './layout';
 import { ExpiredCardsView, NoConnectedBankAccountsView, NoInternetConnectionView } from './notices';
 
 export interface AccountsTabProps {
@@ -66,7 +66,8 @@ export function AccountsTab({ cards, index, onWalletItemClick }: AccountsTabProp
   );
 
   return (
-    <div ref={column} data-testid="accounts-tab" className={TAB_COLUMN}>
+    // oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region must be reachable by keyboard
+    <div ref={column} data-testid="accounts-tab" tabIndex={0} className={`${TAB_COLUMN} ${SCROLL_STOP}`}>
       {content}
       <ConnectBankAccountFooter index={index} containerRef={column} hasCards={cards.length > 0} onWalletItemClick={onWalletItemClick} />
     </div>

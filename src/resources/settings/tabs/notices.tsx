@@ -9,7 +9,7 @@ import { Button } from '../../../ui-kit/components/Button';
 import { IllustrationImage } from '../../../ui-kit/components/IllustrationImage';
 import { StickyFooter } from '../../../ui-kit/components/StickyFooter';
 import { Text } from '../../../ui-kit/components/Text';
-import { TAB_COLUMN } from './layout';
+import { SCROLL_STOP, TAB_COLUMN } from './layout';
 
 /** A notice's picture, title and message. */
 function NoticeText({ picture, title, message }: { picture: string; title: string; message: string }) {
@@ -33,7 +33,8 @@ export function ExpiredCardsView() {
   const { withSafeAreaBottom } = useSafeArea();
   const column = useRef<HTMLDivElement>(null);
   return (
-    <div ref={column} data-testid="expired-cards-view" className={TAB_COLUMN}>
+    // oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region must be reachable by keyboard
+    <div ref={column} data-testid="expired-cards-view" tabIndex={0} className={`${TAB_COLUMN} ${SCROLL_STOP}`}>
       <div className="flex flex-1 flex-col items-center gap-4 px-6 pb-8 text-center">
         <NoticeText picture={lockedPicture} title={t('settings.expiredCards.title')} message={t('settings.expiredCards.message')} />
       </div>
@@ -50,7 +51,8 @@ export function ExpiredCardsView() {
 export function NoConnectedBankAccountsView() {
   const { t } = useTranslation();
   return (
-    <div data-testid="no-connected-bank-accounts" className="flex flex-1 flex-col items-center justify-center gap-4 px-6 py-6 text-center">
+    // Centred in the room above the footer, from the top once the texts need more (nothing is cut off above).
+    <div data-testid="no-connected-bank-accounts" className="flex flex-1 flex-col items-center justify-center-safe gap-[min(1rem,16px)] px-6 py-[min(1.5rem,24px)] text-center">
       <NoticeText picture={togglePicture} title={t('notifications.noConnectedBankAccounts.title')} message={t('notifications.noConnectedBankAccounts.message')} />
     </div>
   );
@@ -60,7 +62,7 @@ export function NoConnectedBankAccountsView() {
 export function NoInternetConnectionView() {
   const { t } = useTranslation();
   return (
-    <div data-testid="no-internet-connection-info" className="flex flex-1 flex-col items-center justify-center gap-3 px-6 py-6 text-center">
+    <div data-testid="no-internet-connection-info" className="flex flex-1 flex-col items-center justify-center-safe gap-3 px-6 py-[min(1.5rem,24px)] text-center">
       <IllustrationImage url={wifiPicture} alt="" dropShadow isBouncing withTopMargin autoResizeViewHeight={20} containerClassName="w-full" />
       <Text as="h2" size="3xl" color="text-blue-400 dark:text-blue-300">
         {t('notifications.noInternetConnection.title')}
