@@ -32,6 +32,29 @@ describe('disconnected page', () => {
     expect(problems(logs)).toEqual([]);
   });
 
+  it('draws in the product font, shipped with the page: no request leaves its origin', async () => {
+    const requests: string[] = [];
+    const { page } = await openPage('disconnected.html?hasOfflineCards=true', {
+      beforeNavigate: async (p) => {
+        p.on('request', (request) => requests.push(request.url()));
+      },
+    });
+    await page.getByRole('heading').waitFor();
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return {
+        heading: getComputedStyle(document.querySelector('h1')!).fontFamily,
+        loaded: [...document.fonts].filter((face) => face.family.includes('Outfit') && face.status === 'loaded').map((face) => face.weight).sort(),
+      };
+    });
+    expect(fonts.heading).toMatch(/^"?Outfit"?,/);
+    // The bold title and the light message each in its face.
+    expect(fonts.loaded).toEqual(expect.arrayContaining(['300', '700']));
+    const own = new URL(page.url()).origin;
+    expect(requests.filter((url) => url.endsWith('.woff2')).length).toBeGreaterThan(0);
+    expect(requests.filter((url) => !url.startsWith(own))).toEqual([]);
+  });
+
   it.each([
     ['EN', 'No internet connection', 'en'],
     ['en', 'No internet connection', 'en'],

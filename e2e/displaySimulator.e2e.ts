@@ -53,8 +53,9 @@ describe('text scale and screen reader from the control page', () => {
     await expect.poll(hash, { timeout: PATIENCE_MS }).toBe('#/tutorial');
     expect(await textScale(page)).toBe('1.5');
 
-    // A reload: the host's handshake sends the record as the steps left it, with the PIN set up.
-    await page.reload();
+    // The page opened again (as the host opens it, at its start): the handshake sends the record as
+    // the steps left it, with the PIN set up.
+    await page.goto(page.url().replace(/#.*$/, ''));
     await expect.poll(hash, { timeout: PATIENCE_MS }).toBe('#/pin');
     await expect.poll(() => textScale(page), { timeout: PATIENCE_MS }).toBe('1.5');
     await expect.poll(() => focused(page), { timeout: PATIENCE_MS }).toBe('pin-setup-label');

@@ -372,9 +372,7 @@ describe('small screens at text scale 1.75', () => {
     const shot = mode === 'dark' ? `${name}-dark` : name;
     await shoot(page, shot);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
-    const faults = faultLines(await layoutFaults(page, { clipsByDesign: CLIPS_BY_DESIGN }));
-    if (process.env.LOOKS_DEBUG) (await import('node:fs')).appendFileSync(process.env.LOOKS_DEBUG, `${shot} lang=${await page.evaluate(() => document.documentElement.lang)}\n${faults.map((f) => `  ${f}`).join('\n')}\n`);
-    expect(faults).toEqual([]);
+    expect(faultLines(await layoutFaults(page, { clipsByDesign: CLIPS_BY_DESIGN }))).toEqual([]);
     // axe runs on the page's timers: a test clock that held a toast on screen runs on from here.
     await page.clock.resume().catch(() => undefined);
     expect(await seriousViolations(page)).toEqual([]);
@@ -382,3 +380,19 @@ describe('small screens at text scale 1.75', () => {
   });
 });
 
+
+describe('pictures from the illustration host', () => {
+  it('one that fails to load takes no room and draws no frame: the welcome title moves up to the top', async () => {
+    theme.dark = false;
+    const { page } = await terminal('/welcome');
+    // The host of the pictures is a placeholder here, so the picture fails.
+    await expect.poll(() => page.locator('main img, header img, img').count()).toBe(0);
+    const shown = await page.evaluate(() => ({
+      shadows: document.querySelectorAll('.bg-asset-shadow-light, .bg-asset-shadow-dark').length,
+      titleTop: document.querySelector('h1')!.getBoundingClientRect().top,
+    }));
+    expect(shown.shadows).toBe(0);
+    // Only the header's own margin and the texts' padding stand above the title.
+    expect(shown.titleTop).toBeLessThan(120);
+  });
+});

@@ -19,19 +19,44 @@ const MODULE_WIDTH = 2;
  */
 export const QUIET_ZONE_MODULES = 12;
 
-/** The share of the box's width the bars take, so that the quiet zone is left white on each side. */
-export const barsWidth = (modules: number): string => `${(100 * modules) / (modules + 2 * QUIET_ZONE_MODULES)}%`;
+/**
+ * The width of the bars in a box `boxWidth` CSS px wide on a screen of `pixelRatio` device pixels
+ * per CSS px: every module the same whole number of device pixels, as many as the box holds with
+ * the quiet zone on each side, so that no bar comes out wider or narrower than its fellows. A box
+ * too narrow for one pixel a module (or not measured yet) gets the bars stretched to the room
+ * between the quiet zones.
+ */
+export function barsWidth(modules: number, boxWidth: number, pixelRatio: number): string {
+  const room = modules + 2 * QUIET_ZONE_MODULES;
+  const pixelsPerModule = Math.floor((boxWidth * pixelRatio) / room);
+  if (modules <= 0) return '100%';
+  if (!(pixelsPerModule >= 1) || !(pixelRatio > 0)) return `${(100 * modules) / room}%`;
+  return `${(modules * pixelsPerModule) / pixelRatio}px`;
+}
 
 /**
- * A Code 128 symbol of `code`, stretched to its box between a white quiet zone on either side,
- * and drawn without smoothing. Until the first picture has loaded, a pulsing loader stands in its
+ * A Code 128 symbol of `code`, as wide as its box allows between a white quiet zone on either
+ * side, and drawn without smoothing. Until the first picture has loaded, a pulsing loader stands in its
  * place. A code that cannot be encoded leaves the picture empty: never the bars of an earlier code.
  */
 export function BarcodeImage({ color, code, className }: BarcodeImageProps) {
   const image = useRef<HTMLImageElement>(null);
   const [hasLoaded, setHasLoaded] = useState(false);
-  // The symbol's width in modules, known once its picture has loaded.
+  // The symbol's width in modules, known once its picture has loaded, and the box's width.
   const [modules, setModules] = useState(0);
+  const box = useRef<HTMLDivElement>(null);
+  const [boxWidth, setBoxWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    const measure = () => setBoxWidth(element.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   useLayoutEffect(() => {
     const element = image.current;
@@ -57,7 +82,7 @@ export function BarcodeImage({ color, code, className }: BarcodeImageProps) {
   }, [code, color]);
 
   return (
-    <div className={clsx('relative h-32 w-full bg-gray-0', className)}>
+    <div ref={box} className={clsx('relative h-32 w-full bg-gray-0', className)}>
       <img
         ref={image}
         alt=""
@@ -66,7 +91,7 @@ export function BarcodeImage({ color, code, className }: BarcodeImageProps) {
           setModules(event.currentTarget.naturalWidth / MODULE_WIDTH);
           setHasLoaded(true);
         }}
-        style={{ width: modules > 0 ? barsWidth(modules) : '100%' }}
+        style={{ width: barsWidth(modules, boxWidth, typeof window === 'undefined' ? 1 : window.devicePixelRatio) }}
         className={clsx('mx-auto block h-full select-none [image-rendering:pixelated]', !hasLoaded && 'opacity-0')}
       />
       {!hasLoaded && <AppLoader type="pulse" testId="barcode-loader" className="absolute inset-0 rounded-2xl" />}

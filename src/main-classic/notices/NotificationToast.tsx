@@ -12,7 +12,7 @@ const COLOURS: Record<string, string> = {
   success: 'bg-green-400 text-gray-0',
 };
 
-/** A small notice at the top, or where it covers no heading (see `useNoticePlace`); a tap anywhere on it dismisses it. */
+/** A small notice at the top, or where it covers no heading (`useNoticePlace`); a tap anywhere on it dismisses it. */
 export function NotificationToast({ notification, isCurrent = true }: { notification: Notification; isCurrent?: boolean }) {
   const { t } = useTranslation();
   const { dismissNotification } = useNotifications();
