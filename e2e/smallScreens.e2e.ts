@@ -342,10 +342,32 @@ const SCENES: readonly Scene[] = [
   ['disconnected-english', () => disconnected('currentLanguage=EN&hasOfflineCards=true&hasSuggestionsEnabled=true')],
 ];
 
-/** Waits for the pictures, then stills the animations and saves the screen. */
+/**
+ * Waits for the pictures, then stills the animations and saves the screen; a screen that scrolls
+ * is saved once more at the end of its scroll ("<name>-end").
+ */
 async function shoot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => Promise.all(Array.from(document.images).map((image) => image.decode().catch(() => undefined))));
   await stillShot(page, SHOTS, name);
+  const scrolled = await page.evaluate(() => {
+    const scrollers = [...document.querySelectorAll<HTMLElement>('body *')].filter((element) => {
+      const { overflowY } = getComputedStyle(element);
+      return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 8 && element.getClientRects().length > 0;
+    });
+    const largest = scrollers.sort((a, b) => b.clientWidth * b.clientHeight - a.clientWidth * a.clientHeight)[0];
+    if (!largest) return false;
+    largest.dataset.shotScroll = String(largest.scrollTop);
+    largest.scrollTop = largest.scrollHeight;
+    return true;
+  });
+  if (!scrolled) return;
+  await page.screenshot({ path: join(SHOTS, `${name}-end.png`) });
+  await page.evaluate(() => {
+    const element = document.querySelector<HTMLElement>('[data-shot-scroll]');
+    if (!element) return;
+    element.scrollTop = Number(element.dataset.shotScroll);
+    delete element.dataset.shotScroll;
+  });
 }
 
 /** The screens the walk through the pages found wanting, seen in the dark theme as well. */

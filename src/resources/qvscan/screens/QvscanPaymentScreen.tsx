@@ -41,7 +41,8 @@ export function QvscanPaymentScreen() {
       </section>
       {isStopped && <PollingStoppedNote onResume={onResume} />}
       <div className="mt-auto flex w-full flex-col gap-3">
-        <div className="grid grid-cols-2 gap-3">
+        {/* Side by side where their labels fit; on the narrowest screens one above the other. */}
+        <div className="grid grid-cols-1 gap-3 min-[360px]:grid-cols-2">
           <Button fullWidth icon={<BarcodeOutlineIcon aria-hidden="true" />} onClick={onOpenCamera} disabled={isCodeTaken} testId="qvscan-scan-button">
             {t('qvscanUi.paymentDeepLink.scanButtonLabel')}
           </Button>
