@@ -15,10 +15,11 @@ import { answer, startToPayment, startWithDeepLink, openTerminal, waitForRequest
  * Every classic and secondary screen on a small phone (320 × 568) at the largest text scale (1.75):
  * no text overflows its box, nothing hides under a sticky footer, no toast covers a heading, the
  * document's language is the page's, wrapping text hyphenates, fixed-size texts stay fixed, and axe
- * finds nothing serious. Each screen is also saved as a picture for a human to look at.
+ * finds nothing serious. The screens the walk through the pages found wanting are seen in the dark
+ * theme too. Each screen is also saved as a picture for a human to look at.
  */
 
-const SHOTS = join(process.env.LOOKS_SHOTS ?? join('test-results', 'looks', process.env.LOOKS_PHASE ?? 'after'));
+const SHOTS = process.env.LOOKS_SHOTS ?? join('test-results', 'looks', process.env.LOOKS_PHASE ?? 'after');
 const SMALL = { width: 320, height: 568 };
 const LARGE = { contentScale: 1.75, isScreenreaderEnabled: false };
 
