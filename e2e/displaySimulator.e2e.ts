@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PATIENCE_MS } from './support/patience';
 import { openPage } from './support/session';
-import { clientIdOf, simulatorOnPort9001 } from './support/simulator';
+import { clientIdOf, simulatorForTests } from './support/simulator';
 
 /*
  * The control page's steps for the looks of a page: text scale and screen reader. They go to the
@@ -15,10 +15,10 @@ const focused = (page: Page) => page.evaluate(() => document.activeElement?.getA
 
 describe('text scale and screen reader from the control page', () => {
   let context: BrowserContext | undefined;
-  const simulator = simulatorOnPort9001(() => context?.close());
+  const simulator = simulatorForTests(() => context?.close());
 
   it('reach the page without choosing it, and outlive its PIN set-up, a reload and the unlock', async () => {
-    const opened = await openPage('web/main.html', { host: false });
+    const opened = await openPage(simulator().path('web/main.html'), { host: false });
     context = opened.context;
     const { page, logs } = opened;
     const hash = () => page.evaluate(() => location.hash);

@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -5,7 +6,7 @@ import { NEW_USER, REGISTERED_USER, openClassic, pressDigits, toPaymentView, wai
 import { pauseClock } from './support/clock';
 import type { HostEvent } from './support/fakeHost';
 import { faultLines, layoutFaults } from './support/layoutFaults';
-import { problems, seriousViolations, stillShot } from './support/look';
+import { problems, seriousViolations, still } from './support/look';
 import { openPage, type OpenedPage } from './support/session';
 import { openSettingsSheet } from './support/settingsSheet';
 import { openSheet } from './support/sheets';
@@ -344,12 +345,14 @@ const SCENES: readonly Scene[] = [
 ];
 
 /**
- * Waits for the pictures, then stills the animations and saves the screen; a screen that scrolls
- * is saved once more at the end of its scroll ("<name>-end").
+ * Holds the screen still and saves it; a screen that scrolls is saved once more at the end of its
+ * scroll ("<name>-end"). Both go to test-results/looks/after (or the `LOOKS_PHASE` beside it), so
+ * that the screens before and after a change lie side by side.
  */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => Promise.all(Array.from(document.images).map((image) => image.decode().catch(() => undefined))));
-  await stillShot(page, SHOTS, name);
+  await still(page);
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
   const scrolled = await page.evaluate(() => {
     const scrollers = [...document.querySelectorAll<HTMLElement>('body *')].filter((element) => {
       const { overflowY } = getComputedStyle(element);
