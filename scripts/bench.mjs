@@ -1,89 +1,60 @@
 #!/usr/bin/env node
-// npm run bench: what each document of the shipped build loads at start, and how fast it shows.
+// npm run bench: how long each document of the shipped build takes to show its first screen, next to
+// a bare React page measured in the same run.
 //
-// Builds the shipped build afresh into dist-bench/ (so the numbers always match the working tree
-// and dist/ stays untouched for browser tests running meanwhile), serves it on 127.0.0.1, and opens
-// every document (main in both roots) in Chromium with the CPU slowed down 4x: per document the JS
-// and CSS the browser requested until the page's "ready" mark (bytes and gzip -9), and the median
-// over cold runs (fresh browser context each) of first contentful paint and of "ready". A host
-// stand-in answers each page's handshake as a native host does (confirmation, the simulator's
-// default host configuration, initialised), so the pages get as far as their first screen.
+// Builds the shipped build afresh into dist-bench/ (so the numbers always match the working tree and
+// dist/ stays untouched for browser tests running meanwhile) and the bare page (e2e/fixtures/bare.html)
+// into dist-bench-fixtures/, serves both on 127.0.0.1 and opens every document as the native SDK
+// does, in Chromium with the CPU slowed down 4x: cold loads (a fresh browser context each), each one
+// right after a cold load of the bare page, so that both see the same machine. Per document, the
+// medians of:
+// - first screen: until the first screen is laid out (scripts/bench/targets.mjs says what it is);
+// - shown: until it is fully shown (opaque, its fades ended);
+// - the JS (gzip -9) the browser had asked for by then;
+// - for both main forms, from opening to the payment code drawn (and fully shown), the PIN typed as
+//   soon as the pad shows;
+// each also as a ratio to the bare page's time to its first screen, with the aims beside them.
 //
-// The floor is the bare test document (e2e/fixtures/bare.html: React drawing one line, built by the
-// same Vite set-up into dist-bench-fixtures/); it is measured in the same run, and every page's
-// start-up JS (gz) and first paint are also printed as a ratio to it.
+// The host answers at once: the bridge simulator's host model (sim/host/) answers every page event.
+// A first, unmeasured load of each document records the conversation; the measured loads get the same
+// answers from a table in the page, so no answer waits for this process (scripts/bench/host.mjs).
 //
-//   node scripts/bench.mjs [--runs 5] [--throttle 4] [--reuse | --dir <build>] [--out bench-results.json]
+//   node scripts/bench.mjs [--runs 7] [--throttle 4] [--only <name part>] [--reuse | --dir <build>] [--out bench-results.json]
 //     --reuse        measure the existing dist-bench/ and dist-bench-fixtures/ instead of building
 //     --dir <build>  measure another existing shipped build (e.g. dist, with dist-fixtures beside it)
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { resolve, extname } from 'node:path';
+import { existsSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 import { createBuilder, runnerImport } from 'vite';
-import { defaultHostConfig } from '../sim/host/defaultHostConfig.mjs';
+import { benchHost } from './bench/host.mjs';
+import { FLOOR, TARGETS } from './bench/targets.mjs';
+import { aimOf, median, printTable, ratio, sizes } from './bench/report.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
-/** The floor: the bare test document, served from the test-document build. */
-const FLOOR = ['bare React page', 'fixtures/e2e/fixtures/bare.html'];
-
-/** The documents as the native SDK opens them. */
-const TARGETS = [
-  ['main (classic)', 'main.html'],
-  ['main (main-ai)', 'main.html?ui-version=main-ai'],
-  ['settings', 'settings.html'],
-  ['nfc', 'nfc.html'],
-  ['custom', 'custom.html'],
-  ['qvscan', 'qvscan.html'],
-  ['disconnected', 'disconnected.html'],
-];
-
 const { values: args } = parseArgs({
   options: {
-    runs: { type: 'string', default: '5' },
+    runs: { type: 'string', default: '7' },
     throttle: { type: 'string', default: '4' },
+    only: { type: 'string' },
     reuse: { type: 'boolean', default: false },
     dir: { type: 'string' },
     out: { type: 'string', default: 'bench-results.json' },
   },
 });
-const runs = Math.max(1, Number.parseInt(args.runs ?? '5', 10) || 5);
+const runs = Math.max(1, Number.parseInt(args.runs ?? '7', 10) || 7);
 const throttle = Math.max(1, Number(args.throttle) || 4);
 const OUT_DIR = resolve(root, args.dir ?? 'dist-bench');
 const FIXTURES_DIR = resolve(root, args.dir === undefined ? 'dist-bench-fixtures' : `${args.dir}-fixtures`);
-
-/**
- * What the host answers to a handshake, before the page asks for anything else. The page runs in
- * an iOS web view here: one event channel, so every request is answered once.
- */
-const HANDSHAKE_REPLIES = {
-  establishEventSubscriptions: [
-    { type: 'eventSubscriptionEstablished' },
-    { type: 'setSdkHostConfig', payload: JSON.stringify({ ...defaultHostConfig(), platform: 'ios' }) },
-    { type: 'setInitialized', payload: 'true' },
-  ],
-};
-
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-const kib = (/** @type {number} */ bytes) => (bytes / 1024).toFixed(1);
+const targets = TARGETS.filter((target) => args.only === undefined || target.name.includes(args.only));
 
 const builtFloor = () => existsSync(resolve(FIXTURES_DIR, 'e2e/fixtures/bare.html'));
 
 async function buildShipped() {
-  if (args.dir !== undefined) {
+  if (args.dir !== undefined || (args.reuse && existsSync(resolve(OUT_DIR, 'main.html')) && builtFloor())) {
     if (!existsSync(resolve(OUT_DIR, 'main.html'))) throw new Error(`No build in ${OUT_DIR}: run "npx vite build" first`);
     if (!builtFloor()) throw new Error(`No bare page in ${FIXTURES_DIR}: run "npx vite build --mode fixtures" first`);
-    console.log(`Measuring the existing ${OUT_DIR} and ${FIXTURES_DIR}`);
-    return;
-  }
-  if (args.reuse && existsSync(resolve(OUT_DIR, 'main.html')) && builtFloor()) {
     console.log(`Measuring the existing ${OUT_DIR} and ${FIXTURES_DIR}`);
     return;
   }
@@ -97,152 +68,185 @@ async function buildShipped() {
 }
 
 /**
- * @typedef {{ path: string, kind: 'js' | 'css' | 'other', bytes: number, gzip: number }} Resource
- * @typedef {{ fcp: number | null, ready: number, resources: string[] }} Run
+ * @typedef {import('./bench/targets.mjs').Target} Target
+ * @typedef {import('./bench/targets.mjs').ProbeOptions} ProbeOptions
+ * @typedef {import('./bench/targets.mjs').ProbeResult} ProbeResult
+ * @typedef {import('../sim/host/model.mjs').HostEvent} HostEvent
+ * @typedef {Record<string, HostEvent[][]>} Replies
+ * @typedef {ProbeResult & { resources: Array<{ path: string, start: number }> }} Run
  */
 
 /**
- * One cold run: a fresh context with the host stand-in, the CPU throttled, until the page's "ready"
- * mark (and its first contentful paint) are in the timeline.
- * @param {import('playwright-core').Browser} browser
- * @param {{ install: (target: unknown, page: unknown, options: unknown) => Promise<unknown> }} FakeHost
- * @param {string} url
- * @returns {Promise<Run>}
+ * The page side (e2e/support/startupProbe.ts), loaded by Vite's module runner in `main`.
+ * @type {{
+ *   installProbe: (options: ProbeOptions) => void,
+ *   installHost: (replies: Replies) => void,
+ *   readProbe: (page: import('playwright-core').Page) => Promise<ProbeResult | undefined>,
+ *   postedSince: (page: import('playwright-core').Page, from: number) => Promise<Array<{ text: string, kind: string, at: number }>>,
+ *   deliverToPage: (page: import('playwright-core').Page, events: HostEvent[]) => Promise<void>,
+ *   probeDone: (result: ProbeResult | undefined, withCode: boolean) => boolean,
+ *   waitForProbe: (page: import('playwright-core').Page, withCode: boolean, timeoutMs: number) => Promise<ProbeResult>,
+ * }}
  */
-async function coldRun(browser, FakeHost, url) {
+let inPage;
+
+/**
+ * The probe's options for a target, the host's unlock steps resolved to their events (by a host of
+ * their own, so that the page's host starts as the target says).
+ */
+function probeOf(/** @type {Target} */ target) {
+  const { pin, ...rest } = target.probe;
+  if (!pin) return /** @type {ProbeOptions} */ (rest);
+  const { unlockSteps, ...keys } = pin;
+  const unlocking = unlockSteps && target.resourceType ? benchHost(target.resourceType, target.steps) : undefined;
+  const unlockWithoutPad = unlocking ? (unlockSteps ?? []).flatMap((id) => unlocking.step(id)) : undefined;
+  return /** @type {ProbeOptions} */ ({ ...rest, pin: { ...keys, unlockWithoutPad } });
+}
+
+/**
+ * The unmeasured first load of a target: this process plays the host (the simulator's model answers
+ * each event the page posts) and notes every answer by the kind of request it answered.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} origin
+ * @param {Target} target
+ * @returns {Promise<{ replies: Replies, probe: ProbeOptions }>}
+ */
+async function record(browser, origin, target) {
+  const host = target.resourceType ? benchHost(target.resourceType, target.steps) : undefined;
+  const probe = probeOf(target);
+  /** @type {Replies} */
+  const replies = {};
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
-    await FakeHost.install(context, page, { android: false, autoReply: HANDSHAKE_REPLIES });
+    await page.addInitScript(inPage.installHost, {});
+    await page.addInitScript(inPage.installProbe, probe);
+    await page.goto(`${origin}/${target.path}`);
+    let seen = 0;
+    const deadline = Date.now() + 30_000;
+    for (;;) {
+      const posted = await inPage.postedSince(page, seen);
+      seen += posted.length;
+      for (const { text, kind } of posted) {
+        const event = JSON.parse(text);
+        let answer = host ? host.answer(event) : [];
+        // What the host sends of its own once the page has made its handshake (another page's data, say).
+        if (host && event.type === 'establishEventSubscriptions') answer = [...answer, ...(target.afterHandshake ?? []).flatMap((id) => host.step(id))];
+        (replies[kind] ??= []).push(answer);
+        if (answer.length > 0) await inPage.deliverToPage(page, answer);
+      }
+      const result = await inPage.readProbe(page);
+      if (inPage.probeDone(result, probe.code !== undefined)) break;
+      if (Date.now() > deadline) {
+        throw new Error(`${target.name}: the page never showed what the bench waits for: ${JSON.stringify({ at: page.url(), result, asked: Object.keys(replies) })}`);
+      }
+      await new Promise((next) => setTimeout(next, 10));
+    }
+  } finally {
+    await context.close();
+  }
+  // Kinds the host never answers need no entry.
+  for (const [kind, answers] of Object.entries(replies)) if (answers.every((a) => a.length === 0)) delete replies[kind];
+  return { replies, probe };
+}
+
+/**
+ * One cold load: a fresh context with the host's answers in the page, the CPU throttled, until the
+ * probe has seen what the target waits for.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {ProbeOptions} probe
+ * @param {Replies} replies
+ * @returns {Promise<Run>}
+ */
+async function coldRun(browser, url, probe, replies) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(inPage.installHost, replies);
+    await page.addInitScript(inPage.installProbe, probe);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await page.goto(url);
-    await page.waitForFunction(() => performance.getEntriesByName('ready').length > 0, undefined, { timeout: 60_000 });
-    // First contentful paint follows the commit that marks "ready"; give it a moment to land.
-    await page
-      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 3_000 })
-      .catch(() => undefined);
-    return await page.evaluate(() => {
-      const ready = performance.getEntriesByName('ready')[0].startTime;
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
-      // What the browser itself fetched before "ready": its resource timing is the truthful list.
-      const resources = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= ready)
-        .map((entry) => new URL(entry.name).pathname);
-      return { fcp, ready, resources };
-    });
+    const result = await inPage.waitForProbe(page, probe.code !== undefined, 60_000);
+    const resources = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })),
+    );
+    return { ...result, resources };
   } finally {
     await context.close();
   }
 }
 
-/**
- * Sizes of a built file as shipped and as gzip -9 would send it.
- * @param {string} path URL path below the build's root
- * @returns {Resource}
- */
-function sizeOf(path) {
-  const fromFixtures = path.startsWith('/fixtures/');
-  const file = fromFixtures
-    ? resolve(FIXTURES_DIR, `.${decodeURIComponent(path.slice('/fixtures'.length))}`)
-    : resolve(OUT_DIR, `.${decodeURIComponent(path)}`);
-  const body = readFileSync(file);
-  const ext = extname(file);
-  return {
-    path,
-    kind: ext === '.js' ? 'js' : ext === '.css' ? 'css' : 'other',
-    bytes: body.length,
-    gzip: gzipSync(body, { level: 9 }).length,
-  };
-}
+/** The JS (gzip) a run had asked for up to `until`. */
+const jsUntil = (/** @type {Run} */ run, /** @type {number | null} */ until) =>
+  until === null ? null : sizes(run.resources.filter((r) => r.start <= until && r.path.endsWith('.js')).map((r) => r.path), { OUT_DIR, FIXTURES_DIR });
 
-/** @param {Resource[]} list @param {Resource['kind']} kind */
-const total = (list, kind) => {
-  const files = list.filter((r) => r.kind === kind);
-  return { files: files.length, bytes: files.reduce((n, r) => n + r.bytes, 0), gzip: files.reduce((n, r) => n + r.gzip, 0) };
+const medianOf = (/** @type {Array<number | null>} */ values) => {
+  const present = /** @type {number[]} */ (values.filter((v) => v !== null));
+  return present.length === values.length && present.length > 0 ? Math.round(median(present)) : null;
 };
-
-/** `value` over `floor` with two decimals, or "-" when either is missing. */
-const ratio = (/** @type {number | null} */ value, /** @type {number | null} */ floor) =>
-  value === null || floor === null || floor <= 0 ? null : Math.round((value / floor) * 100) / 100;
-const shown = (/** @type {number | null} */ value) => (value === null ? '-' : value.toFixed(2));
-
-/**
- * @typedef {{ name: string, path: string, js: ReturnType<typeof total>, css: ReturnType<typeof total>, other: ReturnType<typeof total>,
- *   fcpMs: number | null, readyMs: number, toFloor: { jsGzip: number | null, fcp: number | null, ready: number | null },
- *   runs: Array<{ fcpMs: number | null, readyMs: number }>, resources: Resource[] }} Result
- * @param {Result[]} results
- */
-function printTable(results) {
-  const head = ['document', 'JS files', 'JS KiB', 'JS gz KiB', 'JS gz ×bare', 'CSS KiB', 'CSS gz KiB', 'FCP ms', 'FCP ×bare', 'ready ms', 'ready ×bare'];
-  const rows = results.map((r) => [
-    r.name,
-    String(r.js.files),
-    kib(r.js.bytes),
-    kib(r.js.gzip),
-    shown(r.toFloor.jsGzip),
-    kib(r.css.bytes),
-    kib(r.css.gzip),
-    r.fcpMs === null ? '-' : String(r.fcpMs),
-    shown(r.toFloor.fcp),
-    String(r.readyMs),
-    shown(r.toFloor.ready),
-  ]);
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
-  const line = (/** @type {string[]} */ cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
-  console.log(line(head));
-  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
-  for (const row of rows) console.log(line(row));
-  if (results.some((r) => r.fcpMs === null)) {
-    console.log('FCP "-": Chromium recorded no first contentful paint (only a loader shown, or the content faded in).');
-  }
-}
 
 async function main() {
   await buildShipped();
   // The browser tests' own helpers are TypeScript; Vite's module runner loads them as they are.
   const { module: chromium } = await runnerImport(resolve(root, 'e2e/support/chromium.ts'), { configFile: false, logLevel: 'silent' });
   const { module: statics } = await runnerImport(resolve(root, 'e2e/support/staticServer.ts'), { configFile: false, logLevel: 'silent' });
-  const { module: host } = await runnerImport(resolve(root, 'e2e/support/fakeHost.ts'), { configFile: false, logLevel: 'silent' });
+  ({ module: inPage } = await runnerImport(resolve(root, 'e2e/support/startupProbe.ts'), { configFile: false, logLevel: 'silent' }));
   const { origin, server } = await statics.serveStatic({ '/fixtures/': FIXTURES_DIR, '/': OUT_DIR });
   const browser = await chromium.launchBrowser();
+  const loadBefore = loadavg();
   try {
-    console.log(`Chromium ${browser.version()}, CPU ${throttle}x slower, ${runs} cold runs per document\n`);
+    console.log(`Chromium ${browser.version()}, CPU ${throttle}x slower, ${runs} cold loads per document, each after one of the bare page`);
+    console.log(`Load average before: ${loadBefore.map((v) => v.toFixed(2)).join(' ')}\n`);
+    const floorProbe = probeOf(FLOOR);
     // One discarded load, so the first document does not pay for the browser's own warm-up.
-    await coldRun(browser, host.FakeHost, `${origin}/${TARGETS[0][1]}`);
+    await coldRun(browser, `${origin}/${FLOOR.path}`, floorProbe, {});
 
-    /** @type {Result[]} */
     const results = [];
-    for (const [name, path] of [FLOOR, ...TARGETS]) {
+    for (const target of targets) {
+      const { replies, probe } = await record(browser, origin, target);
+      /** @type {Run[]} */
+      const floorRuns = [];
       /** @type {Run[]} */
       const measured = [];
-      for (let i = 0; i < runs; i += 1) measured.push(await coldRun(browser, host.FakeHost, `${origin}/${path}`));
-      const requested = [...new Set(measured.flatMap((run) => run.resources))].filter((p) => p !== '/' + path.split('?')[0]);
-      const resources = requested.map(sizeOf);
-      const fcps = measured.map((run) => run.fcp).filter((v) => v !== null);
-      const js = total(resources, 'js');
-      const fcpMs = fcps.length ? Math.round(median(fcps)) : null;
-      const readyMs = Math.round(median(measured.map((run) => run.ready)));
-      // The floor is measured first; its own ratios are 1.
-      /** @type {Pick<Result, 'js' | 'fcpMs' | 'readyMs'>} */
-      const floor = results[0] ?? { js, fcpMs, readyMs };
-      results.push({
-        name,
-        path,
-        js,
-        css: total(resources, 'css'),
-        other: total(resources, 'other'),
-        fcpMs,
-        readyMs,
-        toFloor: { jsGzip: ratio(js.gzip, floor.js.gzip), fcp: ratio(fcpMs, floor.fcpMs), ready: ratio(readyMs, floor.readyMs) },
-        runs: measured.map((run) => ({ fcpMs: run.fcp === null ? null : Math.round(run.fcp), readyMs: Math.round(run.ready) })),
-        resources,
-      });
-      process.stdout.write(`  measured ${name}\n`);
+      for (let i = 0; i < runs; i += 1) {
+        floorRuns.push(await coldRun(browser, `${origin}/${FLOOR.path}`, floorProbe, {}));
+        measured.push(await coldRun(browser, `${origin}/${target.path}`, probe, replies));
+      }
+      const bare = medianOf(floorRuns.map((run) => run.laidOut));
+      const firstMs = medianOf(measured.map((run) => run.laidOut));
+      const shownMs = medianOf(measured.map((run) => run.shown));
+      const codeMs = probe.code ? medianOf(measured.map((run) => run.code)) : null;
+      const codeShownMs = probe.code ? medianOf(measured.map((run) => run.codeShown)) : null;
+      const kinds = [...new Set(measured.map((run) => run.codeKind))];
+      const result = {
+        name: target.name,
+        path: target.path,
+        bareMs: bare,
+        bareJsGzip: medianOf(floorRuns.map((run) => jsUntil(run, run.laidOut)?.gzip ?? null)),
+        firstMs,
+        shownMs,
+        codeMs,
+        codeShownMs,
+        // "code": a payment code was drawn; "stand-in": the screen that will draw it is still a stand-in.
+        codeKind: probe.code ? kinds.join('/') : null,
+        jsGzipFirst: medianOf(measured.map((run) => jsUntil(run, probe.code ? run.code : run.laidOut)?.gzip ?? null)),
+        jsGzipShown: medianOf(measured.map((run) => jsUntil(run, probe.code ? run.codeShown : run.shown)?.gzip ?? null)),
+        jsFilesShown: medianOf(measured.map((run) => jsUntil(run, probe.code ? run.codeShown : run.shown)?.files ?? null)),
+        toBare: {
+          first: ratio(probe.code ? codeMs : firstMs, bare),
+          shown: ratio(probe.code ? codeShownMs : shownMs, bare),
+        },
+        aim: aimOf(target.name),
+        runs: measured.map(({ resources: _resources, ...run }) => run),
+        bareRuns: floorRuns.map((run) => run.laidOut),
+      };
+      results.push(result);
+      console.log(`  measured ${target.name}`);
     }
-
-    console.log('');
+    const loadAfter = loadavg();
+    console.log(`\nLoad average after: ${loadAfter.map((v) => v.toFixed(2)).join(' ')}\n`);
     printTable(results);
 
     const out = resolve(root, args.out ?? 'bench-results.json');
@@ -252,7 +256,9 @@ async function main() {
       node: process.version,
       cpuThrottle: throttle,
       runsPerDocument: runs,
-      note: 'Bytes are the built files as served; gzip is level 9. js/css/other (fonts, images) are what the browser requested until the "ready" mark. Times are medians in ms since navigation start; runs lists every run. Each page had its handshake answered by a host stand-in (iOS, the simulator default host configuration). The first document is the floor, a bare React page built by the same set-up; toFloor holds each document\'s start-up JS (gzip), first contentful paint and "ready" as ratios to it.',
+      loadAverage: { before: loadBefore, after: loadAfter },
+      note:
+        'Times are medians in ms since navigation start, each document next to the bare React page loaded just before each of its runs. first: first screen laid out (for the payment code rows: the code drawn); shown: fully shown (opaque, fades ended). toBare: those times over the bare page\'s time to its first screen. jsGzip*: the JS (gzip -9) requested until then. The host answered at once (the simulator\'s host model, iOS).',
       documents: results,
     };
     writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);

@@ -118,6 +118,7 @@ export const hostConfig = {
     configStep('new-user', 'New user', { sdkState: 'newSdk' }, 'sdkState newSdk: welcome, legal, PIN set-up'),
     configStep('registered-user', 'Registered user', { sdkState: 'registeredSdk' }, 'sdkState registeredSdk: PIN entry'),
     configStep('location-on', 'Location on', { locationPermission: 'accepted', isLocationEnabled: true, isPreciseLocationEnabled: true }, 'location permission accepted, location and precise location on'),
+    configStep('notifications-allowed', 'Notifications allowed', { notificationPermission: 'accepted' }, 'notificationPermission accepted: no notification prompt'),
     configStep('app-managed', 'Host app manages the SDK', { mode: 'managedByApp' }, 'mode managedByApp: the host app unlocks on its own ("Host app unlocks")'),
     configStep('sdk-managed', 'SDK manages itself', { mode: 'managedBySdk' }, 'mode managedBySdk: the page unlocks with the PIN'),
     configStep('nfc-device', 'Device with NFC', { nfcPermission: 'accepted' }, 'nfcPermission accepted'),
