@@ -4,6 +4,7 @@ import { defineConfig, type Plugin, type ViteBuilder } from 'vite';
 import react from '@vitejs/plugin-react';
 import tailwindcss from '@tailwindcss/vite';
 import { DEFAULT_PORT as DEFAULT_SIMULATOR_PORT, readPort } from './sim/port.mjs';
+import { startupPreloads } from './scripts/startupPreloads.ts';
 
 const here = import.meta.dirname;
 const pkg = JSON.parse(readFileSync(resolve(here, 'package.json'), 'utf8')) as { name: string; version: string };
@@ -22,33 +23,13 @@ const fromPackages = (...packages: string[]): RegExp =>
   new RegExp(`[\\\\/]node_modules[\\\\/](?:${packages.map((name) => name.replace('/', '[\\\\/]')).join('|')})[\\\\/]`);
 
 /**
- * Library code in chunks of its own, by module path, so that a library never rides along in
- * another's chunk: React; the translation library; the router; the store. Each document is built on
- * its own (`pageBuilds`), so these chunks serve a page's start-up code and its lazily loaded parts
- * (the main page's two roots, say); within a library, `entriesAware` splits the chunk by the parts
- * that use each piece, so a lazily loaded piece (the translation markup component, say) loads with
- * the part that draws it. Everything else (the page's own code, code renderers, gestures,
- * animations) follows its importers, so a library imported only by a lazily loaded route loads
- * with that route. Higher priority captures first (react-i18next and the router import React).
+ * React (with React DOM and its scheduler) is the one library in a chunk of its own: every page (and
+ * the bare floor document) loads it first. Every other library goes with the page code that uses it:
+ * each document is built on its own (`pageBuilds`), so a library that its start-up code imports rides
+ * in that code's file, and one that only a lazily loaded part imports (code renderers, gestures)
+ * loads with that part. Fewer, larger files: fewer requests and better compression.
  */
-const CHUNK_GROUPS = [
-  // The compiler's helpers (class fields at this target) serve app and library code alike.
-  { name: 'helpers', priority: 50, test: /@oxc-project[\\/+]runtime[\\/@]/ },
-  { name: 'react', priority: 40, test: fromPackages('react', 'react-dom', 'scheduler') },
-  // React's external-store shim serves both the translation binding and the store binding.
-  { name: 'react-shim', priority: 40, test: fromPackages('use-sync-external-store') },
-  { name: 'i18n', priority: 30, entriesAware: true, test: fromPackages('i18next', 'react-i18next', 'html-parse-stringify', 'void-elements') },
-  { name: 'router', priority: 20, entriesAware: true, test: fromPackages('react-router', 'react-router-dom', 'cookie', 'set-cookie-parser') },
-  {
-    name: 'store',
-    priority: 20,
-    entriesAware: true,
-    test: fromPackages('@reduxjs/toolkit', 'redux', 'redux-thunk', 'reselect', 'immer', 'react-redux'),
-  },
-  // Code renderers: named, so a start-up list that holds one stands out. They load with their importers.
-  { name: 'qrcode', priority: 10, test: fromPackages('qrcode', 'dijkstrajs') },
-  { name: 'jsbarcode', priority: 10, test: fromPackages('jsbarcode') },
-];
+const CHUNK_GROUPS = [{ name: 'react', test: fromPackages('react', 'react-dom', 'scheduler') }];
 
 /**
  * Build modes:
@@ -91,7 +72,7 @@ export default defineConfig(({ mode, command }) => {
     publicDir: false,
     envPrefix: ['VITE_', 'NX_PUBLIC_'],
     resolve: { alias: { '@outfit': resolve(here, 'node_modules/@fontsource/outfit/files') } },
-    plugins: [startScript(), react(), tailwindcss()],
+    plugins: [startScript(), react(), tailwindcss(), startupPreloads(here)],
     define: {
       __QV_PRODUCTION__: JSON.stringify(production),
       __QV_WEB_ONLY__: JSON.stringify(webOnly),
@@ -141,12 +122,11 @@ function pageBuilds(input: Record<string, string>) {
         build: {
           // Only the first build empties the folder.
           emptyOutDir: index === 0,
+          // One stylesheet per document, in its head: a part loaded later brings no stylesheet to wait for.
+          cssCodeSplit: false,
           rolldownOptions: {
             input: { [name]: input[name] },
-            // Library chunks are there to be shared between a page's start-up code and what it loads
-            // later. The disconnected page loads nothing later: its libraries stay in its one file,
-            // but for React, which every page (and the bare floor document) loads as a chunk of its own.
-            output: { codeSplitting: { groups: name === 'disconnected' ? CHUNK_GROUPS.filter((group) => group.name === 'react') : CHUNK_GROUPS } },
+            output: { codeSplitting: { groups: CHUNK_GROUPS } },
           },
         },
       },

@@ -19,17 +19,18 @@
 // A first, unmeasured load of each document records the conversation; the measured loads get the same
 // answers from a table in the page, so no answer waits for this process (scripts/bench/host.mjs).
 //
-//   node scripts/bench.mjs [--runs 7] [--throttle 4] [--only <name part>] [--reuse | --dir <build>] [--out bench-results.json]
-//     --reuse        measure the existing dist-bench/ and dist-bench-fixtures/ instead of building
-//     --dir <build>  measure another existing shipped build (e.g. dist, with dist-fixtures beside it)
+//   node scripts/bench.mjs [--runs 7] [--throttle 4] [--only <name part>] [--reuse | --dir <build>] [--against <build>] [--out bench-results.json]
+//     --reuse            measure the existing dist-bench/ and dist-bench-fixtures/ instead of building
+//     --dir <build>      measure another existing shipped build (e.g. dist, with dist-fixtures beside it)
+//     --against <build>  also measure another shipped build (another branch's, say) in the same loads:
+//                        bare page, this build, bare page, that build, … and print its table too
 import { existsSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { createBuilder, runnerImport } from 'vite';
 import { benchHost } from './bench/host.mjs';
-import { FLOOR, TARGETS } from './bench/targets.mjs';
-import { aimOf, median, printTable, ratio, sizes } from './bench/report.mjs';
+import { median, printTable, ratio, sizes } from './bench/report.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -40,6 +41,7 @@ const { values: args } = parseArgs({
     only: { type: 'string' },
     reuse: { type: 'boolean', default: false },
     dir: { type: 'string' },
+    against: { type: 'string' },
     out: { type: 'string', default: 'bench-results.json' },
   },
 });
@@ -47,7 +49,9 @@ const runs = Math.max(1, Number.parseInt(args.runs ?? '7', 10) || 7);
 const throttle = Math.max(1, Number(args.throttle) || 4);
 const OUT_DIR = resolve(root, args.dir ?? 'dist-bench');
 const FIXTURES_DIR = resolve(root, args.dir === undefined ? 'dist-bench-fixtures' : `${args.dir}-fixtures`);
-const targets = TARGETS.filter((target) => args.only === undefined || target.name.includes(args.only));
+const AGAINST_DIR = args.against === undefined ? undefined : resolve(root, args.against);
+/** Where each build is served: this one at the root, the one measured against it below "/against/". */
+const BUILDS = [{ label: 'this tree', prefix: '' }, ...(AGAINST_DIR ? [{ label: `against ${args.against}`, prefix: 'against/' }] : [])];
 
 const builtFloor = () => existsSync(resolve(FIXTURES_DIR, 'e2e/fixtures/bare.html'));
 
@@ -68,9 +72,12 @@ async function buildShipped() {
 }
 
 /**
- * @typedef {import('./bench/targets.mjs').Target} Target
- * @typedef {import('./bench/targets.mjs').ProbeOptions} ProbeOptions
- * @typedef {import('./bench/targets.mjs').ProbeResult} ProbeResult
+ * The shapes of e2e/support/startupTargets.ts and startupProbe.ts, as far as this script reads them.
+ * @typedef {{ digits: string, keys: string[], padless?: { hash: string, selector: string }, unlockWithoutPad?: HostEvent[] }} ProbePin
+ * @typedef {{ first: string, pin?: ProbePin, code?: string[], codeStandIn?: { hash: string, selector: string } }} ProbeOptions
+ * @typedef {{ laidOut: number | null, shown: number | null, shownWhenLaidOut: boolean | null, typedAt: number | null, code: number | null, codeShown: number | null, codeKind: 'code' | 'stand-in' | null }} ProbeResult
+ * @typedef {{ name: string, path: string, resourceType?: string, steps?: string[], afterHandshake?: string[], aim?: number,
+ *   probe: Omit<ProbeOptions, 'pin'> & { pin?: Omit<ProbePin, 'unlockWithoutPad'> & { unlockSteps?: string[] } } }} Target
  * @typedef {import('../sim/host/model.mjs').HostEvent} HostEvent
  * @typedef {Record<string, HostEvent[][]>} Replies
  * @typedef {ProbeResult & { resources: Array<{ path: string, start: number }> }} Run
@@ -89,6 +96,8 @@ async function buildShipped() {
  * }}
  */
 let inPage;
+/** @type {{ FLOOR: Target, STARTUP_TARGETS: Target[] }} */
+let targets;
 
 /**
  * The probe's options for a target, the host's unlock steps resolved to their events (by a host of
@@ -178,14 +187,57 @@ async function coldRun(browser, url, probe, replies) {
   }
 }
 
+/** The built file behind a URL path of the bench's server. */
+const fileOf = (/** @type {string} */ path) => {
+  if (path.startsWith('/fixtures/')) return resolve(FIXTURES_DIR, `.${path.slice('/fixtures'.length)}`);
+  if (AGAINST_DIR && path.startsWith('/against/')) return resolve(AGAINST_DIR, `.${path.slice('/against'.length)}`);
+  return resolve(OUT_DIR, `.${path}`);
+};
+
 /** The JS (gzip) a run had asked for up to `until`. */
 const jsUntil = (/** @type {Run} */ run, /** @type {number | null} */ until) =>
-  until === null ? null : sizes(run.resources.filter((r) => r.start <= until && r.path.endsWith('.js')).map((r) => r.path), { OUT_DIR, FIXTURES_DIR });
+  until === null ? null : sizes(run.resources.filter((r) => r.start <= until && r.path.endsWith('.js')).map((r) => r.path), fileOf);
 
 const medianOf = (/** @type {Array<number | null>} */ values) => {
   const present = /** @type {number[]} */ (values.filter((v) => v !== null));
   return present.length === values.length && present.length > 0 ? Math.round(median(present)) : null;
 };
+
+/**
+ * A target's figures from its loads and the bare page's loads beside them.
+ * @param {Target} target
+ * @param {ProbeOptions} probe
+ * @param {Run[]} measured
+ * @param {Run[]} floorRuns
+ */
+function summary(target, probe, measured, floorRuns) {
+  const bare = medianOf(floorRuns.map((run) => run.laidOut));
+  const firstMs = medianOf(measured.map((run) => run.laidOut));
+  const shownMs = medianOf(measured.map((run) => run.shown));
+  const codeMs = probe.code ? medianOf(measured.map((run) => run.code)) : null;
+  const codeShownMs = probe.code ? medianOf(measured.map((run) => run.codeShown)) : null;
+  const kinds = [...new Set(measured.map((run) => run.codeKind))];
+  const until = (/** @type {Run} */ run) => (probe.code ? run.codeShown : run.shown);
+  return {
+    name: target.name,
+    path: target.path,
+    bareMs: bare,
+    bareJsGzip: medianOf(floorRuns.map((run) => jsUntil(run, run.laidOut)?.gzip ?? null)),
+    firstMs,
+    shownMs,
+    codeMs,
+    codeShownMs,
+    // "code": a payment code was drawn; "stand-in": the screen that will draw it is still a stand-in.
+    codeKind: probe.code ? kinds.join('/') : null,
+    jsGzipFirst: medianOf(measured.map((run) => jsUntil(run, probe.code ? run.code : run.laidOut)?.gzip ?? null)),
+    jsGzipShown: medianOf(measured.map((run) => jsUntil(run, until(run))?.gzip ?? null)),
+    jsFilesShown: medianOf(measured.map((run) => jsUntil(run, until(run))?.files ?? null)),
+    toBare: { first: ratio(probe.code ? codeMs : firstMs, bare), shown: ratio(probe.code ? codeShownMs : shownMs, bare) },
+    aim: target.aim ?? null,
+    runs: measured.map(({ resources: _resources, ...run }) => run),
+    bareRuns: floorRuns.map((run) => run.laidOut),
+  };
+}
 
 async function main() {
   await buildShipped();
@@ -193,7 +245,10 @@ async function main() {
   const { module: chromium } = await runnerImport(resolve(root, 'e2e/support/chromium.ts'), { configFile: false, logLevel: 'silent' });
   const { module: statics } = await runnerImport(resolve(root, 'e2e/support/staticServer.ts'), { configFile: false, logLevel: 'silent' });
   ({ module: inPage } = await runnerImport(resolve(root, 'e2e/support/startupProbe.ts'), { configFile: false, logLevel: 'silent' }));
-  const { origin, server } = await statics.serveStatic({ '/fixtures/': FIXTURES_DIR, '/': OUT_DIR });
+  ({ module: targets } = await runnerImport(resolve(root, 'e2e/support/startupTargets.ts'), { configFile: false, logLevel: 'silent' }));
+  const { FLOOR } = targets;
+  const measuredTargets = targets.STARTUP_TARGETS.filter((target) => args.only === undefined || target.name.includes(args.only));
+  const { origin, server } = await statics.serveStatic({ '/fixtures/': FIXTURES_DIR, ...(AGAINST_DIR ? { '/against/': AGAINST_DIR } : {}), '/': OUT_DIR });
   const browser = await chromium.launchBrowser();
   const loadBefore = loadavg();
   try {
@@ -203,51 +258,30 @@ async function main() {
     // One discarded load, so the first document does not pay for the browser's own warm-up.
     await coldRun(browser, `${origin}/${FLOOR.path}`, floorProbe, {});
 
-    const results = [];
-    for (const target of targets) {
-      const { replies, probe } = await record(browser, origin, target);
-      /** @type {Run[]} */
-      const floorRuns = [];
-      /** @type {Run[]} */
-      const measured = [];
+    /** @type {Array<Array<ReturnType<typeof summary>>>} */
+    const results = BUILDS.map(() => []);
+    for (const target of measuredTargets) {
+      const recorded = [];
+      for (const build of BUILDS) recorded.push(await record(browser, origin, { ...target, path: `${build.prefix}${target.path}` }));
+      /** @type {Run[][]} */
+      const floorRuns = BUILDS.map(() => []);
+      /** @type {Run[][]} */
+      const measured = BUILDS.map(() => []);
       for (let i = 0; i < runs; i += 1) {
-        floorRuns.push(await coldRun(browser, `${origin}/${FLOOR.path}`, floorProbe, {}));
-        measured.push(await coldRun(browser, `${origin}/${target.path}`, probe, replies));
+        for (const [index, build] of BUILDS.entries()) {
+          floorRuns[index].push(await coldRun(browser, `${origin}/${FLOOR.path}`, floorProbe, {}));
+          measured[index].push(await coldRun(browser, `${origin}/${build.prefix}${target.path}`, recorded[index].probe, recorded[index].replies));
+        }
       }
-      const bare = medianOf(floorRuns.map((run) => run.laidOut));
-      const firstMs = medianOf(measured.map((run) => run.laidOut));
-      const shownMs = medianOf(measured.map((run) => run.shown));
-      const codeMs = probe.code ? medianOf(measured.map((run) => run.code)) : null;
-      const codeShownMs = probe.code ? medianOf(measured.map((run) => run.codeShown)) : null;
-      const kinds = [...new Set(measured.map((run) => run.codeKind))];
-      const result = {
-        name: target.name,
-        path: target.path,
-        bareMs: bare,
-        bareJsGzip: medianOf(floorRuns.map((run) => jsUntil(run, run.laidOut)?.gzip ?? null)),
-        firstMs,
-        shownMs,
-        codeMs,
-        codeShownMs,
-        // "code": a payment code was drawn; "stand-in": the screen that will draw it is still a stand-in.
-        codeKind: probe.code ? kinds.join('/') : null,
-        jsGzipFirst: medianOf(measured.map((run) => jsUntil(run, probe.code ? run.code : run.laidOut)?.gzip ?? null)),
-        jsGzipShown: medianOf(measured.map((run) => jsUntil(run, probe.code ? run.codeShown : run.shown)?.gzip ?? null)),
-        jsFilesShown: medianOf(measured.map((run) => jsUntil(run, probe.code ? run.codeShown : run.shown)?.files ?? null)),
-        toBare: {
-          first: ratio(probe.code ? codeMs : firstMs, bare),
-          shown: ratio(probe.code ? codeShownMs : shownMs, bare),
-        },
-        aim: aimOf(target.name),
-        runs: measured.map(({ resources: _resources, ...run }) => run),
-        bareRuns: floorRuns.map((run) => run.laidOut),
-      };
-      results.push(result);
+      for (const index of BUILDS.keys()) results[index].push(summary(target, recorded[index].probe, measured[index], floorRuns[index]));
       console.log(`  measured ${target.name}`);
     }
     const loadAfter = loadavg();
     console.log(`\nLoad average after: ${loadAfter.map((v) => v.toFixed(2)).join(' ')}\n`);
-    printTable(results);
+    for (const [index, build] of BUILDS.entries()) {
+      if (BUILDS.length > 1) console.log(`\n${build.label}:`);
+      printTable(results[index]);
+    }
 
     const out = resolve(root, args.out ?? 'bench-results.json');
     const report = {
@@ -259,7 +293,8 @@ async function main() {
       loadAverage: { before: loadBefore, after: loadAfter },
       note:
         'Times are medians in ms since navigation start, each document next to the bare React page loaded just before each of its runs. first: first screen laid out (for the payment code rows: the code drawn); shown: fully shown (opaque, fades ended). toBare: those times over the bare page\'s time to its first screen. jsGzip*: the JS (gzip -9) requested until then. The host answered at once (the simulator\'s host model, iOS).',
-      documents: results,
+      documents: results[0],
+      ...(AGAINST_DIR ? { against: { build: args.against, documents: results[1] } } : {}),
     };
     writeFileSync(out, `${JSON.stringify(report, null, 2)}\n`);
     console.log(`\nWritten to ${out}`);

@@ -36,6 +36,8 @@ export interface OpenOptions {
   beforeNavigate?: (page: Page) => Promise<void>;
   /** Wait for the performance mark "ready" (default true). */
   waitForReady?: boolean;
+  /** How far navigation must get before `openPage` returns (default "load"; "commit" for a page whose scripts are held back). */
+  waitUntil?: 'load' | 'commit';
 }
 
 export interface OpenedPage {
@@ -62,7 +64,7 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
   await context.addInitScript(keepIdleCallback);
   const host = await FakeHost.install(context, page, options.host === false ? { ios: false, android: false, iosFunctions: false, quovil: false } : options.host);
   if (options.beforeNavigate) await options.beforeNavigate(page);
-  await page.goto(`${origin()}/${path.replace(/^\//, '')}`);
+  await page.goto(`${origin()}/${path.replace(/^\//, '')}`, { waitUntil: options.waitUntil ?? 'load' });
   if (options.waitForReady !== false) {
     await page.waitForFunction(() => performance.getEntriesByName('ready').length > 0, undefined, { timeout: 2 * PATIENCE_MS });
   }

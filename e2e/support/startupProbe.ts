@@ -28,7 +28,11 @@ export interface ProbeOptions {
   codeStandIn?: { hash: string; selector: string };
 }
 
-/** Moments on the page's own timeline (ms since navigation start), each the display frame it was seen in. */
+/**
+ * Moments on the page's own timeline (ms since navigation start): when the display frame in which
+ * it was first seen ran its callbacks, right before that frame's layout and paint (a busy page runs
+ * them late; the frame's own start time would hide that).
+ */
 export interface ProbeResult {
   /** The first screen's element is laid out (a box of its own). */
   laidOut: number | null;
@@ -126,7 +130,8 @@ export function installProbe(options: ProbeOptions): void {
     }
   };
 
-  const frame = (now: number) => {
+  const frame = () => {
+    const now = performance.now();
     const first = document.querySelector(options.first);
     if (result.laidOut === null && isLaidOut(first)) result.laidOut = now;
     if (result.laidOut !== null && result.shown === null && isLaidOut(first) && isFullyShown(first)) result.shown = now;

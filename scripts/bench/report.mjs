@@ -1,6 +1,5 @@
 // Figures and the table of `npm run bench`.
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** @param {number[]} values */
@@ -18,37 +17,22 @@ export const ratio = (/** @type {number | null} */ value, /** @type {number | nu
 const gzipCache = new Map();
 
 /**
- * Files and gzip -9 bytes of built files, by their URL paths ("/fixtures/…" from the test documents).
+ * Files and gzip -9 bytes of built files, by their URL paths.
  * @param {string[]} paths
- * @param {{ OUT_DIR: string, FIXTURES_DIR: string }} dirs
+ * @param {(path: string) => string} fileOf the built file behind a URL path
  */
-export function sizes(paths, { OUT_DIR, FIXTURES_DIR }) {
+export function sizes(paths, fileOf) {
   let gzip = 0;
   const unique = [...new Set(paths)];
   for (const path of unique) {
     let bytes = gzipCache.get(path);
     if (bytes === undefined) {
-      const fromFixtures = path.startsWith('/fixtures/');
-      const file = fromFixtures ? resolve(FIXTURES_DIR, `.${decodeURIComponent(path.slice('/fixtures'.length))}`) : resolve(OUT_DIR, `.${decodeURIComponent(path)}`);
-      bytes = gzipSync(readFileSync(file), { level: 9 }).length;
+      bytes = gzipSync(readFileSync(fileOf(decodeURIComponent(path))), { level: 9 }).length;
       gzipCache.set(path, bytes);
     }
     gzip += bytes;
   }
   return { files: unique.length, gzip };
-}
-
-/**
- * The aim for a document's first screen, as a ratio to the bare page's: the sheets 1.6, the
- * disconnected page 1.3, the main screen 2.0 in both forms, its payment code (classic) 3.0.
- * @param {string} name
- * @returns {number | null}
- */
-export function aimOf(name) {
-  if (name.includes('payment code')) return name.includes('classic') ? 3.0 : null;
-  if (name.startsWith('main')) return 2.0;
-  if (name.startsWith('disconnected')) return 1.3;
-  return 1.6;
 }
 
 const kib = (/** @type {number | null} */ bytes) => (bytes === null ? '-' : (bytes / 1024).toFixed(1));

@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 import type { ResourceType } from '../runtime/resourceType';
-import { handshakeReplyOnBridge, SubscriptionHandshake } from './SubscriptionHandshake';
+import { handshakeReplyOnBridge, resetSentHandshakeForTests, SubscriptionHandshake } from './SubscriptionHandshake';
 
 /*
  * Handshake state lives at module level: the page has one bridge, and a remount (React's
@@ -29,5 +29,6 @@ export const EventSubscription = memo(function EventSubscription({ resourceType 
 
 /** Test hook: forget the handshake so a fresh page can be simulated. */
 export function resetEventSubscriptionForTests(): void {
+  resetSentHandshakeForTests();
   classicHandshake = new SubscriptionHandshake(handshakeReplyOnBridge);
 }

@@ -27,6 +27,8 @@ export class NativeEventBridge {
   private sendGuard: SendGuard | undefined;
   /** Host events that arrived while held, in their order; undefined while events are delivered. */
   private held: NativeEvent[] | undefined;
+  /** Sees each host event as it arrives while they are held. */
+  private peek: NativeEventSubscriber | undefined;
 
   private constructor() {
     this.link = BUILD_SIMULATOR_LINK
@@ -57,10 +59,13 @@ export class NativeEventBridge {
 
   /**
    * Keeps host events back, in their order, until `release`: for a page whose subscribers load
-   * after its first screen, so that they still hear the host from its first event on.
+   * after its first screen, so that they still hear the host from its first event on. Meanwhile
+   * `peek` sees each event as it arrives, to start work that the event calls for early (loading
+   * the texts of the host's language, say); it changes nothing the subscribers will see.
    */
-  hold(): void {
+  hold(peek?: NativeEventSubscriber): void {
     this.held ??= [];
+    this.peek = peek;
   }
 
   /**
@@ -70,6 +75,7 @@ export class NativeEventBridge {
   release(): void {
     const held = this.held;
     if (!held) return;
+    this.peek = undefined;
     while (held.length > 0) this.deliver(held.shift() as NativeEvent);
     this.held = undefined;
   }
@@ -145,6 +151,7 @@ export class NativeEventBridge {
     if (!event || typeof event !== 'object' || !event.type) return;
     if (this.held) {
       this.held.push(event);
+      if (this.peek) call(this.peek, event);
       return;
     }
     this.deliver(event);
@@ -152,16 +159,19 @@ export class NativeEventBridge {
 
   private deliver(event: NativeEvent): void {
     // A snapshot: subscribers added now wait for the next event, removed ones still get this one.
-    for (const subscriber of [...this.subscribers.values()]) {
-      try {
-        const result = subscriber(event);
-        if (result instanceof Promise) {
-          result.catch((error: unknown) => logFailure('Native event subscriber failed:', event.type, error));
-        }
-      } catch (error) {
-        logFailure('Native event subscriber failed:', event.type, error);
-      }
+    for (const subscriber of [...this.subscribers.values()]) call(subscriber, event);
+  }
+}
+
+/** Hands an event to a subscriber; what it throws or rejects with is logged and goes no further. */
+function call(subscriber: NativeEventSubscriber, event: NativeEvent): void {
+  try {
+    const result = subscriber(event);
+    if (result instanceof Promise) {
+      result.catch((error: unknown) => logFailure('Native event subscriber failed:', event.type, error));
     }
+  } catch (error) {
+    logFailure('Native event subscriber failed:', event.type, error);
   }
 }
 

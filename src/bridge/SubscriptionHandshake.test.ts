@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { nativeEventBridge } from './NativeEventBridge';
-import { handshakeReplyOnBridge, SubscriptionHandshake } from './SubscriptionHandshake';
+import { handshakeReplyOnBridge, resetSentHandshakeForTests, sendHandshake, SubscriptionHandshake } from './SubscriptionHandshake';
 
 let posted: string[] = [];
 const handshakes = () => posted.map((text) => JSON.parse(text)).filter((event) => event.type === 'establishEventSubscriptions');
@@ -8,6 +8,8 @@ const reply = () => window.receivedNativeEvent?.({ type: 'eventSubscriptionEstab
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
+  // Each test is a fresh page.
+  resetSentHandshakeForTests();
   posted = [];
   nativeEventBridge.platform = 'android';
   window.android = { postMessage: (text: string) => posted.push(text) };
@@ -38,6 +40,17 @@ describe('SubscriptionHandshake', () => {
     };
     const handshake = new SubscriptionHandshake(handshakeReplyOnBridge);
     await handshake.establish('nfc');
+    expect(handshake.established).toBe(true);
+    expect(handshakes()).toHaveLength(1);
+  });
+
+  it("joins a handshake the page's entry has sent already, and settles on its reply", async () => {
+    void sendHandshake('main');
+    const handshake = new SubscriptionHandshake(handshakeReplyOnBridge);
+    const done = handshake.establish('main');
+    expect(handshakes()).toHaveLength(1);
+    reply();
+    await done;
     expect(handshake.established).toBe(true);
     expect(handshakes()).toHaveLength(1);
   });

@@ -6,13 +6,44 @@ import { presetPlatform } from './presetPlatform';
 /** Starts waiting for the host's "eventSubscriptionEstablished"; called before the handshake goes out. */
 export type AwaitHandshakeReply = () => Promise<unknown>;
 
+/*
+ * The handshake goes out once per page and resource type, whoever asks for it: a page's entry sends
+ * it before its root has loaded (the bridge holds the host's answers until the root listens), and
+ * the root's handshake (the classic event subscription, or the event bus of the next-generation main
+ * screen or of the terminal) then joins the one on its way instead of sending again.
+ */
+let sent: { resourceType: ResourceType; done: Promise<void> } | undefined;
+
+/**
+ * Sends "establishEventSubscriptions" for `resourceType` once per page; resolves once it is sent (in
+ * a web-only build after the simulator link has opened). A call for the same resource type joins the
+ * first; one for another resource type sends again.
+ */
+export function sendHandshake(resourceType: ResourceType): Promise<void> {
+  if (sent?.resourceType === resourceType) return sent.done;
+  const done = (async () => {
+    if (appConfig.isWebOnly) await nativeEventBridge.initServerConnection(resourceType);
+    // Sent before any host configuration is known, the handshake takes the default channel (the
+    // simulator link in a web-only build).
+    if (nativeEventBridge.platform === 'unknownPlatform') presetPlatform();
+    nativeEventBridge.sendEvent({ type: 'establishEventSubscriptions', resourceType });
+  })();
+  sent = { resourceType, done };
+  return done;
+}
+
+/** Test hook: forget the handshake this page has sent, so a fresh page can be simulated. */
+export function resetSentHandshakeForTests(): void {
+  sent = undefined;
+}
+
 /**
  * A page's subscription handshake with the host, the one way every page makes it: in a web-only
  * build the simulator link opens first; then "establishEventSubscriptions" goes out with the
- * resource type, and the handshake is done when the reply comes. It is sent once: a second call
- * for the same resource type while the reply is outstanding (React's development double mount)
- * joins the first, and once the reply has come every call returns at once. A call for another
- * resource type before the reply sends again.
+ * resource type (`sendHandshake`: at most once per page, so this joins one the page's entry sent),
+ * and the handshake is done when the reply comes. A second call for the same resource type while
+ * the reply is outstanding (React's development double mount) joins the first, and once the reply
+ * has come every call returns at once. A call for another resource type before the reply sends again.
  */
 export class SubscriptionHandshake {
   private done = false;
@@ -35,13 +66,9 @@ export class SubscriptionHandshake {
   }
 
   private async run(resourceType: ResourceType): Promise<void> {
-    if (appConfig.isWebOnly) await nativeEventBridge.initServerConnection(resourceType);
-    // Sent before any host configuration is known, the handshake takes the default channel (the
-    // simulator link in a web-only build).
-    if (nativeEventBridge.platform === 'unknownPlatform') presetPlatform();
     // Wait first: a host may answer inside the post itself.
     const reply = this.awaitReply();
-    nativeEventBridge.sendEvent({ type: 'establishEventSubscriptions', resourceType });
+    await sendHandshake(resourceType);
     await reply;
     this.done = true;
   }

@@ -3,6 +3,7 @@ import { Route, Routes, useLocation } from 'react-router-dom';
 import { useContentScale } from '../core/providers/host/HostConfigProvider';
 import { AppLayout } from '../core/shell/AppLayout';
 import { applyFontScale } from '../runtime/fontScale';
+import { atIdleAfterPaint } from '../runtime/helpers/atIdleAfterPaint';
 import { MainRoute } from '../runtime/routes';
 import { AuthorizeActionView } from './changePin/AuthorizeActionView';
 import { ChangePinView } from './changePin/ChangePinView';
@@ -26,9 +27,11 @@ export function ClassicMainRouter() {
   // The PIN view may leave the text scale changed; entering or leaving it sets the host's again.
   useLayoutEffect(() => applyFontScale(contentScale), [contentScale, onPin]);
 
-  // The payment view follows the PIN view: its code loads while the user types.
+  // The payment view follows the PIN view: its code loads while the user types, once the pad is
+  // drawn and the page is idle (the pad is drawn first).
   useEffect(() => {
-    if (onPin) preloadPaymentView().catch(() => undefined);
+    if (!onPin) return undefined;
+    return atIdleAfterPaint(() => void preloadPaymentView().catch(() => undefined));
   }, [onPin]);
 
   return (

@@ -13,12 +13,12 @@ setLanguageTextLoaders(customTexts);
 /*
  * The page shows nothing but its background until the host has initialised it, so its start-up
  * code is the frame alone: the handshake goes out at once, and the providers, screens and German
- * texts load meanwhile; the host's events wait for the providers.
+ * texts (asked for in the document's head) load meanwhile; the host's events wait for the providers.
  */
 const CustomRoot = deferredRoot<ResourceProps>({
   load: () => Promise.all([importWithRetry(() => import('../resources/custom/CustomRoot')), loadLanguageTexts('de')]).then(([page]) => page.CustomRoot),
   first: () => null,
-  onFirstScreen: ({ resourceType }) => void handshake(resourceType),
 });
 
 mountResource(CustomRoot, { resourceType: 'custom' });
+handshake('custom');

@@ -14,13 +14,13 @@ setLanguageTextLoaders(qvscanTexts);
 
 /*
  * The terminal shows its frame until the host has told it what to do, so its start-up code is the
- * frame alone: the handshake goes out at once, and the store, the screens and the texts load
- * meanwhile; the host's events wait for the store.
+ * frame alone: the handshake goes out at once, and the store, the screens and the texts (asked for
+ * in the document's head) load meanwhile; the host's events wait for the store.
  */
 const QvscanRoot = deferredRoot<ResourceProps>({
   load: () => importWithRetry(() => import('../resources/qvscan/QvscanRoot')).then((page) => page.QvscanRoot),
   first: () => <QvscanLayout />,
-  onFirstScreen: () => void QvscanEventBus.establish(),
 });
 
 mountResource(QvscanRoot, { resourceType: 'qvscan' });
+void QvscanEventBus.establish();

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { nativeEventBridge } from '../bridge/NativeEventBridge';
 import type { NativeEvent } from '../bridge/types';
+import { initI18n } from '../i18n/initI18n';
+import { setLanguageTextLoaders, startupResources } from '../i18n/languageTexts';
 import { deferredRoot } from './deferredRoot';
 import { importWithRetry } from './helpers/loadWithRetry';
 
@@ -20,17 +22,15 @@ function Rest({ label }: { label: string }) {
 }
 
 describe('deferredRoot', () => {
-  it('shows the first screen, loads the rest after it and hands it the host events it missed; only the rest marks the page ready', async () => {
+  it('shows the frame, loads the rest meanwhile and hands it the host events it missed, in order', async () => {
     let arrive: (page: typeof Rest) => void = () => undefined;
     const load = vi.fn(() => new Promise<typeof Rest>((resolve) => (arrive = resolve)));
-    const onFirstScreen = vi.fn();
-    const Root = deferredRoot<{ label: string }>({ load, first: () => <p>frame</p>, onFirstScreen });
-    const mark = vi.spyOn(performance, 'mark');
+    const Root = deferredRoot<{ label: string }>({ load, first: () => <p>frame</p> });
+    // The rest starts loading when the page's entry runs, before anything renders.
+    expect(load).toHaveBeenCalledTimes(1);
 
     render(<Root label="page" />);
     expect(screen.getByText('frame')).toBeTruthy();
-    expect(mark).not.toHaveBeenCalledWith('ready');
-    expect(onFirstScreen).toHaveBeenCalledWith({ label: 'page' });
     expect(load).toHaveBeenCalledTimes(1);
 
     // The host answers before the rest has arrived.
@@ -42,6 +42,34 @@ describe('deferredRoot', () => {
 
     act(() => deliver({ type: 'resetNavigation' }));
     expect(screen.getByText('page: eventSubscriptionEstablished,setInitialized,resetNavigation')).toBeTruthy();
+  });
+
+  it('draws a rest that is there already at once, without the frame', async () => {
+    const Root = deferredRoot<{ label: string }>({ load: () => Promise.resolve(Rest), first: () => <p>frame</p> });
+    deliver({ type: 'setInitialized', payload: 'true' });
+    // The rest has loaded before the page first renders.
+    await act(async () => {});
+    render(<Root label="at once" />);
+    expect(screen.queryByText('frame')).toBeNull();
+    expect(await screen.findByText('at once: setInitialized')).toBeTruthy();
+  });
+
+  it("starts loading the texts of the host's language as its configuration arrives, and shows the rest in it", async () => {
+    initI18n(startupResources);
+    let englishArrives: () => void = () => undefined;
+    const english = vi.fn(() => new Promise<{ common: { closeLabel: string } }>((resolve) => (englishArrives = () => resolve({ common: { closeLabel: 'Close' } }))));
+    setLanguageTextLoaders({ de: () => Promise.resolve({ common: { closeLabel: 'Schließen' } }), en: english });
+    let arrive: (page: typeof Rest) => void = () => undefined;
+    const Root = deferredRoot<{ label: string }>({ load: () => new Promise<typeof Rest>((resolve) => (arrive = resolve)), first: () => <p>frame</p> });
+    render(<Root label="english" />);
+    deliver({ type: 'setSdkHostConfig', payload: JSON.stringify({ language: 'EN' }) });
+    // Held for the rest, the configuration has already set the English texts loading.
+    expect(english).toHaveBeenCalledTimes(1);
+    await act(async () => arrive(Rest));
+    // The rest waits for them.
+    expect(screen.getByText('frame')).toBeTruthy();
+    await act(async () => englishArrives());
+    expect(await screen.findByText('english: setSdkHostConfig')).toBeTruthy();
   });
 
   it('tries a failed load again, as the pages load their rest (importWithRetry)', async () => {

@@ -1,31 +1,35 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { nativeEventBridge } from '../bridge/NativeEventBridge';
 import { whenLanguageTextsLoaded } from '../i18n/languageTexts';
+import { loadHostLanguageTexts } from './hostLanguageTexts';
 
 export interface DeferredRootOptions<P> {
   /** The rest of the page (its providers or store, its screens and their texts), loaded once (`importWithRetry`). */
   load: () => Promise<ComponentType<P>>;
-  /** What the page shows until then: its first screen (the page's frame, or nothing but its background). */
+  /** What the page shows until then: its frame, or nothing but its background. */
   first: ComponentType<P>;
-  /** Runs when the first screen shows, before the rest loads (the handshake, say, so the host answers meanwhile). */
-  onFirstScreen?: (props: P) => void;
 }
 
 /**
  * A page root for a page whose first screen draws nothing that the host has not yet sent: it shows
- * that screen at once and loads the rest of the page meanwhile. Host events are held back from
- * the moment this is called (when the page's start-up code runs) until the rest has mounted, then
- * handed to its subscribers in their order, so nothing the host sends meanwhile is lost. The rest
- * renders only once it and the texts it asked for have loaded, so no text shows before its
- * language; the page's `load` tries a failed load again. The first screen is not the page being ready: the page
- * marks itself ready ("ready") when the rest has mounted and hears the host.
+ * its frame at once and loads the rest of the page meanwhile (the document's head has asked for
+ * it already, so as a rule it is there or on its way). Host events are held back from the moment
+ * this is called (when the page's entry runs, which sends the handshake right after) until the
+ * rest has mounted, then handed to its subscribers in their order, so nothing the host sends
+ * meanwhile is lost; the texts of the language a host configuration names start loading as it
+ * arrives. The rest renders only once it and the texts it asked for have loaded, so no text shows
+ * before its language; the page's `load` tries a failed load again. The frame is not the page being ready: the
+ * page marks itself ready ("ready") when the rest has mounted and hears the host.
  */
-export function deferredRoot<P extends object>({ load, first: First, onFirstScreen }: DeferredRootOptions<P>): ComponentType<P> {
-  nativeEventBridge.hold();
+export function deferredRoot<P extends object>({ load, first: First }: DeferredRootOptions<P>): ComponentType<P> {
+  nativeEventBridge.hold(loadHostLanguageTexts);
   let loading: Promise<ComponentType<P>> | undefined;
+  /** The rest, once it and its texts are there: a first render after that draws it at once. */
+  let loaded: ComponentType<P> | undefined;
   const loadRest = () =>
     (loading ??= load().then(async (page) => {
       await whenLanguageTextsLoaded();
+      loaded = page;
       return page;
     }));
 
@@ -49,11 +53,9 @@ export function deferredRoot<P extends object>({ load, first: First, onFirstScre
   }
 
   function DeferredRoot(props: P) {
-    const [Page, setPage] = useState<ComponentType<P>>();
-    // The page's properties are fixed for its life; the first screen shows once.
-    const initial = useRef(props);
+    const [Page, setPage] = useState<ComponentType<P> | undefined>(() => loaded);
     useEffect(() => {
-      onFirstScreen?.(initial.current);
+      // Also when the rest drew at once: setting the same rest again changes nothing.
       let mounted = true;
       loadRest().then(
         (page) => {

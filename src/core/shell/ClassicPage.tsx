@@ -5,6 +5,7 @@ import type { ResourceType } from '../../runtime/resourceType';
 import { useFontScale } from '../../runtime/fontScale';
 import { markReady } from '../../runtime/ready';
 import { ProviderComposer } from '../../ui-kit/components/ProviderComposer';
+import { useGeneral } from '../providers/host/GeneralProvider';
 import { useContentScale, useHostConfig } from '../providers/host/HostConfigProvider';
 import type { DeclaredProvider } from '../providers/concern';
 import { AppLayout } from './AppLayout';
@@ -44,13 +45,13 @@ function ClassicFrame({ className, disableLoader, children }: Pick<ClassicPagePr
   // The routes first show in the host's language (its texts may still be loading); once shown,
   // they stay, whatever language comes later.
   const languageReady = useLanguageReady(useHostConfig().language);
+  const { isInitialized } = useGeneral();
   const shown = useRef(false);
+  shown.current ||= isInitialized && languageReady;
+  // The frame fades in with the routes.
   return (
-    <AppLayout className={className} disableLoader={disableLoader}>
-      {(isInitialized) => {
-        shown.current ||= isInitialized && languageReady;
-        return shown.current && children;
-      }}
+    <AppLayout className={className} disableLoader={disableLoader} shown={shown.current}>
+      {shown.current && children}
     </AppLayout>
   );
 }

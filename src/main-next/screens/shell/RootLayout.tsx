@@ -25,7 +25,7 @@ function useCustomBackground(): CSSProperties | undefined {
 
 /**
  * The page frame of the next-generation main screen: invisible until the host reports the page
- * initialised, then faded in; a centred column no wider than a small screen; the full-screen
+ * initialised, then faded in (at once for a user who asks for reduced motion); a centred column no wider than a small screen; the full-screen
  * loader over it while a flow waits for the host.
  */
 export function RootLayout({ className, children, disableLoader }: RootLayoutProps) {
@@ -36,7 +36,7 @@ export function RootLayout({ className, children, disableLoader }: RootLayoutPro
     <div
       data-testid="layout"
       style={background}
-      className={clsx('fixed inset-0 overflow-hidden transition-opacity duration-500', initialized ? 'opacity-100' : 'opacity-0', className)}
+      className={clsx('fixed inset-0 overflow-hidden transition-opacity duration-500 motion-reduce:transition-none', initialized ? 'opacity-100' : 'opacity-0', className)}
     >
       <div className="mx-auto flex h-full w-full max-w-screen-sm flex-col overflow-y-auto">
         {typeof children === 'function' ? children(initialized) : children}
