@@ -6,6 +6,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser } from './support/chromium';
 import { PATIENCE_MS } from './support/patience';
+import { STARTUP_TARGETS } from './support/startupTargets';
 
 /*
  * The developer commands as a developer runs them: `npm start` (web-only pages with the bridge
@@ -114,65 +115,52 @@ describe('npm run bench', () => {
       expect(await bench.exited).toBe(0);
       const lines = bench.output().split('\n');
       const head = lines.findIndex((line) =>
-        /^document\s+JS files\s+JS KiB\s+JS gz KiB\s+JS gz ×bare\s+CSS KiB\s+CSS gz KiB\s+FCP ms\s+FCP ×bare\s+ready ms\s+ready ×bare$/.test(line),
+        /^document\s+bare ms\s+first screen ms\s+×bare\s+shown ms\s+×bare\s+aim\s+JS gz KiB \(first\)\s+JS gz KiB \(shown\)\s+JS files$/.test(line),
       );
       expect(head).toBeGreaterThan(-1);
-      const rows = lines.slice(head + 2, head + 10);
-      expect(rows.map((row) => row.split(/\s{2,}/)[0])).toEqual([
-        'bare React page',
-        'main (classic)',
-        'main (main-ai)',
-        'settings',
-        'nfc',
-        'custom',
-        'qvscan',
-        'disconnected',
-      ]);
+      const rows = lines.slice(head + 2, head + 2 + STARTUP_TARGETS.length);
+      // The next-generation payment screen draws no code yet: its row says it measured the stand-in.
+      expect(rows.map((row) => row.split(/\s{2,}/)[0].replace(/ \(stand-in\)$/, ''))).toEqual(STARTUP_TARGETS.map((target) => target.name));
       for (const row of rows) {
-        expect(row).toMatch(/\s\d+\s+\d+\.\d\s+\d+\.\d\s+\d+\.\d\d\s+\d+\.\d\s+\d+\.\d\s+(\d+\s+\d+\.\d\d|-\s+-)\s+\d+\s+\d+\.\d\d$/);
+        expect(row).toMatch(/\s\d+\s+\d+\s+\d+\.\d\d\s+\d+\s+\d+\.\d\d\s+(\d\.\d (met|missed)|-)\s+\d+\.\d\s+\d+\.\d\s+\d+$/);
       }
-      expect(rows[0]).toMatch(/\s1\.00\s/);
 
       const report = JSON.parse(readFileSync(out, 'utf8')) as {
         cpuThrottle: number;
         runsPerDocument: number;
+        loadAverage: { before: number[]; after: number[] };
         documents: Array<{
           name: string;
-          js: { bytes: number; gzip: number };
-          css: { bytes: number };
-          readyMs: number;
-          fcpMs: number | null;
-          toFloor: { jsGzip: number; ready: number };
+          bareMs: number;
+          firstMs: number;
+          shownMs: number | null;
+          codeMs: number | null;
+          codeShownMs: number | null;
+          jsGzipFirst: number;
+          bareJsGzip: number;
+          toBare: { first: number; shown: number };
+          scripts: string[];
         }>;
       };
       expect(report).toMatchObject({ cpuThrottle: 1, runsPerDocument: 1 });
-      expect(report.documents).toHaveLength(8);
-      const [floor, ...pages] = report.documents;
-      expect(floor).toMatchObject({ name: 'bare React page', css: { bytes: 0 }, toFloor: { jsGzip: 1, ready: 1 } });
+      expect(report.loadAverage.before).toHaveLength(3);
+      expect(report.documents.map((document) => document.name)).toEqual(STARTUP_TARGETS.map((target) => target.name));
+      const toBare = (value: number, of: number) => Math.round((value / of) * 100) / 100;
       for (const document of report.documents) {
-        expect(document.js.bytes).toBeGreaterThan(document.js.gzip);
-        expect(document.readyMs).toBeGreaterThan(0);
+        const [first, shown] = document.codeMs === null ? [document.firstMs, document.shownMs as number] : [document.codeMs, document.codeShownMs as number];
+        expect(first).toBeGreaterThan(0);
+        expect(shown).toBeGreaterThanOrEqual(first);
         // Ratios from the same run's numbers.
-        const toFloor = (value: number, of: number) => Math.round((value / of) * 100) / 100;
-        expect(document.toFloor.jsGzip).toBe(toFloor(document.js.gzip, floor.js.gzip));
-        expect(document.toFloor.ready).toBe(toFloor(document.readyMs, floor.readyMs));
-      }
-      for (const document of pages) {
-        expect(document.css.bytes).toBeGreaterThan(0);
-        expect(document.js.gzip).toBeGreaterThan(floor.js.gzip);
+        expect(document.toBare).toEqual({ first: toBare(first, document.bareMs), shown: toBare(shown, document.bareMs) });
+        expect(document.jsGzipFirst).toBeGreaterThan(document.bareJsGzip);
       }
       // The main document loads one root or the other, never both.
-      const [classic, next] = pages as unknown as Array<{ resources: Array<{ path: string }> }>;
-      const has = (doc: typeof classic, name: string) => doc.resources.some((r) => new RegExp(`/${name}-[^/]*\\.js$`).test(r.path));
-      expect([has(classic, 'MainEntry'), has(classic, 'MainAIEntry'), has(next, 'MainEntry'), has(next, 'MainAIEntry')]).toEqual([
-        true,
-        false,
-        false,
-        true,
-      ]);
+      const [classic, next] = report.documents;
+      const has = (document: typeof classic, name: string) => document.scripts.some((path) => new RegExp(`/${name}-[^/]*\\.js$`).test(path));
+      expect([has(classic, 'MainEntry'), has(classic, 'MainAIEntry'), has(next, 'MainEntry'), has(next, 'MainAIEntry')]).toEqual([true, false, false, true]);
     } finally {
       await stop(bench);
       rmSync(dir, { recursive: true, force: true });
     }
-  }, 150_000);
+  }, 240_000);
 });

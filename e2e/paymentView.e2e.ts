@@ -46,13 +46,13 @@ describe('start and router', () => {
     const loaded: string[] = [];
     const { page } = await toPaymentView({
       beforeNavigate: async (p) => {
-        p.on('request', (request) => loaded.push(new URL(request.url()).pathname));
+        p.on('request', (request) => loaded.push(request.url()));
       },
     });
-    expect(page).toBeTruthy();
-    const atStart = loaded.slice(0, loaded.findIndex((path) => path.includes('PaymentView')));
-    expect(atStart.some((path) => path.includes('jsbarcode'))).toBe(false);
-    expect(loaded.some((path) => path.includes('jsbarcode'))).toBe(true);
+    // The barcode renderer, found by a text of its own code in whichever file it sits.
+    const sources = await Promise.all(loaded.filter((url) => url.endsWith('.js')).map(async (url) => [url, await page.evaluate(async (address) => (await fetch(address)).text(), url)] as const));
+    const withRenderer = sources.filter(([, source]) => source.includes('InvalidInputException')).map(([url]) => new URL(url).pathname);
+    expect(withRenderer).toEqual([expect.stringMatching(/\/PaymentView-[^/]*\.js$/)]);
   });
 });
 

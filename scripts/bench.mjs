@@ -232,6 +232,8 @@ function summary(target, probe, measured, floorRuns) {
     jsGzipFirst: medianOf(measured.map((run) => jsUntil(run, probe.code ? run.code : run.laidOut)?.gzip ?? null)),
     jsGzipShown: medianOf(measured.map((run) => jsUntil(run, until(run))?.gzip ?? null)),
     jsFilesShown: medianOf(measured.map((run) => jsUntil(run, until(run))?.files ?? null)),
+    // The scripts asked for until then, in any of the loads.
+    scripts: [...new Set(measured.flatMap((run) => run.resources.filter((r) => r.path.endsWith('.js') && r.start <= (until(run) ?? Infinity)).map((r) => r.path)))].sort(),
     toBare: { first: ratio(probe.code ? codeMs : firstMs, bare), shown: ratio(probe.code ? codeShownMs : shownMs, bare) },
     aim: target.aim ?? null,
     runs: measured.map(({ resources: _resources, ...run }) => run),
