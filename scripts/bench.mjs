@@ -19,9 +19,10 @@
 // A first, unmeasured load of each document records the conversation; the measured loads get the same
 // answers from a table in the page, so no answer waits for this process (scripts/bench/host.mjs).
 //
-//   node scripts/bench.mjs [--runs 7] [--throttle 4] [--only <name part>] [--reuse | --dir <build>] [--against <build>] [--out bench-results.json]
+//   node scripts/bench.mjs [--runs 7] [--throttle 4] [--only <name part>[|<name part>…]] [--reuse | --dir <build>] [--against <build>] [--out bench-results.json]
 //     --reuse            measure the existing dist-bench/ and dist-bench-fixtures/ instead of building
 //     --dir <build>      measure another existing shipped build (e.g. dist, with dist-fixtures beside it)
+//     --language <code>  the host's language ("EN", say) for every page with a host (German by default)
 //     --against <build>  also measure another shipped build (another branch's, say) in the same loads:
 //                        bare page, this build, bare page, that build, … and print its table too
 import { existsSync, writeFileSync } from 'node:fs';
@@ -42,6 +43,7 @@ const { values: args } = parseArgs({
     reuse: { type: 'boolean', default: false },
     dir: { type: 'string' },
     against: { type: 'string' },
+    language: { type: 'string' },
     out: { type: 'string', default: 'bench-results.json' },
   },
 });
@@ -249,7 +251,12 @@ async function main() {
   ({ module: inPage } = await runnerImport(resolve(root, 'e2e/support/startupProbe.ts'), { configFile: false, logLevel: 'silent' }));
   ({ module: targets } = await runnerImport(resolve(root, 'e2e/support/startupTargets.ts'), { configFile: false, logLevel: 'silent' }));
   const { FLOOR } = targets;
-  const measuredTargets = targets.STARTUP_TARGETS.filter((target) => args.only === undefined || target.name.includes(args.only));
+  // The simulator's language steps are named after the language ("english", "german").
+  const languageStep = { EN: 'english', DE: 'german' }[(args.language ?? 'DE').toUpperCase()];
+  if (!languageStep) throw new Error(`--language: EN or DE, not ${args.language}`);
+  const measuredTargets = targets.STARTUP_TARGETS.filter((target) => args.only === undefined || args.only.split('|').some((part) => target.name.includes(part))).map((target) =>
+    args.language === undefined || !target.resourceType ? target : { ...target, steps: [...(target.steps ?? []), languageStep] },
+  );
   const { origin, server } = await statics.serveStatic({ '/fixtures/': FIXTURES_DIR, ...(AGAINST_DIR ? { '/against/': AGAINST_DIR } : {}), '/': OUT_DIR });
   const browser = await chromium.launchBrowser();
   const loadBefore = loadavg();

@@ -16,6 +16,9 @@ import { PaymentRoute, preloadPaymentView } from './payment/PaymentRoute';
 import { PinCodeView } from './pin/PinCodeView';
 import { StartRedirect } from './StartRedirect';
 
+/** At the latest this long after the PIN pad is drawn, the payment view's code starts loading. */
+const PAYMENT_VIEW_PRELOAD_MS = 300;
+
 /**
  * The classic main screen's frame and routes. Routes render once the host has initialised the
  * page; the permission and notification overlays stay mounted on every route.
@@ -28,10 +31,11 @@ export function ClassicMainRouter() {
   useLayoutEffect(() => applyFontScale(contentScale), [contentScale, onPin]);
 
   // The payment view follows the PIN view: its code loads while the user types, once the pad is
-  // drawn and the page is idle (the pad is drawn first).
+  // drawn and the page is idle, at the latest a moment after the pad shows (a PIN typed quickly
+  // is accepted a few hundred milliseconds later).
   useEffect(() => {
     if (!onPin) return undefined;
-    return atIdleAfterPaint(() => void preloadPaymentView().catch(() => undefined));
+    return atIdleAfterPaint(() => void preloadPaymentView().catch(() => undefined), PAYMENT_VIEW_PRELOAD_MS);
   }, [onPin]);
 
   return (

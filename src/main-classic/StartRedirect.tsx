@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useApplicationState } from '../core/providers/host/ApplicationStateProvider';
 import { useHostConfig } from '../core/providers/host/HostConfigProvider';
@@ -6,8 +6,7 @@ import { routeResolver } from '../runtime/routes';
 
 /**
  * The start route: once the host has named its platform, reports the launch with the entry route
- * and goes there, before the browser paints, so the entry screen shows with the frame's fade. An SDK
- * state that gives no entry route keeps the page here, drawing nothing.
+ * and goes there. An SDK state that gives no entry route keeps the page here, drawing nothing.
  */
 export function StartRedirect() {
   const config = useHostConfig();
@@ -21,7 +20,7 @@ export function StartRedirect() {
     if (isPlatformKnown) onApplicationDidLaunch(entryRoute);
   }, [isPlatformKnown, entryRoute, onApplicationDidLaunch]);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (isPlatformKnown && entryRoute) navigate(entryRoute);
   }, [isPlatformKnown, entryRoute, navigate]);
 

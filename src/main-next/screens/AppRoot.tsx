@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useFontScale } from '../../runtime/fontScale';
 import { useAppSelector } from '../store/hooks/storeHooks';
 import { useSdkSettings } from '../store/hooks/useSdkSettings';
@@ -12,6 +13,12 @@ import {
 } from './layers/GlobalLayers';
 import { MainAiRoutes } from './routing/MainAiRoutes';
 import { RootLayout } from './shell/RootLayout';
+
+/**
+ * The route table renders again when the location changes, not with every store change above it:
+ * matching its many routes is the costliest part of a render at start, when the store changes often.
+ */
+const RouteTable = memo(MainAiRoutes);
 
 const contentScaleOf = (displayConfig: unknown): number => {
   const scale = displayConfig && typeof displayConfig === 'object' ? (displayConfig as { contentScale?: unknown }).contentScale : undefined;
@@ -43,7 +50,7 @@ export function AppRoot() {
       {(initialized) =>
         initialized && (
           <>
-            <MainAiRoutes />
+            <RouteTable />
             <AppEventRouter />
             <TelemetryListener />
             <UnlockedDrawers />

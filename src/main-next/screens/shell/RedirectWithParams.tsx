@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
 import { useAppDispatch } from '../../store/hooks/storeHooks';
 import { setDeeplinkLocation } from '../../store/slices/sdkSlice';
@@ -20,16 +20,12 @@ export function redirectTarget(to: string, params?: RedirectWithParamsProps['par
   return query ? `${to}?${query}` : to;
 }
 
-/**
- * Navigates as soon as it is drawn, before the browser paints: a chain of redirects (start, locked
- * flow, PIN) ends in the frame that began it, so the screen it leads to shows with the page's fade.
- * A deep-link redirect consumes the stored link, so it is followed once.
- */
+/** Navigates as soon as it is drawn. A deep-link redirect consumes the stored link, so it is followed once. */
 export function RedirectWithParams({ to, params, isDeepLink = false }: RedirectWithParamsProps) {
   const navigate = useNavigate();
   const dispatch = useAppDispatch();
   const target = redirectTarget(to, params);
-  useLayoutEffect(() => {
+  useEffect(() => {
     void navigate(target, { replace: isDeepLink });
   }, [navigate, target, isDeepLink]);
   useEffect(() => {
