@@ -97,8 +97,11 @@ export default defineConfig(({ mode, command }) => {
         output: {
           // Each page build sets its own (see `pageBuilds`).
           ...(perPage ? {} : { codeSplitting: { groups: CHUNK_GROUPS } }),
-          // A part of a library chunk is named after the library alone ("i18n~main~custom" gives "i18n-<hash>").
-          chunkFileNames: (chunk) => `assets/${chunk.name.split('~')[0]}-[hash].js`,
+          // A part loaded on its own is named after its module ("PaymentView-<hash>"), React's chunk and
+          // the bundler's runtime after themselves; code that parts share is "shared" (not the name of
+          // whichever of its modules came first).
+          chunkFileNames: (chunk) =>
+            `assets/${chunk.facadeModuleId || chunk.name === 'rolldown-runtime' || CHUNK_GROUPS.some((group) => group.name === chunk.name) ? chunk.name : 'shared'}-[hash].js`,
         },
       },
     },

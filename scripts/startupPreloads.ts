@@ -27,8 +27,10 @@ export interface StartupParts {
 
 /**
  * What each document runs at start besides its entry (paths from the project root). Sheets start in
- * German, the terminal in English (it follows the host configuration, "EN" by default); the other
- * language loads when the host names it. The disconnected page is one file beside React.
+ * German, the terminal in English (it follows the host configuration, "EN" by default). The other
+ * language is not named here: it loads the moment the host configuration names it, beside the root
+ * (measured: naming it here too saved an English host no time, and cost every German one its bytes).
+ * The disconnected page is one file beside React.
  */
 export const STARTUP_PARTS: Readonly<Record<string, StartupParts>> = {
   main: {
@@ -84,18 +86,18 @@ export function startupPreloads(root: string): Plugin {
         const fonts = Object.values(bundle)
           .filter((item) => item.type === 'asset' && item.fileName.endsWith('.woff2'))
           .map((item) => fontLink(item.fileName));
-        const always = filesOf(bundle, chunk, root, parts.always, document).map(link);
-        const chosen: string[] = [];
+        const always = filesOf(bundle, chunk, root, parts.always, document);
+        const tags = [...always.map(link), ...fonts];
         if (parts.byQuery) {
-          const { param, value, chosen: whenValue, otherwise } = parts.byQuery;
-          const chosenFiles = (list: string[]) => JSON.stringify(filesOf(bundle, chunk, root, list, document).filter((file) => !always.includes(link(file))));
+          const { param, value, chosen, otherwise } = parts.byQuery;
+          const files = (list: string[]) => JSON.stringify(filesOf(bundle, chunk, root, list, document).filter((file) => !always.includes(file)));
           // Runs while the head is parsed: the chosen root is asked for before the body is read.
-          chosen.push(
-            `<script>(function(){var files=new URLSearchParams(location.search).get(${JSON.stringify(param)})===${JSON.stringify(value)}?${chosenFiles(whenValue)}:${chosenFiles(otherwise)};` +
+          tags.unshift(
+            `<script>(function(){var files=new URLSearchParams(location.search).get(${JSON.stringify(param)})===${JSON.stringify(value)}?${files(chosen)}:${files(otherwise)};` +
               `files.forEach(function(file){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href='./'+file;document.head.appendChild(l);});})();</script>`,
           );
         }
-        return html.replace('</head>', `  ${[...chosen, ...always, ...fonts].join('\n    ')}\n  </head>`);
+        return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`);
       },
     },
   };
