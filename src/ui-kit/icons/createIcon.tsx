@@ -16,7 +16,8 @@ export interface IconOptions {
  */
 export function createIcon(
   name: string,
-  testId: string,
+  /** Its test id; none for drawings that carry none. */
+  testId: string | undefined,
   viewBox: string,
   drawing: ReactNode,
   { size = '1.5rem', rootFill = true }: IconOptions = {},

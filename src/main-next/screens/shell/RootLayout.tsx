@@ -38,7 +38,7 @@ export function RootLayout({ className, children, disableLoader }: RootLayoutPro
       style={background}
       className={clsx('fixed inset-0 overflow-hidden transition-opacity duration-500 motion-reduce:transition-none', initialized ? 'opacity-100' : 'opacity-0', className)}
     >
-      <div className="mx-auto flex h-full w-full max-w-screen-sm flex-col overflow-y-auto">
+      <div className="relative mx-auto flex h-full w-full max-w-screen-sm flex-col overflow-x-hidden overflow-y-auto">
         {typeof children === 'function' ? children(initialized) : children}
       </div>
       {loading && !disableLoader && <LightIndicatorLoader type="fullscreen" className={className} style={background} />}
