@@ -23,3 +23,8 @@ interface ImportMetaEnv {
   readonly NX_PUBLIC_FEEDBACK_MINI_APP_ID_SANDBOX?: string;
   readonly NX_PUBLIC_FEEDBACK_MINI_APP_ID_STAGING?: string;
 }
+
+interface ImportMetaEnv {
+  readonly NX_PUBLIC_PRODUCT_INFO_URL_DE?: string;
+  readonly NX_PUBLIC_PRODUCT_INFO_URL_EN?: string;
+}

@@ -8,7 +8,7 @@ import { PageScrollLayout } from '../../ui-kit/components/PageScrollLayout';
 import { StickyActionArea } from '../../ui-kit/components/StickyActionArea';
 import { Text } from '../../ui-kit/components/Text';
 import { textColourStyles, tutorialButtonStyles } from './themeStyles';
-import { toTutorialPageView } from './tutorialPage';
+import { toTutorialPageView } from '../../core/mappers/tutorialPage';
 
 export interface TutorialSlideProps {
   idx: number;

@@ -6,7 +6,7 @@ import { AppLoader } from '../../core/shell/AppLoader';
 import { appConfig } from '../../runtime/AppConfig';
 import { cssLength } from '../commonStyles';
 import { SwipePager } from './SwipePager';
-import { toTutorialPageView } from './tutorialPage';
+import { toTutorialPageView } from '../../core/mappers/tutorialPage';
 import { TutorialSlide } from './TutorialSlide';
 import { useTutorialAction } from './useTutorialAction';
 

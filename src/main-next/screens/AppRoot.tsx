@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect } from 'react';
 import { useFontScale } from '../../runtime/fontScale';
 import { useAppSelector } from '../store/hooks/storeHooks';
 import { useSdkSettings } from '../store/hooks/useSdkSettings';
@@ -11,19 +11,17 @@ import {
   NotificationLayer,
   PermissionNotificationLayer,
 } from './layers/GlobalLayers';
+import { preloadLockedRoad } from './routing/lazyScreens';
+import { lockedEntryRoute } from './routing/LockedIndex';
 import { MainAiRoutes } from './routing/MainAiRoutes';
 import { RootLayout } from './shell/RootLayout';
+import { useContentScale } from './shell/useDisplay';
 
 /**
  * The route table renders again when the location changes, not with every store change above it:
  * matching its many routes is the costliest part of a render at start, when the store changes often.
  */
 const RouteTable = memo(MainAiRoutes);
-
-const contentScaleOf = (displayConfig: unknown): number => {
-  const scale = displayConfig && typeof displayConfig === 'object' ? (displayConfig as { contentScale?: unknown }).contentScale : undefined;
-  return typeof scale === 'number' ? scale : 1;
-};
 
 /** The drawers of the unlocked page; they go (and forget whether they were open) when the page locks. */
 function UnlockedDrawers() {
@@ -43,8 +41,13 @@ function UnlockedDrawers() {
  */
 export function AppRoot() {
   useSdkSettings();
-  const contentScale = useAppSelector((state) => contentScaleOf(state.sdk.hostConfig.displayConfig));
+  const contentScale = useContentScale();
   useFontScale(contentScale);
+  // The first screen's code starts loading as soon as the host configuration names it.
+  const entryRoute = useAppSelector((state) => lockedEntryRoute(state.sdk.hostConfig, state.pin.currentView));
+  useEffect(() => {
+    if (entryRoute) preloadLockedRoad(entryRoute);
+  }, [entryRoute]);
   return (
     <RootLayout className="bg-gray-100 dark:bg-gray-600">
       {(initialized) =>

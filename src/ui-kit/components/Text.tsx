@@ -80,6 +80,7 @@ export interface TextProps {
   color?: string;
   className?: string;
   testId?: string;
+  id?: string;
   isLoading?: boolean;
   loadingClassName?: string;
   'aria-label'?: string;
@@ -100,6 +101,7 @@ export function Text({
   color = DEFAULT_TEXT_COLOR,
   className = '',
   testId,
+  id,
   isLoading = false,
   loadingClassName = '',
   'aria-label': ariaLabel,
@@ -124,6 +126,7 @@ export function Text({
     <Element
       ref={ref}
       className={classes || undefined}
+      id={id}
       data-testid={testId}
       aria-label={ariaLabel}
       aria-busy={isLoading || undefined}

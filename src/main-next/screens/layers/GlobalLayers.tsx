@@ -1,7 +1,10 @@
 /*
- * The layers that lie beside the routes. Until their screens arrive they draw nothing: a page
- * without a notification on screen looks the same.
+ * The layers that lie beside the routes. The drawers of the unlocked page draw nothing until
+ * their screens arrive: a page without them open looks the same.
  */
+export { LocationPermissionDrawer } from '../permissions/LocationPermissionDrawer';
+export { PermissionNotificationLayer } from '../permissions/PermissionNotificationLayer';
+export { NotificationLayer } from '../notifications/NotificationLayer';
 
 /** The merchant selection drawer of the unlocked page. */
 export function MerchantSelectionDrawer() {
@@ -10,20 +13,5 @@ export function MerchantSelectionDrawer() {
 
 /** The mini-app drawer of the unlocked page. */
 export function MiniAppsDrawer() {
-  return null;
-}
-
-/** Camera and push-notification pre-prompts. */
-export function PermissionNotificationLayer() {
-  return null;
-}
-
-/** Every other notification of the notifications slice. */
-export function NotificationLayer() {
-  return null;
-}
-
-/** Notifications drawn as a drawer: the location prompt. */
-export function LocationPermissionDrawer() {
   return null;
 }

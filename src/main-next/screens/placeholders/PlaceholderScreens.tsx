@@ -7,14 +7,7 @@ import { PlaceholderScreen } from '../../../ui-kit/components/PlaceholderScreen'
  */
 
 const TITLES = {
-  welcome: { de: 'Willkommen', en: 'Welcome' },
-  legal: { de: 'Nutzungsbedingungen', en: 'Terms of use' },
-  pinInfo: { de: 'Deine Quovil-PIN', en: 'Your Quovil PIN' },
-  pin: { de: 'PIN-Eingabe', en: 'PIN entry' },
-  tutorial: { de: 'So funktioniert Quovil', en: 'How Quovil works' },
   countrySelector: { de: 'Land wählen', en: 'Choose a country' },
-  changePin: { de: 'PIN ändern', en: 'Change PIN' },
-  onboarding: { de: 'Bankkonto verbinden', en: 'Connect a bank account' },
   shortcutConfig: { de: 'Shortcuts anpassen', en: 'Customise shortcuts' },
   saveConfigConfirmation: { de: 'Shortcuts speichern', en: 'Save shortcuts' },
   cardWarning: { de: 'Hinweis zu deinem Konto', en: 'About your account' },
@@ -62,14 +55,7 @@ function placeholder(name: ScreenName) {
   return Screen;
 }
 
-export const WelcomeScreen = placeholder('welcome');
-export const LegalScreen = placeholder('legal');
-export const PinInfoScreen = placeholder('pinInfo');
-export const PinScreen = placeholder('pin');
-export const TutorialScreen = placeholder('tutorial');
 export const CountrySelectorScreen = placeholder('countrySelector');
-export const ChangePinScreen = placeholder('changePin');
-export const OnboardingScreen = placeholder('onboarding');
 export const ShortcutConfigScreen = placeholder('shortcutConfig');
 export const SaveConfigConfirmationScreen = placeholder('saveConfigConfirmation');
 export const CardWarningScreen = placeholder('cardWarning');

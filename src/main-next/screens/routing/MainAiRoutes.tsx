@@ -6,6 +6,7 @@ import { DeepLinkScreen } from './DeepLinkScreen';
 import { LockedIndex } from './LockedIndex';
 import { InvalidCardScreen, PaymentIndex } from './PaymentIndex';
 import { RootIndex } from './RootIndex';
+import { ChangePinScreen, LegalScreen, OnboardingScreen, PinInfoScreen, PinScreen, TutorialScreen, WelcomeScreen } from './lazyScreens';
 import { UnlockedIndex } from './UnlockedIndex';
 
 /** The route table of the next-generation main screen. There is no catch-all: an unknown path draws no route. */
@@ -15,17 +16,17 @@ export function MainAiRoutes() {
       <Route path={MainAiRoute.Root} element={<RootIndex />} />
       <Route path={MainAiRoute.Locked} element={<AnimatedOutlet />}>
         <Route index element={<LockedIndex />} />
-        <Route path={MainAiRoute.Welcome} element={<Screens.WelcomeScreen />} />
-        <Route path={MainAiRoute.Legal} element={<Screens.LegalScreen />} />
-        <Route path={MainAiRoute.PinInfo} element={<Screens.PinInfoScreen />} />
-        <Route path={MainAiRoute.Pin} element={<Screens.PinScreen />} />
+        <Route path={MainAiRoute.Welcome} element={<WelcomeScreen />} />
+        <Route path={MainAiRoute.Legal} element={<LegalScreen />} />
+        <Route path={MainAiRoute.PinInfo} element={<PinInfoScreen />} />
+        <Route path={MainAiRoute.Pin} element={<PinScreen />} />
       </Route>
       <Route path={MainAiRoute.Unlocked} element={<AnimatedOutlet />}>
         <Route index element={<UnlockedIndex />} />
-        <Route path={MainAiRoute.Tutorial} element={<Screens.TutorialScreen />} />
+        <Route path={MainAiRoute.Tutorial} element={<TutorialScreen />} />
         <Route path={MainAiRoute.CountrySelector} element={<Screens.CountrySelectorScreen />} />
-        <Route path={MainAiRoute.ChangePin} element={<Screens.ChangePinScreen />} />
-        <Route path={MainAiRoute.Onboarding} element={<Screens.OnboardingScreen />} />
+        <Route path={MainAiRoute.ChangePin} element={<ChangePinScreen />} />
+        <Route path={MainAiRoute.Onboarding} element={<OnboardingScreen />} />
         {/* Merchant suggestions and shortcuts live on the payment method selector. */}
         <Route path={MainAiRoute.Suggestions} element={<Navigate to={MainAiRoute.PaymentMethodSelector} replace />} />
         <Route path={MainAiRoute.ShortcutConfig} element={<AnimatedOutlet />}>

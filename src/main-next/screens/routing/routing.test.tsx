@@ -15,6 +15,7 @@ import { captureSentEvents } from '../../store/testing/captureSentEvents';
 import { AppRoot } from '../AppRoot';
 import { RedirectWithParams, redirectTarget } from '../shell/RedirectWithParams';
 import { DeepLinkScreen } from './DeepLinkScreen';
+import { pinScreens } from './lazyScreens';
 import { lockedEntryRoute } from './LockedIndex';
 import { MainAiRoutes } from './MainAiRoutes';
 import { paymentEntryRoute } from './PaymentIndex';
@@ -242,10 +243,11 @@ describe('AppRoot', () => {
     expect(screen.queryByRole('heading')).toBeNull();
     expect(sent).toEqual([]);
     act(() => void store.dispatch(setInitialized()));
+    await act(() => pinScreens.preload());
     await advance(0);
     expect(path).toBe('/locked/pin');
-    expect(screen.getByRole('heading', { name: 'PIN-Eingabe' })).toBeTruthy();
-    expect(sent).toEqual([{ type: 'requestSdkSession' }]);
+    expect(screen.getByTestId('pin-setup-label')).toBeTruthy();
+    expect(sent.map((event) => event.type)).toEqual(['requestSdkSession', 'sendTrackingEvent', 'sendTrackingEvent', 'pinViewDidMount']);
     expect(screen.getByTestId('layout').className).toContain('opacity-100');
   });
 

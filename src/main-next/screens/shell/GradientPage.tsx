@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { useAppSelector } from '../../store/hooks/storeHooks';
+import { useContentScale } from './useDisplay';
 
 export type GradientPageVariant = 'info' | 'successful' | 'error' | 'warning';
 
@@ -37,10 +37,7 @@ export function glowOf(variant: string | undefined, gradient = 'radial'): string
  * scale leaves the text its width.
  */
 export function GradientPage({ children, variant = 'info', gradient = 'radial', className }: GradientPageProps) {
-  const contentScale = useAppSelector((state) => {
-    const scale = state.sdk.hostConfig.displayConfig?.contentScale;
-    return typeof scale === 'number' ? scale : 1;
-  });
+  const contentScale = useContentScale();
   const glow = glowOf(variant, gradient);
   return (
     <div

@@ -1,5 +1,5 @@
 import { isPlainRecord, readText } from '../../runtime/helpers';
-import type { TutorialPage } from '../../core/mappers/hostContent';
+import type { TutorialPage } from './hostContent';
 
 /** What a tutorial button does when pressed. */
 export type TutorialButtonAction = 'continueTutorial' | 'skip' | 'restart' | 'onboarding' | 'externalBrowser' | 'internalBrowser';
@@ -22,7 +22,6 @@ export interface TutorialPageView {
   primaryButton: TutorialButton;
   secondaryButton: TutorialButton;
 }
-
 
 function toButton(value: unknown): TutorialButton {
   const record = isPlainRecord(value) ? value : {};

@@ -1,0 +1,70 @@
+import clsx from 'clsx';
+import { useId } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Button } from '../../../ui-kit/components/Button';
+import { Text } from '../../../ui-kit/components/Text';
+import { EventBus } from '../../store/EventBus';
+import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
+import { selectSafeArea } from '../../store/helpers/selectSafeArea';
+import { dismissNotification } from '../../store/slices/notificationsSlice';
+import { NotificationIllustration } from '../notifications/NotificationIllustration';
+import { NoticeTitle } from '../notifications/NoticeTitle';
+import { noticeText } from '../notifications/noticeTexts';
+import { CurvedHeader } from '../shell/CurvedHeader';
+import { useIsCompact } from '../shell/useDisplay';
+
+/** What each button of a pre-prompt asks the host for: a permission type, or nothing. */
+const REQUESTS: Readonly<Record<string, { deny: string | null; allow: string | null }>> = {
+  askForCameraPermission: { deny: null, allow: 'camera' },
+  // Rejecting the push pre-prompt still hands the decision to the system's own dialog.
+  askForPushNotificationPermission: { deny: 'notification', allow: 'notification' },
+  askForLocationPermission: { deny: 'location', allow: 'location' },
+};
+
+const WRAPPING = 'h-auto! min-h-[48px] py-[8px] whitespace-normal!';
+
+/**
+ * The page that explains a permission before the system asks for it: the picture, why, and
+ * "Reject" or "Activate". Each button dismisses the prompt and, where the table says so, asks
+ * the host for the permission.
+ */
+export function PermissionPrompt({ contentType }: { contentType: string }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const compact = useIsCompact();
+  const { withSafeAreaVertical } = useAppSelector((state) => selectSafeArea(state.sdk.hostConfig));
+  const titleId = useId();
+  const requests = Object.prototype.hasOwnProperty.call(REQUESTS, contentType) ? REQUESTS[contentType] : { deny: null, allow: null };
+  const answer = (permissionType: string | null) => {
+    dispatch(dismissNotification());
+    if (permissionType) EventBus.send({ type: 'requestPermission', permissionType });
+  };
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      className={withSafeAreaVertical('flex h-full w-full flex-col overflow-x-hidden bg-gray-100 px-[16px] min-[375px]:px-[24px] dark:bg-gray-600')}
+    >
+      <div className="flex min-h-0 flex-1 flex-col overflow-y-auto scrollbar-hide">
+        <CurvedHeader translateY="-20px">
+          <NotificationIllustration type="information" contentType={contentType} />
+        </CurvedHeader>
+        <NoticeTitle id={titleId} testId="permission-title" className={clsx('min-[375px]:text-3xl', compact ? 'my-[8px]' : 'mt-[28px] mb-[16px]')}>
+          {noticeText(t, contentType, 'title')}
+        </NoticeTitle>
+        <Text size="lg" weight="300" testId="permission-text" className="max-w-full text-center wrap-break-word">
+          {noticeText(t, contentType, 'message')}
+        </Text>
+      </div>
+      <div className="flex flex-col gap-[8px] pt-[16px]">
+        <Button fullWidth variant="tertiary" testId="permission-cancel-button" onClick={() => answer(requests.deny)} className={WRAPPING}>
+          {t('permission.deny')}
+        </Button>
+        <Button fullWidth variant="primary" testId="permission-continue-button" onClick={() => answer(requests.allow)} className={WRAPPING}>
+          {t('permission.allow')}
+        </Button>
+      </div>
+    </div>
+  );
+}
