@@ -42,6 +42,7 @@ export interface OpenNextOptions {
   /** Host events the fake host answers with (in a microtask, so also while the clock is paused), by the page event's type. */
   autoReply?: Record<string, HostEvent[]>;
   colorScheme?: 'light' | 'dark';
+  viewport?: { width: number; height: number };
 }
 
 /** Opens the page and completes the handshake; the clock is paused once the page has started. */
@@ -53,6 +54,7 @@ export async function openNext(options: OpenNextOptions = {}): Promise<NextPage>
       autoReply: { establishEventSubscriptions: [{ type: 'eventSubscriptionEstablished' }], ...options.autoReply },
     },
     colorScheme: options.colorScheme,
+    viewport: options.viewport,
     waitForReady: false,
     beforeNavigate: async (page) => {
       await page.clock.install();

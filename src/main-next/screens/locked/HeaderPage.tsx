@@ -1,10 +1,10 @@
 import clsx from 'clsx';
 import { useRef, type ReactNode } from 'react';
-import { IllustrationImage } from '../../../ui-kit/components/IllustrationImage';
 import { StickyFooter } from '../../../ui-kit/components/StickyFooter';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { selectSafeArea } from '../../store/helpers/selectSafeArea';
 import { CurvedHeader } from '../shell/CurvedHeader';
+import { HeaderIllustration } from '../shell/HeaderIllustration';
 
 export interface HeaderPageProps {
   /** The picture in the curved header. */
@@ -14,7 +14,7 @@ export interface HeaderPageProps {
   footer?: ReactNode;
   /** A note above the footer's buttons. */
   footerNote?: ReactNode;
-  /** A footer without its own ground and line: the page shows through. */
+  /** A footer without its own ground and line at the end of the page (a bar only while more lies below it). */
   transparentFooter?: boolean;
   testId?: string;
 }
@@ -31,7 +31,7 @@ export function HeaderPage({ picture, children, footer, footerNote, transparentF
   return (
     <div ref={scroller} data-testid={testId} className="flex h-full w-full flex-col overflow-x-hidden overflow-y-auto scrollbar-hide">
       <CurvedHeader>
-        <IllustrationImage url={picture} alt="" dropShadow isBouncing autoResizeViewHeight={40} containerClassName="px-[24px] pt-[24px]" />
+        <HeaderIllustration url={picture} viewHeight={40} />
       </CurvedHeader>
       <div className="flex flex-1 flex-col items-center px-[24px] pt-[24px] pb-[16px] text-center">{children}</div>
       {footer && (
@@ -39,8 +39,7 @@ export function HeaderPage({ picture, children, footer, footerNote, transparentF
           container={scroller}
           text={footerNote}
           innerClassName={withSafeAreaBottom('px-[16px] py-[16px] gap-[12px]')}
-          style={transparentFooter ? TRANSPARENT : undefined}
-          styleScrolling={transparentFooter ? TRANSPARENT : undefined}
+          styleScrolled={transparentFooter ? TRANSPARENT : undefined}
         >
           {footer}
         </StickyFooter>

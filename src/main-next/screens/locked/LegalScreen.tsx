@@ -83,7 +83,7 @@ export function LegalScreen() {
 export function LegalTitle({ text, compact, focus }: { text: string; compact: boolean; focus: boolean }) {
   const titleRef = useFocusOnMount<HTMLHeadingElement>({ isEnabled: focus });
   return (
-    <Text as="h1" ref={titleRef} tabIndex={-1} size="2xl" weight="700" testId="legal-title" className={titleClass(compact ? 'mt-[4px]' : 'mt-[12px]')}>
+    <Text as="h1" ref={titleRef} tabIndex={-1} size={compact ? 'xl' : '2xl'} weight="700" testId="legal-title" className={titleClass(compact ? 'mt-[4px]' : 'mt-[12px]')}>
       {text}
     </Text>
   );

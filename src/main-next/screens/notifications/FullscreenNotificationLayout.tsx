@@ -24,6 +24,8 @@ export interface FullscreenNotificationLayoutProps {
 }
 
 const WRAPPING = 'h-auto! min-h-[48px] py-[8px] whitespace-normal!';
+export const SCROLL_AREA =
+  'flex min-h-0 flex-1 flex-col overflow-x-hidden overflow-y-auto scrollbar-hide outline-none focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0';
 
 /**
  * A full-screen notice: its picture in the curved header, title and message (the texts of its
@@ -47,7 +49,9 @@ export function FullscreenNotificationLayout({
   const message = noticeText(t, contentType, 'message');
   return (
     <div role="dialog" aria-modal="true" aria-labelledby={titleId} className={withSafeAreaVertical('flex h-full w-full flex-col pt-0')}>
-      <div className="flex min-h-0 flex-1 flex-col overflow-x-hidden overflow-y-auto scrollbar-hide">
+      {/* A Tab stop, so that keyboards can scroll a long message too. */}
+      {/* oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region must be reachable by keyboard */}
+      <div tabIndex={0} className={SCROLL_AREA}>
         <CurvedHeader>
           <NotificationIllustration type={type} contentType={contentType} />
         </CurvedHeader>

@@ -1,4 +1,4 @@
-import { IllustrationImage } from '../../../ui-kit/components/IllustrationImage';
+import { HeaderIllustration } from '../shell/HeaderIllustration';
 import type { NotificationContentType, NotificationType } from '../../store/slices/notificationsSlice';
 import { illustrationAsset } from '../artwork/illustrations';
 
@@ -26,5 +26,5 @@ export function NotificationIllustration({ type, contentType }: { type?: Notific
   const name = notificationPictureName(type, contentType);
   const url = name ? illustrationAsset(name) : undefined;
   if (!url) return null;
-  return <IllustrationImage url={url} alt="" dropShadow isBouncing autoResizeViewHeight={40} containerClassName="w-full px-[24px] pt-[24px]" />;
+  return <HeaderIllustration url={url} viewHeight={40} />;
 }

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { TextMarkup } from '../../../i18n/TextMarkup';
 import { Button } from '../../../ui-kit/components/Button';
 import { Drawer } from '../../../ui-kit/components/Drawer';
-import { IllustrationImage } from '../../../ui-kit/components/IllustrationImage';
 import { Text } from '../../../ui-kit/components/Text';
 import { EventBus } from '../../store/EventBus';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
@@ -14,7 +13,9 @@ import { setMerchantSearchError } from '../../store/slices/merchantSearchSlice';
 import { dismissNotification } from '../../store/slices/notificationsSlice';
 import { ILLUSTRATIONS } from '../artwork/illustrations';
 import { CurvedHeader } from '../shell/CurvedHeader';
+import { HeaderIllustration } from '../shell/HeaderIllustration';
 import { NumberedSteps } from '../shell/NumberedSteps';
+import { useIsCompact } from '../shell/useDisplay';
 
 const KEY = 'nextGenUi.notifications.locationPermission';
 const ITEMS = ['listItem1', 'listItem2', 'listItem3', 'listItem4'] as const;
@@ -46,6 +47,7 @@ export function LocationPermissionDrawerContent({ isVisible, showContent }: Loca
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const titleId = useId();
+  const compact = useIsCompact();
   const { addTelemetryEvent } = useTelemetryEvents();
   const { setSdkSettings } = useSdkSettings();
   const hostConfig = useAppSelector((state) => state.sdk.hostConfig);
@@ -87,10 +89,10 @@ export function LocationPermissionDrawerContent({ isVisible, showContent }: Loca
       {showContent && (
         <div className="flex min-h-full flex-col">
           <CurvedHeader translateY="-20px">
-            <IllustrationImage url={ILLUSTRATIONS['merchants-magnify_2']} alt="" dropShadow autoResizeViewHeight={38} containerClassName="px-[24px] pt-[24px]" />
+            <HeaderIllustration url={ILLUSTRATIONS['merchants-magnify_2']} viewHeight={38} isBouncing={false} />
           </CurvedHeader>
           <div className="flex flex-1 flex-col gap-[16px] px-[24px] pt-[24px] pb-[16px]">
-            <Text as="h1" id={titleId} size="3xl" weight="700" className="text-center text-balance wrap-anywhere hyphens-auto">
+            <Text as="h1" id={titleId} size={compact ? '2xl' : '3xl'} weight="700" className="text-center text-balance wrap-anywhere hyphens-auto">
               <TextMarkup text={t(`${KEY}.title`)} />
             </Text>
             <Marked text={t(`${KEY}.textTop`)} className="text-center" />

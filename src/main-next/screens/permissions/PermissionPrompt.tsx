@@ -1,4 +1,3 @@
-import clsx from 'clsx';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../../ui-kit/components/Button';
@@ -8,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { selectSafeArea } from '../../store/helpers/selectSafeArea';
 import { dismissNotification } from '../../store/slices/notificationsSlice';
 import { NotificationIllustration } from '../notifications/NotificationIllustration';
+import { SCROLL_AREA } from '../notifications/FullscreenNotificationLayout';
 import { NoticeTitle } from '../notifications/NoticeTitle';
 import { noticeText } from '../notifications/noticeTexts';
 import { CurvedHeader } from '../shell/CurvedHeader';
@@ -46,11 +46,12 @@ export function PermissionPrompt({ contentType }: { contentType: string }) {
       aria-labelledby={titleId}
       className={withSafeAreaVertical('flex h-full w-full flex-col overflow-x-hidden bg-gray-100 px-[16px] min-[375px]:px-[24px] dark:bg-gray-600')}
     >
-      <div className="flex min-h-0 flex-1 flex-col overflow-y-auto scrollbar-hide">
+      {/* oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region must be reachable by keyboard */}
+      <div tabIndex={0} className={SCROLL_AREA}>
         <CurvedHeader translateY="-20px">
           <NotificationIllustration type="information" contentType={contentType} />
         </CurvedHeader>
-        <NoticeTitle id={titleId} testId="permission-title" className={clsx('min-[375px]:text-3xl', compact ? 'my-[8px]' : 'mt-[28px] mb-[16px]')}>
+        <NoticeTitle id={titleId} testId="permission-title" className={compact ? 'my-[8px]' : 'mt-[28px] mb-[16px] min-[375px]:text-3xl'}>
           {noticeText(t, contentType, 'title')}
         </NoticeTitle>
         <Text size="lg" weight="300" testId="permission-text" className="max-w-full text-center wrap-break-word">

@@ -6,13 +6,12 @@ import { useFocusOnMount } from '../../../ui-kit/hooks/useFocusOnMount';
 import { DeleteIcon } from '../../../ui-kit/icons/DeleteIcon';
 import { FaceIdIcon } from '../../../ui-kit/icons/FaceIdIcon';
 import { TouchIdIcon } from '../../../ui-kit/icons/TouchIdIcon';
-import { EventBus } from '../../store/EventBus';
-import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
-import { hidePinView } from '../../store/slices/pinSlice';
+import { useAppSelector } from '../../store/hooks/storeHooks';
 import { isPermissionNotification } from '../../store/helpers/notificationBuilders';
 import { KeypadRow, NUMPAD_ACTION_ID, NumpadKey } from './NumpadKey';
 import { PinDots } from './PinDots';
 import { useScreenReaderMode } from '../shell/useDisplay';
+import { useBiometricUnlock } from './useBiometricAutoUnlock';
 import { useTypedDigits } from './useTypedDigits';
 
 export interface PinPadProps {
@@ -53,7 +52,6 @@ function useBiometricSupport() {
  */
 export function PinPad({ className, value, label, children, maxLength, showBiometric = false, onEnterDigit, onDeleteDigit }: PinPadProps) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const biometrics = useBiometricSupport();
   const notification = useAppSelector((state) => state.notifications.notification);
   const biometricShown = showBiometric && biometrics.any;
@@ -72,10 +70,7 @@ export function PinPad({ className, value, label, children, maxLength, showBiome
     if (touchIdPrompt && document.activeElement instanceof HTMLElement) document.activeElement.blur();
   }, [touchIdPrompt]);
 
-  const onBiometric = () => {
-    dispatch(hidePinView(true));
-    EventBus.send({ type: 'unlockWithBiometrics' });
-  };
+  const onBiometric = useBiometricUnlock();
   const digitKey = (digit: string) => (
     <NumpadKey key={digit} id={digit} testId={`pin-digit-${digit}`} aria-label={`Pin ${digit}`} onClick={onEnterDigit}>
       {digit}
@@ -84,7 +79,7 @@ export function PinPad({ className, value, label, children, maxLength, showBiome
 
   return (
     <div className={clsx('flex flex-col items-center gap-[24px]', className)}>
-      <Text as="h1" ref={labelRef} tabIndex={-1} weight="700" testId="pin-setup-label" className="max-w-full text-center text-balance wrap-break-word outline-none">
+      <Text as="h1" ref={labelRef} tabIndex={-1} size="lg" weight="700" testId="pin-setup-label" className="max-w-full text-center text-balance wrap-break-word outline-none">
         {label}
       </Text>
       <PinDots current={value} max={maxLength} />

@@ -17,7 +17,8 @@ export interface ChoosePinPadProps {
 }
 
 /* Below the screen's top row, down to 16 px above its bottom. */
-const PLACEMENT = 'absolute inset-x-0 top-[48px] bottom-[16px] justify-center overflow-y-auto overflow-x-hidden px-[8px]';
+// Centred while it fits; when it does not (a large text scale on a short screen) it scrolls from its top.
+const PLACEMENT = 'absolute inset-x-0 top-[48px] bottom-[16px] overflow-y-auto overflow-x-hidden px-[8px] [&>:first-child]:mt-auto [&>:last-child]:mb-auto';
 const EXTRA_BUTTON = 'h-auto! min-h-[44px] max-w-full py-[6px] font-semibold whitespace-normal!';
 
 function LengthToggle({ isShortPin, onToggle }: { isShortPin: boolean; onToggle: () => void }) {

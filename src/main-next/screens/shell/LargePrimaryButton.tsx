@@ -11,9 +11,10 @@ export interface LargePrimaryButtonProps {
 }
 
 /**
- * The large call to action: full width, 70 px high, its title on one line. While `disabled` it is
- * drawn at 30 % and ignores every press (pointer, keyboard, assistive technology), without leaving
- * the keyboard order.
+ * The large call to action: full width, 70 px high, its title on one line; at a large text scale
+ * on a narrow screen the title wraps and the button grows rather than cutting the title. While
+ * `disabled` it is drawn at 30 % and ignores every press (pointer, keyboard, assistive
+ * technology), without leaving the keyboard order.
  */
 export function LargePrimaryButton({ disabled = false, className, title, onClick, testId }: LargePrimaryButtonProps) {
   return (
@@ -25,9 +26,9 @@ export function LargePrimaryButton({ disabled = false, className, title, onClick
       onClick={(event) => {
         if (!disabled) onClick?.(event);
       }}
-      contentClassName="min-w-0 truncate"
+      contentClassName="min-w-0 text-center"
       className={clsx(
-        'h-[70px] rounded-3xl text-xl transition-[opacity,color,background-color,border-color] duration-300',
+        'h-auto! min-h-[70px] rounded-3xl py-[10px] text-xl whitespace-normal! transition-[opacity,color,background-color,border-color] duration-300',
         disabled ? 'pointer-events-none opacity-30' : 'opacity-100',
         className,
       )}

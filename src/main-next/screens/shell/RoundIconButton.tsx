@@ -23,11 +23,14 @@ export interface RoundIconButtonProps {
   overlay?: ReactNode;
 }
 
-/* Heights and widths as h-/w- classes: they win over the kit's icon size, and a caller's h-/w- win over them. */
+/*
+ * Heights and widths in pixels, whatever the text scale: they win over the kit's icon size, and a
+ * caller's h-[…]/w-[…] classes win over them.
+ */
 const SIZE_CLASS: Record<RoundIconButtonSize, string> = {
-  small: 'h-8 w-8',
-  medium: 'h-10 w-10',
-  large: 'h-12 w-12',
+  small: 'h-[32px] w-[32px]',
+  medium: 'h-[40px] w-[40px]',
+  large: 'h-[48px] w-[48px]',
 };
 
 /**

@@ -70,7 +70,7 @@ export function OnboardingScreen() {
         </div>
       </CurvedHeader>
       <div className="flex-1" />
-      <StickyFooter container={scroller} style={TRANSPARENT} styleScrolling={TRANSPARENT} innerClassName={withSafeAreaBottom('px-[16px] pt-[48px]')}>
+      <StickyFooter container={scroller} styleScrolled={TRANSPARENT} innerClassName={withSafeAreaBottom('px-[16px] pt-[48px]')}>
         <LargePrimaryButton title={t('nextGenUi.onboarding.buttonPrimary')} onClick={() => openOnboardingBottomSheet()} />
       </StickyFooter>
     </div>

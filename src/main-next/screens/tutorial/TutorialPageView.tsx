@@ -4,13 +4,13 @@ import type { TutorialButton, TutorialPageView as TutorialPageRecord } from '../
 import { appConfig } from '../../../runtime/AppConfig';
 import { toPictureSource } from '../../../runtime/helpers/pictureSource';
 import { Button } from '../../../ui-kit/components/Button';
-import { IllustrationImage } from '../../../ui-kit/components/IllustrationImage';
 import { PageScrollLayout } from '../../../ui-kit/components/PageScrollLayout';
 import { StickyActionArea } from '../../../ui-kit/components/StickyActionArea';
 import { Text } from '../../../ui-kit/components/Text';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { selectSafeArea } from '../../store/helpers/selectSafeArea';
 import { CurvedHeader } from '../shell/CurvedHeader';
+import { HeaderIllustration } from '../shell/HeaderIllustration';
 import { useIsCompact } from '../shell/useDisplay';
 
 export interface TutorialPageViewProps {
@@ -50,10 +50,10 @@ export function TutorialPageView({ idx, page, isCurrent, isMoving, onAction }: T
       <PageScrollLayout disableGradient scrollContainer={scroller} containerClassName="overflow-x-hidden">
         <div ref={content} className={clsx('flex flex-1 flex-col transition-opacity duration-300', isCurrent ? 'opacity-100' : 'opacity-60')}>
           <CurvedHeader animateHeight={false}>
-            {picture && <IllustrationImage url={picture} alt="" dropShadow autoResizeViewHeight={35} containerClassName="px-[24px] pt-[24px]" />}
+            {picture && <HeaderIllustration url={picture} viewHeight={35} isBouncing={false} />}
           </CurvedHeader>
           <div className={clsx('mx-auto flex w-5/6 flex-col items-center gap-[12px] text-center', compact ? 'mt-[8px]' : 'mt-[32px]')}>
-            <Text as="h1" size="2xl" weight="700" style={colour(page.titleColor)} className="max-w-full text-balance wrap-anywhere hyphens-auto">
+            <Text as="h1" size={compact ? 'xl' : '2xl'} weight="700" style={colour(page.titleColor)} className="max-w-full text-balance wrap-anywhere hyphens-auto">
               {page.title}
             </Text>
             <Text size="lg" weight="300" style={colour(page.bodyColor)} className="max-w-full wrap-break-word">

@@ -1,6 +1,7 @@
 /*
  * What the store's flows keep outside the store, at module level: the card-overlay workflow the
- * host runs, the store's epoch, and the custom-data hand-overs waiting for their answer. The
+ * host runs, the store's epoch, the custom-data hand-overs waiting for their answer, and the
+ * latest camera prompt. The
  * store's own reset clears it (`resetStore`), and so does making a store: a new store has no
  * flow in progress.
  */
@@ -22,6 +23,16 @@ let epoch = 0;
 
 /* Custom-data hand-overs waiting for their sheet or its answer. */
 let pendingHandOvers = 0;
+
+/* Camera prompts shown so far: only the latest one's answer opens the camera. */
+let cameraPrompts = 0;
+
+/** A camera prompt is shown; the returned function says whether it is still the latest one. */
+export function beginCameraPrompt(): () => boolean {
+  cameraPrompts += 1;
+  const prompt = cameraPrompts;
+  return () => prompt === cameraPrompts;
+}
 
 export function getCurrentWorkflow(): CardOverlayWorkflow | null {
   return currentWorkflow;

@@ -1,3 +1,4 @@
+import { beginCameraPrompt } from './flowState';
 import { createNativeBottomSheets } from './nativeBottomSheets';
 import type { MainAIStore } from '../mainAIStore';
 import type { NotificationContent } from '../slices/notificationsSlice';
@@ -18,7 +19,8 @@ export const LOCATION_PROMPT = prompt('askForLocationPermission', 'drawer');
 /**
  * Opens the camera sheet at once when the camera may be used; otherwise shows the camera prompt
  * and opens the sheet only when the host reports the camera granted (result and new configuration
- * both arrived). A prompt the user declines sends nothing, so its wait ends at the next store reset.
+ * both arrived). A prompt the user declines sends nothing, so its wait ends at the next store
+ * reset; a later prompt takes its place, so one granted answer opens the camera once.
  */
 export async function requestCamera(store: MainAIStore): Promise<void> {
   const sheets = createNativeBottomSheets(store);
@@ -26,6 +28,8 @@ export async function requestCamera(store: MainAIStore): Promise<void> {
     sheets.openCameraBottomSheet();
     return;
   }
+  const isLatest = beginCameraPrompt();
   const [result] = await store.dispatch(showPermissionNotification(CAMERA_PROMPT)).unwrap();
+  if (!isLatest()) return;
   if (result?.permissionType === 'camera' && result.value === true) sheets.openCameraBottomSheet();
 }
