@@ -24,9 +24,9 @@ const unlockAnswers = (cards: unknown[]): Record<string, HostEvent[]> => ({
   requestSdkSettings: [{ type: 'setSdkSettings', payload: '{"hasSeenTutorial":true,"txCount":2,"txWithoutLocationCount":0}' }],
 });
 
-/** Events the page sent, without its reports (tracking, telemetry) and the sheet reports the flows do not make. */
+/** Events the page sent, without its reports (tracking, telemetry, the PIN screen's appearance) and the sheet reports the flows do not make. */
 async function flowEvents(host: NextPage['host']) {
-  const reports = new Set(['sendTrackingEvent', 'addTelemetryEvent', 'sendTelemetryRequest']);
+  const reports = new Set(['sendTrackingEvent', 'addTelemetryEvent', 'sendTelemetryRequest', 'pinViewDidMount']);
   return (await sentEvents(host)).filter((event) => !reports.has(event.type));
 }
 

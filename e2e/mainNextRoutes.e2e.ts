@@ -37,10 +37,13 @@ describe('next-generation main screen: first screen', () => {
     await host.deliver({ type: 'setInitialized' });
     await expectRoute(page, '#/locked/pin');
     expect(await routes(page)).toEqual(['#/locked', '#/locked/pin']);
-    await expect.poll(() => page.getByRole('heading', { name: 'PIN-Eingabe' }).count()).toBe(1);
-    // The router asks for a session once; nothing else goes out while the page waits for the PIN.
+    await expect.poll(() => page.getByTestId('pin-setup-label').count()).toBe(1);
+    // The router asks for a session once and the PIN screen reports itself; nothing else goes out while the page waits for the PIN.
     await page.clock.runFor(10_000);
-    expect(await sentEvents(host)).toEqual([{ type: 'requestSdkSession', payload: '' }]);
+    expect(await sentEvents(host)).toEqual([
+      { type: 'requestSdkSession', payload: '' },
+      { type: 'pinViewDidMount', payload: '' },
+    ]);
     expect(problems(logs)).toEqual([]);
   });
 
@@ -68,7 +71,7 @@ describe('next-generation main screen: unlock sequence', () => {
     await host.deliver({ type: 'unlockSuccessful' });
     await expectRoute(page, '#/unlocked');
     await expect.poll(() => page.getByTestId('loader-fullscreen').count()).toBe(1);
-    const flow = async () => (await sentTypes(host)).filter((type) => !['addTelemetryEvent', 'sendTelemetryRequest'].includes(type));
+    const flow = async () => (await sentTypes(host)).filter((type) => !['addTelemetryEvent', 'sendTelemetryRequest', 'pinViewDidMount'].includes(type));
     await expect.poll(flow).toEqual(['requestOfflineCountryConfig', 'requestSdkSettings']);
 
     await page.clock.runFor(3_000);
@@ -215,10 +218,10 @@ describe('next-generation main screen: deep link and lifecycle', () => {
     // Still a registered installation (the configuration stayed): the locked index goes on to the PIN.
     await expectRoute(page, '#/locked/pin');
     expect(await routes(page)).toEqual(['#/locked', '#/locked/pin']);
-    // The session is locked: a closed settings sheet asks for nothing now.
+    // The session is locked: a closed settings sheet asks for nothing now (the PIN screen only reports itself).
     await host.deliver({ type: 'bottomSheetClosed', payload: '{"contentType":"settings","reason":"unknownReason"}' });
     await page.clock.runFor(1_000);
-    expect(await sentTypes(host)).toEqual([]);
+    expect(await sentTypes(host)).toEqual(['pinViewDidMount']);
   });
 
   it.each([['applicationDidEnterForeground'], ['resetNavigation']])('"%s" asks for a session and returns to the locked flow', async (type) => {
@@ -230,7 +233,10 @@ describe('next-generation main screen: deep link and lifecycle', () => {
     await host.deliver({ type });
     await expectRoute(page, '#/locked/pin');
     await page.clock.runFor(10_000);
-    expect(await sentEvents(host)).toEqual([{ type: 'requestSdkSession', payload: '' }]);
+    await expect.poll(() => sentEvents(host)).toEqual([
+      { type: 'requestSdkSession', payload: '' },
+      { type: 'pinViewDidMount', payload: '' },
+    ]);
   });
 
   it('"/unlocked/suggestions" leads to the payment method selector', async () => {

@@ -4,6 +4,8 @@ import { clientIdOf, simulatorForTests } from './support/simulator';
 import { openPage } from './support/session';
 import { settled } from './support/settled';
 import { PATIENCE_MS } from './support/patience';
+import { de } from '../src/i18n/resources/de';
+import { expectPad, pressDigits, toastTitle } from './support/nextLocked';
 
 /*
  * The next-generation main screen of the web-only build against the bridge simulator: the control
@@ -55,6 +57,44 @@ describe('next-generation main screen with the bridge simulator', () => {
     await pauseClock(page);
     await step('host-unlock');
     await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/unlocked/tutorial');
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await context.close();
+  });
+
+  it('plays the locked road: a new user with Face ID to the tutorial, then a wrong PIN, the lock and a reset for security reasons', async () => {
+    const { page, context, logs } = await openPage('web/main.html?ui-version=main-ai', { host: false, waitForReady: false });
+    const at = (route: string) => expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe(route);
+    await at('#/locked/welcome');
+    const control = await context.newPage();
+    await control.goto(simulator().controlUrl);
+    await control.locator(`[data-testid="page-list"] label[data-resource-type="main"][data-client-id="${await clientIdOf(page, 'main')}"]`).click();
+    const step = (id: string) => control.click(`[data-scenario="${id}"]`);
+
+    await step('face-id-device');
+    await page.getByTestId('welcome-button').click();
+    await page.getByTestId('legal-button').click();
+    await page.getByTestId('pin-info-button').click();
+    await expectPad(page, de.pin.setupPin);
+    await pressDigits(page, '2580');
+    await pressDigits(page, '2580');
+    await expect.poll(() => page.getByTestId('notification-title').textContent()).toBe(de.notifications.requestFaceIdPermission.title);
+    await page.getByTestId('notification-continue-button').click();
+    // The host keeps the PIN, unlocks with it and shows its tutorial once.
+    await at('#/unlocked/tutorial');
+    await page.getByRole('button', { name: 'Überspringen' }).click();
+    await at('#/unlocked/payment/payment-method-selector');
+
+    // In the background the page locks (biometrics, on now, wait for the app to come back).
+    await step('background');
+    await at('#/locked/pin');
+    await expectPad(page, de.pin.enterPin);
+    await step('next-pin-wrong');
+    await pressDigits(page, '2580');
+    await expect.poll(() => toastTitle(page)).not.toBe('');
+    await step('security-reset');
+    await expect.poll(() => page.getByTestId('notification-title').textContent()).toBe(de.notifications.sdkResetForSecurityReasonSuccessful.title);
+    await page.getByTestId('notification-continue-button').click();
+    await at('#/locked/welcome');
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await context.close();
   });

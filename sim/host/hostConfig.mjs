@@ -129,5 +129,27 @@ export const hostConfig = {
     ...TEXT_SCALES.map((scale) => displayStep(`text-scale-${String(scale).replace('.', '-')}`, `Text scale ${scale}`, { contentScale: scale }, `displayConfig.contentScale ${scale}`)),
     displayStep('screen-reader-on', 'Screen reader on', { isScreenreaderEnabled: true }, 'displayConfig.isScreenreaderEnabled on: gestures become buttons, titles take the focus'),
     displayStep('screen-reader-off', 'Screen reader off', { isScreenreaderEnabled: false }, 'displayConfig.isScreenreaderEnabled off'),
+    configStep('face-id-device', 'Device with Face ID', { hasFaceIdSupport: true, hasTouchIdSupport: false, hasBiometricsSupport: true }, 'Face ID: the PIN set-up offers it, the PIN pad shows its key'),
+    configStep('touch-id-device', 'Device with Touch ID', { hasFaceIdSupport: false, hasTouchIdSupport: true, hasBiometricsSupport: true }, 'Touch ID: the PIN set-up offers it, the PIN pad shows its key'),
+    configStep('biometrics-on', 'Biometrics on', { isBiometricsEnabled: true }, 'isBiometricsEnabled: the next-generation PIN screen unlocks with biometrics by itself'),
+    {
+      id: 'security-reset',
+      label: 'Reset for security reasons',
+      description: 'the configuration of a new user, then wasResetQuovilForSecurityReasonSuccessful',
+      run: ({ slice }) => {
+        const config = { .../** @type {HostConfigState} */ (slice).config, sdkState: 'newSdk', numberOfFailedUnlocks: 0 };
+        return { state: { config }, send: [hostConfigEvent(config), { type: 'wasResetQuovilForSecurityReasonSuccessful' }] };
+      },
+    },
+    {
+      id: 'location-prompt',
+      label: 'Precise location on (location prompt)',
+      description: 'location on, precise location off and then on, permission never asked: an unlocked next-generation main screen shows the location drawer',
+      run: ({ slice }) => {
+        const base = { .../** @type {HostConfigState} */ (slice).config, isLocationEnabled: true, locationPermission: 'notRequested' };
+        const config = { ...base, isPreciseLocationEnabled: true };
+        return { state: { config }, send: [hostConfigEvent({ ...base, isPreciseLocationEnabled: false }), hostConfigEvent(config)] };
+      },
+    },
   ],
 };

@@ -42,7 +42,11 @@ export const pin = {
       // The host configuration has counted this failure already; a count back at 0 means none
       // were left, and the host resets the product.
       if (currentHostConfig(state).numberOfFailedUnlocks === 0) {
-        return { state: { ...held, pinHash: null }, send: [after(PIN_CHECK_MS, { type: 'wasResetQuovilForSecurityReasonSuccessful' })] };
+        // The host starts over as a new installation: its configuration says so, then the reset.
+        return {
+          state: { ...held, pinHash: null },
+          send: [after(PIN_CHECK_MS, hostConfigEvent(currentHostConfig(state))), after(PIN_CHECK_MS, { type: 'wasResetQuovilForSecurityReasonSuccessful' })],
+        };
       }
       return { send: [after(PIN_CHECK_MS, { type: 'unlockFailed' })] };
     },

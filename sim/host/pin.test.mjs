@@ -51,7 +51,11 @@ describe('the simulated PIN', () => {
     ({ outcome, state } = run(state, enter('0000'), enter('0001')));
     expect(events(outcome)).toEqual([{ type: 'unlockFailed' }]);
     ({ outcome, state } = run(state, enter('0002')));
-    expect(events(outcome)).toEqual([{ type: 'wasResetQuovilForSecurityReasonSuccessful' }]);
+    // The configuration of a new installation, then the reset, which leads the page back to its welcome.
+    const [configured, reset] = events(outcome);
+    expect(reset).toEqual({ type: 'wasResetQuovilForSecurityReasonSuccessful' });
+    expect(configured.type).toBe('setSdkHostConfig');
+    expect(JSON.parse(String(configured.payload))).toMatchObject({ sdkState: 'newSdk', numberOfFailedUnlocks: 0 });
     expect(config(state)).toMatchObject({ sdkState: 'newSdk', numberOfFailedUnlocks: 0 });
     expect(state.pin.pinHash).toBeNull();
   });

@@ -37,6 +37,12 @@ function unlockedWithin(store: MainAIStore, ms: number): Promise<boolean> {
   return withTimeout(unlocked, false, ms).finally(() => unsubscribe());
 }
 
+/** The PIN is set up: from now on the pad asks for it. */
+function done({ dispatch }: MainAIStore): PinSetupOutcome {
+  dispatch(setPinView('currentPin'));
+  return 'done';
+}
+
 /**
  * Finishes the PIN set-up of a new installation once the user has decided about biometrics: the
  * prompt goes, the loader shows, and the PIN held in the pad goes to the host with the decision. A
@@ -60,12 +66,13 @@ export async function finishPinSetup(store: MainAIStore, enableBiometrics: boole
     // The page's own handling of the answer (an unlock with the new PIN after a success) comes first.
     const reply = await released;
     dispatch(showLoader(false));
-    return reply.type === 'setupPinFailed' ? 'failed' : 'done';
+    if (reply.type === 'setupPinFailed') return 'failed';
+    return done(store);
   }
   const unlocked = await unlockedWithin(store, BIOMETRIC_SETUP_UNLOCK_MS);
   if (currentStoreEpoch() !== epoch) return 'abandoned';
   dispatch(showLoader(false));
-  if (unlocked) return 'done';
+  if (unlocked) return done(store);
   // The host holds the new PIN: the pad asks for it, and no digit of it stays here.
   dispatch(clearPin());
   dispatch(setPinView('currentPin'));
