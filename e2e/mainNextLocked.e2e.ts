@@ -16,6 +16,10 @@ const flowEvents = async (host: Parameters<typeof sentEvents>[0]) =>
 describe('next-generation main screen: a new installation', () => {
   it('welcome, legal consent (offline: no acceptance) and the PIN explanation lead to the set-up pad', async () => {
     const { page, host, logs } = await openNext();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
     await host.deliver(newSdk(), { type: 'setInitialized' });
     await expectRoute(page, '#/locked/welcome');
     await expect.poll(() => trackedSteps(host)).toEqual(['onWelcomeViewDidMount']);
@@ -53,6 +57,9 @@ describe('next-generation main screen: a new installation', () => {
     await page.getByTestId('pin-info-button').click();
     await expectRoute(page, '#/locked/pin');
     await expectPad(page, de.pin.setupPin);
+    // The road loads its own screens with their routes, and no code renderer.
+    expect(scripts.some((path) => /lockedScreens-/.test(path))).toBe(true);
+    expect(scripts.filter((path) => /(qrcode|jsbarcode|PaymentView)-/.test(path))).toEqual([]);
     expect(problems(logs)).toEqual([]);
   });
 

@@ -1,24 +1,19 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { de } from '../src/i18n/resources/de';
 import { animationsEnded } from './support/animations';
 import { pauseClock } from './support/clock';
 import type { HostEvent } from './support/fakeHost';
-import { seriousViolations } from './support/look';
+import { seriousViolations, shotPath, smallTargets } from './support/look';
 import { expectPad, newSdk, pressDigits, registeredSdk } from './support/nextLocked';
 import { expectRoute, hostConfig, openNext, problems } from './support/nextPage';
-import { smallTargets } from './support/touchTargets';
 
 /*
  * How the locked road of the next-generation main screen looks: every screen in light and dark,
  * at text scale 1 and 1.75, on a small (320 × 568) and a common (390 × 844) phone. Each screen is
- * saved as a screenshot for a human to look at (test-results/next-locked/), checked for touch
+ * saved as a screenshot for a human to look at (test-results/shots/mainNextLockedLook/), checked for touch
  * targets, text that leaves its box and, at scale 1.75, serious accessibility findings.
  */
-
-const SHOTS = join(process.cwd(), 'test-results', 'next-locked');
 
 interface Look {
   theme: 'light' | 'dark';
@@ -49,14 +44,14 @@ const overflowingText = (page: Page) =>
 async function look(page: Page, view: Look, name: string, problemsFound: string[]) {
   await animationsEnded(page, { frames: false });
   await page.evaluate(() => document.fonts.ready);
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, `${name}-${lookName(view)}.png`), animations: 'disabled' });
+  await page.screenshot({ path: shotPath(`${name}-${lookName(view)}`), animations: 'disabled' });
   for (const small of await smallTargets(page)) problemsFound.push(`${name}: small target ${small}`);
   for (const overflow of await overflowingText(page)) problemsFound.push(`${name}: text overflows ${overflow}`);
   if (view.scale === 1.75) {
-    // axe keeps time with the page's timers: they run while it reads the screen.
+    // axe keeps time with the page's timers, and reads in a page of its own beside this one: the
+    // page's clock runs meanwhile (stepping it while axe's page comes and goes loses that page).
     await page.clock.resume();
-    for (const finding of await seriousViolations(page, { atRest: true })) problemsFound.push(`${name}: ${finding}`);
+    for (const finding of await seriousViolations(page)) problemsFound.push(`${name}: ${finding}`);
     await pauseClock(page);
   }
 }

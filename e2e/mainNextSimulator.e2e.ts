@@ -62,7 +62,7 @@ describe('next-generation main screen with the bridge simulator', () => {
   });
 
   it('plays the locked road: a new user with Face ID to the tutorial, then a wrong PIN, the lock and a reset for security reasons', async () => {
-    const { page, context, logs } = await openPage('web/main.html?ui-version=main-ai', { host: false, waitForReady: false });
+    const { page, context, logs } = await openPage(simulator().path('web/main.html?ui-version=main-ai'), { host: false, waitForReady: false });
     const at = (route: string) => expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe(route);
     await at('#/locked/welcome');
     const control = await context.newPage();

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { loadWithRetry } from './helpers/loadWithRetry';
+import { importWithRetry } from './helpers/loadWithRetry';
 
 /** Code loaded when first needed, once; a failed load may be tried again. */
 export interface LazyModule<M> {
@@ -14,7 +14,7 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
   let loading: Promise<M> | undefined;
   return {
     preload() {
-      loading ??= loadWithRetry(load).then(
+      loading ??= importWithRetry(load).then(
         (module) => (loaded = module),
         (error: unknown) => {
           loading = undefined;

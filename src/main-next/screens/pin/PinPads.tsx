@@ -1,4 +1,6 @@
 import { useTranslation } from 'react-i18next';
+import { toOpenableAddress } from '../../../core/mappers/codeLinks';
+import { appConfig } from '../../../runtime/AppConfig';
 import { MainAiRoute } from '../../../runtime/routes';
 import { Button } from '../../../ui-kit/components/Button';
 import { useNetworkAvailability } from '../../store/hooks/sdkReadingHooks';
@@ -90,7 +92,15 @@ export function EnterPinPad({ maxPinLength, value, onAddDigit, onDeleteDigit, sh
     );
   } else if (isNetworkAvailable) {
     extra = (
-      <Button variant="tertiary" className={EXTRA_BUTTON} onClick={() => openCustomUrlBottomSheet(null, t('pin.forgotPinUrl'))}>
+      <Button
+        variant="tertiary"
+        className={EXTRA_BUTTON}
+        onClick={() => {
+          // The address is a text the host may replace: it opens only over https (http too in the web-only build).
+          const address = toOpenableAddress(t('pin.forgotPinUrl'), appConfig.isWebOnly);
+          if (address) openCustomUrlBottomSheet(null, address);
+        }}
+      >
         {t('pin.forgotPin')}
       </Button>
     );

@@ -134,4 +134,25 @@ describe('the PIN pad', () => {
     expect(harness.store.getState().pin.setupPin).toBe('7');
     expect(document.activeElement).toBe(screen.getByTestId('pin-setup-label'));
   });
+
+  it('a change of the PIN: current PIN, new PIN twice; a refused change shows its notice and brings back the first pad', async () => {
+    harness.configure({ sdkState: 'registeredSdk', platform: 'ios' });
+    harness.store.dispatch(setPinView('currentPin'));
+    harness.mount(<ChangePinScreen />, '/unlocked/change-pin');
+    for (const digit of '9361') key(digit);
+    expect(harness.sent.at(-1)).toEqual({ type: 'enterPin', pin: '9361' });
+    harness.host('unlockSuccessful');
+    await advance(0);
+    expect(screen.getByTestId('pin-setup-label').textContent).toBe('Quovil-PIN festlegen');
+    for (const digit of '4826') key(digit);
+    for (const digit of '4826') key(digit);
+    expect(harness.sent.at(-1)).toEqual({ type: 'setNewPin', newPin: '4826', oldPin: '9361' });
+    harness.host('setNewPinResult', JSON.stringify({ isSuccessful: false }));
+    await advance(0);
+    expect(harness.store.getState().notifications.notification?.contentType).toBe('pinSetupFailedGenericIssue');
+    expect(screen.getByTestId('pin-setup-label').textContent).toBe('Quovil-PIN eingeben');
+    expect(screen.getByTestId('change-pin-cancel-button')).toBeTruthy();
+    expect(harness.path()).toBe('/unlocked/change-pin');
+    expect(JSON.stringify(harness.store.getState().pin)).not.toMatch(/9361|4826/);
+  });
 });

@@ -2,6 +2,7 @@ import clsx from 'clsx';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { toTutorialPageView, type TutorialButton, type TutorialPageView as TutorialPageRecord } from '../../../core/mappers/tutorialPage';
+import { toOpenableAddress } from '../../../core/mappers/codeLinks';
 import { appConfig } from '../../../runtime/AppConfig';
 import { MainAiRoute } from '../../../runtime/routes';
 import { usePageSwipe } from '../../../ui-kit/hooks/usePageSwipe';
@@ -81,12 +82,15 @@ export function TutorialScreen() {
           navigateTo(MainAiRoute.Onboarding);
           openOnboardingBottomSheet();
           break;
+        // The host's page data names the address: it opens only over https (http too in the web-only build).
         case 'externalBrowser':
-          openExternalBrowser(url);
+          openExternalBrowser(toOpenableAddress(url, appConfig.isWebOnly));
           break;
-        case 'internalBrowser':
-          if (url) openCustomUrlBottomSheet(null, url);
+        case 'internalBrowser': {
+          const address = toOpenableAddress(url, appConfig.isWebOnly);
+          if (address) openCustomUrlBottomSheet(null, address);
           break;
+        }
         default:
           break;
       }

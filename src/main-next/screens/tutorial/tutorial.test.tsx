@@ -59,6 +59,22 @@ describe('the tutorial', () => {
     expect(harness.sent.at(-1)).toMatchObject({ type: 'openBottomSheet', contentType: 'onboarding' });
   });
 
+  it.each([
+    ['externalBrowser', 'https://bank.example/info', { type: 'openExternalBrowser', url: 'https://bank.example/info' }],
+    ['externalBrowser', 'javascript:alert(1)', null],
+    ['internalBrowser', 'https://bank.example/info', { type: 'openBottomSheet', contentType: 'customUrl', url: 'https://bank.example/info', title: null }],
+    ['internalBrowser', 'intent://evil', null],
+  ])('"%s" with %s opens %o', async (action, url, expected) => {
+    harness.mount(<TutorialScreen />, '/unlocked/tutorial');
+    answer([{ title: 'Eins', body: 'a', primaryButton: button('Mehr', action, url) }]);
+    await advance();
+    const before = harness.sent.length;
+    fireEvent.click(screen.getByRole('button', { name: 'Mehr' }));
+    const opened = harness.sent.slice(before);
+    if (expected) expect(opened).toEqual([expect.objectContaining(expected)]);
+    else expect(opened).toEqual([]);
+  });
+
   it('"skip" raises the loader before it leaves; pages arrive only when the host says to show them', async () => {
     harness.mount(<TutorialScreen />, '/unlocked/tutorial');
     answer([{ title: 'Eins', body: 'a', primaryButton: button('Los', 'skip') }]);
