@@ -43,10 +43,11 @@ export function AppRoot() {
   useSdkSettings();
   const contentScale = useContentScale();
   useFontScale(contentScale);
-  // The first screen's code starts loading as soon as the host configuration names it.
+  // The first screen's code loads while the page shakes hands with the host, once the page is up
+  // (after its start-up code): the locked road until the host configuration names the entry.
   const entryRoute = useAppSelector((state) => lockedEntryRoute(state.sdk.hostConfig, state.pin.currentView));
   useEffect(() => {
-    if (entryRoute) preloadLockedRoad(entryRoute);
+    queueMicrotask(() => preloadLockedRoad(entryRoute));
   }, [entryRoute]);
   return (
     <RootLayout className="bg-gray-100 dark:bg-gray-600">

@@ -20,10 +20,11 @@ export const OnboardingScreen = lazyComponent(tutorialScreens, (group) => group.
 
 /**
  * Starts loading what the locked road is about to show, while the page waits for the host: the
- * group of the entry route, and the PIN screens, which every road reaches.
+ * PIN screens, which every road reaches, and the pages before them unless the host configuration
+ * already leads straight to the PIN.
  */
 export function preloadLockedRoad(entryRoute: string | null): void {
   const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
-  if (entryRoute && entryRoute !== '/locked/pin') quietly(lockedScreens.preload());
   quietly(pinScreens.preload());
+  if (entryRoute !== '/locked/pin') quietly(lockedScreens.preload());
 }
