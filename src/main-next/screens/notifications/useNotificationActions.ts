@@ -5,7 +5,7 @@ import { EventBus } from '../../store/EventBus';
 import { finishPinSetup } from '../../store/flows/pinSetupFlow';
 import { useNativeBottomSheets } from '../../store/hooks/useNativeBottomSheets';
 import { useNavigateTo } from '../../store/hooks/useNavigateTo';
-import { sendSdkSettings } from '../../store/hooks/useSdkSettings';
+import { sendSdkSettings } from '../../store/flows/sdkSettings';
 import type { MainAIStore } from '../../store/mainAIStore';
 import { dismissNotification, type Notification } from '../../store/slices/notificationsSlice';
 import { setPendingAuthorization } from '../../store/slices/pinSlice';

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { toOpenableAddress } from '../../../core/mappers/codeLinks';
-import { appConfig } from '../../../runtime/AppConfig';
+import { toOpenableAddress } from '../../../bridge/hostAddress';
 import { MainAiRoute } from '../../../runtime/routes';
 import { Button } from '../../../ui-kit/components/Button';
 import { useNetworkAvailability } from '../../store/hooks/sdkReadingHooks';
@@ -97,7 +96,7 @@ export function EnterPinPad({ maxPinLength, value, onAddDigit, onDeleteDigit, sh
         className={EXTRA_BUTTON}
         onClick={() => {
           // The address is a text the host may replace: it opens only over https (http too in the web-only build).
-          const address = toOpenableAddress(t('pin.forgotPinUrl'), appConfig.isWebOnly);
+          const address = toOpenableAddress(t('pin.forgotPinUrl'));
           if (address) openCustomUrlBottomSheet(null, address);
         }}
       >

@@ -1,7 +1,6 @@
 import clsx from 'clsx';
 import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
-import { toOpenableAddress } from '../../../core/mappers/codeLinks';
-import { appConfig } from '../../../runtime/AppConfig';
+import { toOpenableAddress } from '../../../bridge/hostAddress';
 import { useNativeBottomSheets } from '../../store/hooks/useNativeBottomSheets';
 
 export interface CustomUrlLinkProps {
@@ -30,7 +29,7 @@ const LOOK =
  */
 export function CustomUrlLink({ url, className, label, children, testId, style, onClick }: CustomUrlLinkProps) {
   const { openCustomUrlBottomSheet } = useNativeBottomSheets();
-  const address = toOpenableAddress(url, appConfig.isWebOnly);
+  const address = toOpenableAddress(url);
   const content = label ? label : children;
   if (!onClick && !address) {
     return (

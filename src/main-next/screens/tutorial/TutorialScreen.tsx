@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { toTutorialPageView, type TutorialButton, type TutorialPageView as TutorialPageRecord } from '../../../core/mappers/tutorialPage';
-import { toOpenableAddress } from '../../../core/mappers/codeLinks';
+import { toOpenableAddress } from '../../../bridge/hostAddress';
 import { appConfig } from '../../../runtime/AppConfig';
 import { MainAiRoute } from '../../../runtime/routes';
 import { usePageSwipe } from '../../../ui-kit/hooks/usePageSwipe';
@@ -84,10 +84,10 @@ export function TutorialScreen() {
           break;
         // The host's page data names the address: it opens only over https (http too in the web-only build).
         case 'externalBrowser':
-          openExternalBrowser(toOpenableAddress(url, appConfig.isWebOnly));
+          openExternalBrowser(toOpenableAddress(url));
           break;
         case 'internalBrowser': {
-          const address = toOpenableAddress(url, appConfig.isWebOnly);
+          const address = toOpenableAddress(url);
           if (address) openCustomUrlBottomSheet(null, address);
           break;
         }

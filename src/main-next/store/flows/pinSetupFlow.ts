@@ -1,6 +1,6 @@
 import { nativeEventBridge } from '../../../bridge/NativeEventBridge';
 import { EventBus } from '../EventBus';
-import { currentStoreEpoch } from '../helpers/storeEpoch';
+import { currentStoreEpoch } from './flowState';
 import type { MainAIStore } from '../mainAIStore';
 import { dismissNotification } from '../slices/notificationsSlice';
 import { clearPin, setPinView } from '../slices/pinSlice';
