@@ -15,10 +15,9 @@ const flowEvents = async (host: Parameters<typeof sentEvents>[0]) =>
 
 describe('next-generation main screen: a new installation', () => {
   it('welcome, legal consent (offline: no acceptance) and the PIN explanation lead to the set-up pad', async () => {
-    const { page, host, logs } = await openNext();
     const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    const { page, host, logs } = await openNext({
+      beforeNavigate: (fresh) => void fresh.on('request', (request) => void (request.resourceType() === 'script' && scripts.push(new URL(request.url()).pathname))),
     });
     await host.deliver(newSdk(), { type: 'setInitialized' });
     await expectRoute(page, '#/locked/welcome');

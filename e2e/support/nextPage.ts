@@ -43,6 +43,8 @@ export interface OpenNextOptions {
   autoReply?: Record<string, HostEvent[]>;
   colorScheme?: 'light' | 'dark';
   viewport?: { width: number; height: number };
+  /** Called with the fresh page before navigation, after the clock is installed (to watch its requests, say). */
+  beforeNavigate?: (page: Page) => Promise<void> | void;
 }
 
 /** Opens the page and completes the handshake; the clock is paused once the page has started. */
@@ -59,6 +61,7 @@ export async function openNext(options: OpenNextOptions = {}): Promise<NextPage>
     beforeNavigate: async (page) => {
       await page.clock.install();
       await page.addInitScript(logRoutes);
+      await options.beforeNavigate?.(page);
     },
   });
   await expect.poll(async () => (await opened.host.sent('setNativeUiTranslationProvider')).length, { timeout: 2 * PATIENCE_MS }).toBe(1);

@@ -39,26 +39,30 @@ export function PermissionPrompt({ contentType }: { contentType: string }) {
     dispatch(dismissNotification());
     if (permissionType) EventBus.send({ type: 'requestPermission', permissionType });
   };
+  // The side padding sits inside, so that the header's oval reaches the edges of the screen.
+  const sides = 'px-[16px] min-[375px]:px-[24px]';
   return (
     <div
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}
-      className={withSafeAreaVertical('flex h-full w-full flex-col overflow-x-hidden bg-gray-100 px-[16px] min-[375px]:px-[24px] dark:bg-gray-600')}
+      className={withSafeAreaVertical('flex h-full w-full flex-col overflow-x-hidden bg-gray-100 dark:bg-gray-600')}
     >
       {/* oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region must be reachable by keyboard */}
       <div tabIndex={0} className={SCROLL_AREA}>
         <CurvedHeader translateY="-20px">
           <NotificationIllustration type="information" contentType={contentType} />
         </CurvedHeader>
-        <NoticeTitle id={titleId} testId="permission-title" className={compact ? 'my-[8px]' : 'mt-[28px] mb-[16px] min-[375px]:text-3xl'}>
-          {noticeText(t, contentType, 'title')}
-        </NoticeTitle>
-        <Text size="lg" weight="300" testId="permission-text" className="max-w-full text-center wrap-break-word">
-          {noticeText(t, contentType, 'message')}
-        </Text>
+        <div className={`flex flex-col items-center ${sides}`}>
+          <NoticeTitle id={titleId} testId="permission-title" className={compact ? 'my-[8px]' : 'mt-[28px] mb-[16px] min-[375px]:text-3xl'}>
+            {noticeText(t, contentType, 'title')}
+          </NoticeTitle>
+          <Text size="lg" weight="300" testId="permission-text" className="max-w-full text-center wrap-break-word">
+            {noticeText(t, contentType, 'message')}
+          </Text>
+        </div>
       </div>
-      <div className="flex flex-col gap-[8px] pt-[16px]">
+      <div className={`flex flex-col gap-[8px] pt-[16px] ${sides}`}>
         <Button fullWidth variant="tertiary" testId="permission-cancel-button" onClick={() => answer(requests.deny)} className={WRAPPING}>
           {t('permission.deny')}
         </Button>
