@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { de } from '../src/i18n/resources/de';
 import { animationsEnded } from './support/animations';
-import { pauseClock } from './support/clock';
 import type { HostEvent } from './support/fakeHost';
 import { seriousViolations, shotPath, smallTargets } from './support/look';
 import { expectPad, newSdk, pressDigits, registeredSdk } from './support/nextLocked';
@@ -47,13 +46,7 @@ async function look(page: Page, view: Look, name: string, problemsFound: string[
   await page.screenshot({ path: shotPath(`${name}-${lookName(view)}`), animations: 'disabled' });
   for (const small of await smallTargets(page)) problemsFound.push(`${name}: small target ${small}`);
   for (const overflow of await overflowingText(page)) problemsFound.push(`${name}: text overflows ${overflow}`);
-  if (view.scale === 1.75) {
-    // axe keeps time with the page's timers, and reads in a page of its own beside this one: the
-    // page's clock runs meanwhile (stepping it while axe's page comes and goes loses that page).
-    await page.clock.resume();
-    for (const finding of await seriousViolations(page)) problemsFound.push(`${name}: ${finding}`);
-    await pauseClock(page);
-  }
+  if (view.scale === 1.75) for (const finding of await seriousViolations(page, { clockStopped: true })) problemsFound.push(`${name}: ${finding}`);
 }
 
 const display = (view: Look) => ({ isDarkThemeEnabled: view.theme === 'dark', displayConfig: { contentScale: view.scale, isScreenreaderEnabled: false } });

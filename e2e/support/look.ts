@@ -25,7 +25,8 @@ export interface AxeOptions {
   /**
    * The page's test clock is stopped (`pauseClock`): axe's own timers (all of them due at once)
    * run in steps of one millisecond of the page's time until it is done, so the page moves on
-   * only by the few milliseconds axe takes, not by the real time it takes.
+   * only by the few milliseconds axe takes, not by the real time it takes. (A step that meets the
+   * blank page axe opens and closes beside the page is simply taken again.)
    */
   clockStopped?: boolean;
 }
@@ -49,7 +50,15 @@ export async function seriousViolations(page: Page, { atRest = true, exclude = [
     () => (analysed = true),
     () => (analysed = true),
   );
-  while (clockStopped && !analysed) await page.clock.runFor(1);
+  while (clockStopped && !analysed) {
+    try {
+      await page.clock.runFor(1);
+    } catch (error) {
+      // The clock is the context's: axe reads its results in a blank page of its own, and when
+      // that page closes during a step the step fails. The page under test is still there: go on.
+      if (page.isClosed() || !String(error).includes('has been closed')) throw error;
+    }
+  }
   const results = await analysis;
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
