@@ -25,8 +25,8 @@ function useCustomBackground(): CSSProperties | undefined {
 
 /**
  * The page frame of the next-generation main screen: invisible until the host reports the page
- * initialised, then faded in (at once for a user who asks for reduced motion); a centred column no wider than a small screen; the full-screen
- * loader over it while a flow waits for the host.
+ * initialised, then faded in (at once for a user who asks for reduced motion); a centred column
+ * no wider than a small screen; the full-screen loader over it while a flow waits for the host.
  */
 export function RootLayout({ className, children, disableLoader }: RootLayoutProps) {
   const initialized = useAppSelector((state) => state.sdk.initialized);
