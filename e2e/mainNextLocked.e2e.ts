@@ -57,7 +57,7 @@ describe('next-generation main screen: a new installation', () => {
     await expectRoute(page, '#/locked/pin');
     await expectPad(page, de.pin.setupPin);
     // The road loads its own screens with their routes, and no code renderer.
-    expect(scripts.some((path) => /lockedScreens-/.test(path))).toBe(true);
+    expect(scripts.some((path) => /lockedRoad-/.test(path))).toBe(true);
     expect(scripts.filter((path) => /(qrcode|jsbarcode|PaymentView)-/.test(path))).toEqual([]);
     expect(problems(logs)).toEqual([]);
   });

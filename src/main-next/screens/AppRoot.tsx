@@ -11,8 +11,7 @@ import {
   NotificationLayer,
   PermissionNotificationLayer,
 } from './layers/GlobalLayers';
-import { preloadLockedRoad } from './routing/lazyScreens';
-import { lockedEntryRoute } from './routing/LockedIndex';
+import { preloadLockedRoad, preloadUnlockedRoad } from './routing/lazyScreens';
 import { MainAiRoutes } from './routing/MainAiRoutes';
 import { RootLayout } from './shell/RootLayout';
 import { useContentScale } from './shell/useDisplay';
@@ -44,11 +43,11 @@ export function AppRoot() {
   const contentScale = useContentScale();
   useFontScale(contentScale);
   // The first screen's code loads while the page shakes hands with the host, once the page is up
-  // (after its start-up code): the locked road until the host configuration names the entry.
-  const entryRoute = useAppSelector((state) => lockedEntryRoute(state.sdk.hostConfig, state.pin.currentView));
+  // (after its start-up code); what follows the unlock loads once the page is unlocked.
+  const unlocked = useAppSelector((state) => state.sdk.unlocked);
   useEffect(() => {
-    queueMicrotask(() => preloadLockedRoad(entryRoute));
-  }, [entryRoute]);
+    queueMicrotask(unlocked ? preloadUnlockedRoad : preloadLockedRoad);
+  }, [unlocked]);
   return (
     <RootLayout className="bg-gray-100 dark:bg-gray-600">
       {(initialized) =>

@@ -1,12 +1,10 @@
 import clsx from 'clsx';
-import { lazyComponent, lazyModule } from '../../../runtime/lazyModule';
 import type { Notification } from '../../store/slices/notificationsSlice';
+// The full-screen notices with their pictures, buttons and flows come with the locked road.
+import { FullscreenNotification } from '../routing/lazyScreens';
 import { FadePresence } from '../shell/FadePresence';
 import { SmallNotification } from './SmallNotification';
 
-/* The full-screen notices with their pictures, buttons and flows load when one is first shown. */
-export const fullscreenNotifications = lazyModule(() => import('./FullscreenNotification'));
-const FullscreenNotification = lazyComponent(fullscreenNotifications, (module) => module.FullscreenNotification, 'The full-screen notification');
 
 export interface NotificationContainerProps {
   notification: Notification | null;

@@ -10,7 +10,7 @@ import { setSdkSettings } from '../../store/slices/sdkSlice';
 import { card, entry } from '../../store/testing/cardFixtures';
 import { setUpStoreTimers } from '../../store/testing/storeTimers';
 import { createScreenHarness, type ScreenHarness } from '../testing/screenHarness';
-import { fullscreenNotifications } from './NotificationContainer';
+import { lockedRoad } from '../routing/lazyScreens';
 import { NotificationLayer } from './NotificationLayer';
 import { notificationPictureName } from './NotificationIllustration';
 
@@ -22,7 +22,7 @@ const current = () => harness.store.getState().notifications.notification;
 
 beforeAll(async () => {
   initI18n(translationResources);
-  await fullscreenNotifications.preload();
+  await lockedRoad.preload();
 });
 setUpStoreTimers();
 beforeEach(() => {

@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { lazyComponent, lazyModule } from '../../../runtime/lazyModule';
 import { useAppSelector } from '../../store/hooks/storeHooks';
-
-/* The drawer with its picture and texts loads when it is first shown. */
-export const locationDrawer = lazyModule(() => import('./LocationPermissionDrawerContent'));
-const LocationDrawer = lazyComponent(locationDrawer, (module) => module.LocationPermissionDrawerContent, 'The location drawer');
+// The drawer with its picture and texts comes with what follows the unlock.
+import { LocationPermissionDrawerContent as LocationDrawer } from '../routing/lazyScreens';
 
 /**
  * The location prompt: a full-height drawer over everything while the notification asks for a

@@ -1,14 +1,12 @@
-import { lazyComponent, lazyModule } from '../../../runtime/lazyModule';
 import { isPermissionNotification } from '../../store/helpers/notificationBuilders';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import type { Notification } from '../../store/slices/notificationsSlice';
 import { FadingLayer, useLingeringNotification } from '../notifications/FadingLayer';
+// The prompt page comes with the locked road.
+import { PermissionPrompt } from '../routing/lazyScreens';
 
 export const PERMISSION_LAYER_ID = 'permission-notifications-transition';
 
-/* The prompt page loads with the first prompt. */
-export const permissionPrompts = lazyModule(() => import('./PermissionPrompt'));
-const PermissionPrompt = lazyComponent(permissionPrompts, (module) => module.PermissionPrompt, 'The permission prompt');
 
 /** The prompt of a permission notification; anything else draws nothing. */
 export function PermissionNotificationContent({ notification }: { notification: Notification | null }) {

@@ -6,11 +6,11 @@ import { translationResources } from '../../../i18n/translationResources';
 import { showNotification } from '../../store/slices/notificationsSlice';
 import { setSdkSettings } from '../../store/slices/sdkSlice';
 import { setUpStoreTimers } from '../../store/testing/storeTimers';
-import { fullscreenNotifications } from '../notifications/NotificationContainer';
 import { NotificationLayer } from '../notifications/NotificationLayer';
 import { createScreenHarness, type ScreenHarness } from '../testing/screenHarness';
-import { LocationPermissionDrawer, locationDrawer } from './LocationPermissionDrawer';
-import { PermissionNotificationLayer, permissionPrompts } from './PermissionNotificationLayer';
+import { lockedRoad, unlockedRoad } from '../routing/lazyScreens';
+import { LocationPermissionDrawer } from './LocationPermissionDrawer';
+import { PermissionNotificationLayer } from './PermissionNotificationLayer';
 
 let harness: ScreenHarness;
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
@@ -18,7 +18,7 @@ const SETTINGS = { hasSeenTutorial: true, hasSeenLocationPopup: null };
 
 beforeAll(async () => {
   initI18n(translationResources);
-  await Promise.all([locationDrawer.preload(), permissionPrompts.preload(), fullscreenNotifications.preload()]);
+  await Promise.all([lockedRoad.preload(), unlockedRoad.preload()]);
 });
 setUpStoreTimers();
 beforeEach(() => {

@@ -1,30 +1,31 @@
 import { lazyComponent, lazyModule } from '../../../runtime/lazyModule';
 
 /*
- * The screens of the next-generation main screen by group, each group's code loaded with the
- * first of its routes, so a page opens with the code of its first screen alone: the locked road
- * (welcome, legal consent, PIN explanation), the PIN screens, and the tutorial and onboarding.
+ * The screens of the next-generation main screen in groups, each group's code loaded with the
+ * first of its screens, so a page opens with the code of its first screen: the locked road
+ * (welcome, legal consent, PIN explanation, PIN screens, full-screen notices and permission
+ * prompts) and what follows the unlock (tutorial, onboarding, location drawer). A group is one
+ * file, not one per screen: a phone's web view loads a few files faster than many small ones.
  */
 
-export const lockedScreens = lazyModule(() => import('../locked/lockedScreens'));
-export const pinScreens = lazyModule(() => import('../pin/pinScreens'));
-export const tutorialScreens = lazyModule(() => import('../tutorial/tutorialScreens'));
+export const lockedRoad = lazyModule(() => import('./lockedRoad'));
+export const unlockedRoad = lazyModule(() => import('./unlockedRoad'));
 
-export const WelcomeScreen = lazyComponent(lockedScreens, (group) => group.WelcomeScreen, 'The welcome screen');
-export const LegalScreen = lazyComponent(lockedScreens, (group) => group.LegalScreen, 'The legal consent');
-export const PinInfoScreen = lazyComponent(lockedScreens, (group) => group.PinInfoScreen, 'The PIN explanation');
-export const PinScreen = lazyComponent(pinScreens, (group) => group.PinScreen, 'The PIN screen');
-export const ChangePinScreen = lazyComponent(pinScreens, (group) => group.ChangePinScreen, 'The change-PIN screen');
-export const TutorialScreen = lazyComponent(tutorialScreens, (group) => group.TutorialScreen, 'The tutorial');
-export const OnboardingScreen = lazyComponent(tutorialScreens, (group) => group.OnboardingScreen, 'The onboarding screen');
+export const WelcomeScreen = lazyComponent(lockedRoad, (group) => group.WelcomeScreen, 'The welcome screen');
+export const LegalScreen = lazyComponent(lockedRoad, (group) => group.LegalScreen, 'The legal consent');
+export const PinInfoScreen = lazyComponent(lockedRoad, (group) => group.PinInfoScreen, 'The PIN explanation');
+export const PinScreen = lazyComponent(lockedRoad, (group) => group.PinScreen, 'The PIN screen');
+export const ChangePinScreen = lazyComponent(lockedRoad, (group) => group.ChangePinScreen, 'The change-PIN screen');
+export const FullscreenNotification = lazyComponent(lockedRoad, (group) => group.FullscreenNotification, 'The full-screen notification');
+export const PermissionPrompt = lazyComponent(lockedRoad, (group) => group.PermissionPrompt, 'The permission prompt');
+export const TutorialScreen = lazyComponent(unlockedRoad, (group) => group.TutorialScreen, 'The tutorial');
+export const OnboardingScreen = lazyComponent(unlockedRoad, (group) => group.OnboardingScreen, 'The onboarding screen');
+export const LocationPermissionDrawerContent = lazyComponent(unlockedRoad, (group) => group.LocationPermissionDrawerContent, 'The location drawer');
 
-/**
- * Starts loading what the locked road is about to show, while the page waits for the host: the
- * PIN screens, which every road reaches, and the pages before them unless the host configuration
- * already leads straight to the PIN.
- */
-export function preloadLockedRoad(entryRoute: string | null): void {
-  const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
-  quietly(pinScreens.preload());
-  if (entryRoute !== '/locked/pin') quietly(lockedScreens.preload());
-}
+const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
+
+/** Starts loading the locked road while the page shakes hands with the host: every page passes it first. */
+export const preloadLockedRoad = (): void => quietly(lockedRoad.preload());
+
+/** Starts loading what follows the unlock, once the page is unlocked. */
+export const preloadUnlockedRoad = (): void => quietly(unlockedRoad.preload());

@@ -15,7 +15,7 @@ import { captureSentEvents } from '../../store/testing/captureSentEvents';
 import { AppRoot } from '../AppRoot';
 import { RedirectWithParams, redirectTarget } from '../shell/RedirectWithParams';
 import { DeepLinkScreen } from './DeepLinkScreen';
-import { pinScreens } from './lazyScreens';
+import { lockedRoad } from './lazyScreens';
 import { lockedEntryRoute } from './LockedIndex';
 import { MainAiRoutes } from './MainAiRoutes';
 import { paymentEntryRoute } from './PaymentIndex';
@@ -243,7 +243,7 @@ describe('AppRoot', () => {
     expect(screen.queryByRole('heading')).toBeNull();
     expect(sent).toEqual([]);
     act(() => void store.dispatch(setInitialized()));
-    await act(() => pinScreens.preload());
+    await act(() => lockedRoad.preload());
     await advance(0);
     expect(path).toBe('/locked/pin');
     expect(screen.getByTestId('pin-setup-label')).toBeTruthy();
