@@ -98,14 +98,15 @@ const tutorial = (visible: boolean, pages: unknown[] = [page1, page2]): Record<s
   ],
 });
 
-async function toTutorial(page: Page, host: FakeHost) {
+async function toTutorial(page: Page, host: FakeHost, { stays = true } = {}) {
   await host.deliver(hostConfig(), { type: 'setInitialized' });
   await expectRoute(page, '#/locked/pin');
   await host.deliver({ type: 'unlockSuccessful' }, { type: 'setSdkSettings', payload: JSON.stringify({ ...SETTINGS, hasSeenTutorial: false }) });
   await page.evaluate(() => {
     location.hash = '#/unlocked/tutorial';
   });
-  await expectRoute(page, '#/unlocked/tutorial');
+  // A hidden tutorial may leave its route before a poll sees it.
+  if (stays) await expectRoute(page, '#/unlocked/tutorial');
 }
 
 describe('next-generation main screen: tutorial', () => {
@@ -132,7 +133,8 @@ describe('next-generation main screen: tutorial', () => {
 
   it('"setTutorialVisible" false goes to "#/unlocked" without drawing a page', async () => {
     const { page, host } = await openNext({ autoReply: tutorial(false) });
-    await toTutorial(page, host);
+    await toTutorial(page, host, { stays: false });
+    await host.waitForSent('requestTutorialData');
     await expectRoute(page, '#/unlocked');
     expect(await page.getByRole('heading', { name: 'Seite eins' }).count()).toBe(0);
   });
