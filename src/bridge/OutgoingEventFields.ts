@@ -31,7 +31,8 @@ type ComponentField = {
   component: 'header' | 'footer' | Text;
 };
 type CountryCodeField = {
-  iso31661Alpha2CountryCode: Text;
+  /** null: the home market (no travel-wallet country). */
+  iso31661Alpha2CountryCode: Text | null;
 };
 type PushNotificationLinkFields = {
   notificationType?: Opt<Text>;

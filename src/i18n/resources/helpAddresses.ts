@@ -5,3 +5,5 @@
 export const accountSuspendedHelpAddress = 'https://www.quovil.com/help/account-unavailable';
 export const forgotPinHelpAddress = 'https://www.quovil.com/help/forgot-pin';
 export const prepaidEnrollmentAddress = 'https://www.quovil.com/prepaid/enrolment';
+/** The page that lists the banks whose accounts pay through Alipay+ ("Learn more" on the Alipay+ slide). */
+export const alipayPartnerBanksAddress = 'https://www.quovil.com/alipay-plus/partner-banks';

@@ -13,6 +13,7 @@ import {
 } from './layers/GlobalLayers';
 import { preloadLockedRoad, preloadUnlockedRoad } from './routing/lazyScreens';
 import { MainAiRoutes } from './routing/MainAiRoutes';
+import { PaymentRoadPrefetch } from './routing/PaymentRoadPrefetch';
 import { RootLayout } from './shell/RootLayout';
 import { useContentScale } from './shell/useDisplay';
 
@@ -54,6 +55,7 @@ export function AppRoot() {
         initialized && (
           <>
             <RouteTable />
+            <PaymentRoadPrefetch />
             <AppEventRouter />
             <TelemetryListener />
             <UnlockedDrawers />

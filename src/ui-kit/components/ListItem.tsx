@@ -34,6 +34,8 @@ export interface ListItemProps {
   tooltipPosition?: TooltipPlacement;
   info?: ReactNode;
   ariaLabel?: string;
+  /** The entry is the chosen one of a single choice (a pressed toggle for assistive technology). */
+  ariaPressed?: boolean;
   testId?: string;
   className?: string;
   style?: CSSProperties;
@@ -85,6 +87,7 @@ function ListItemBase({
   tooltipPosition = 'top',
   info,
   ariaLabel,
+  ariaPressed,
   testId,
   className,
   style,
@@ -180,6 +183,7 @@ function ListItemBase({
       role={isButton ? 'button' : undefined}
       tabIndex={isButton ? 0 : undefined}
       aria-label={isButton ? ariaLabel : undefined}
+      aria-pressed={isButton ? ariaPressed : undefined}
       onClick={isButton ? onClick : undefined}
       onKeyDown={isButton ? onKeyDown : undefined}
       {...shared}

@@ -133,6 +133,12 @@ export const nextGenUi = {
     nfcFeatureActivationPromotionText: '',
     nfcFeatureActivationPromotionActionLabel: 'NFC aktivieren',
     openQrcodeScannerLabel: 'QR-Code Scanner öffnen',
+    paymentCategories: {
+      label: 'Zahlungsart',
+      quovil: 'Quovil-Code',
+      nfc: 'Kontaktlos (NFC)',
+      alipay: 'Alipay+',
+    },
     alipayCodeExpiredDescription: 'Aus Sicherheitsgründen ist dieser Code abgelaufen.',
     alipayRequestNewCode: 'Neuen Code laden',
     paymentCategoryNotSupportedTitle: 'Nicht verfügbar in <0>Land</0>',

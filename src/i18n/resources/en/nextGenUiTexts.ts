@@ -134,6 +134,12 @@ export const nextGenUi: TranslationTexts['nextGenUi'] = {
     nfcFeatureActivationPromotionText: '',
     nfcFeatureActivationPromotionActionLabel: 'Activate NFC',
     openQrcodeScannerLabel: 'Open QR code scanner',
+    paymentCategories: {
+      label: 'Payment method',
+      quovil: 'Quovil code',
+      nfc: 'Contactless (NFC)',
+      alipay: 'Alipay+',
+    },
     alipayCodeExpiredDescription: 'For security reasons, the code expires within a minute.',
     alipayRequestNewCode: 'Load new code',
     paymentCategoryNotSupportedTitle: 'Not available in <0>Country</0>',

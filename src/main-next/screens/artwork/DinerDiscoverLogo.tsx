@@ -16,11 +16,11 @@ export function DinerDiscoverLogo(props: LogoProps) {
         INTERNATIONAL
       </text>
       <path d="M113 12V46" stroke="#E4E2E3" strokeWidth="1" />
-      <text x="122" y="33.5" fill="#231F20" fontFamily={FONT} fontSize="13" fontWeight="700" letterSpacing="0.2">
+      <text x="118" y="33.5" fill="#231F20" fontFamily={FONT} fontSize="13" fontWeight="700" letterSpacing="0.2">
         DISC
       </text>
-      <circle cx="163.5" cy="29" r="6.2" fill="#F47922" />
-      <text x="170.5" y="33.5" fill="#231F20" fontFamily={FONT} fontSize="13" fontWeight="700">
+      <circle cx="157.2" cy="29" r="6.2" fill="#F47922" />
+      <text x="164" y="33.5" fill="#231F20" fontFamily={FONT} fontSize="13" fontWeight="700">
         VER
       </text>
     </LogoFrame>

@@ -1,12 +1,15 @@
 import bank from '../../../assets/images/bank.png';
 import camera from '../../../assets/images/camera.png';
 import faceId from '../../../assets/images/face-id.png';
+import generic from '../../../assets/images/generic.png';
+import globe from '../../../assets/images/globe.png';
 import locationPin from '../../../assets/images/location_pin.png';
 import locked from '../../../assets/images/locked.png';
 import merchantsMagnify from '../../../assets/images/merchants-magnify_2.png';
 import nextgenNotification from '../../../assets/images/nextgen-notification.png';
 import pin from '../../../assets/images/pin.png';
 import productLogo from '../../../assets/images/quovil_logo_new.png';
+import search from '../../../assets/images/search.png';
 import shield from '../../../assets/images/shield.png';
 import tick from '../../../assets/images/tick.png';
 import touchId from '../../../assets/images/touch-id.png';
@@ -20,12 +23,15 @@ export const ILLUSTRATIONS = {
   bank,
   camera,
   'face-id': faceId,
+  generic,
+  globe,
   location_pin: locationPin,
   locked,
   'merchants-magnify_2': merchantsMagnify,
   'nextgen-notification': nextgenNotification,
   pin,
   quovil_logo_new: productLogo,
+  search,
   shield,
   tick,
   'touch-id': touchId,

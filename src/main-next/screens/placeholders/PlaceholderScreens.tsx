@@ -7,15 +7,11 @@ import { PlaceholderScreen } from '../../../ui-kit/components/PlaceholderScreen'
  */
 
 const TITLES = {
-  countrySelector: { de: 'Land wählen', en: 'Choose a country' },
   shortcutConfig: { de: 'Shortcuts anpassen', en: 'Customise shortcuts' },
   saveConfigConfirmation: { de: 'Shortcuts speichern', en: 'Save shortcuts' },
   cardWarning: { de: 'Hinweis zu deinem Konto', en: 'About your account' },
   cardBlocker: { de: 'Konto nicht nutzbar', en: 'Account not available' },
   expiredCard: { de: 'Konto abgelaufen', en: 'Account expired' },
-  continueOnboarding: { de: 'Kontoverbindung abschließen', en: 'Finish connecting your account' },
-  barcodeSuspended: { de: 'Konto pausiert', en: 'Account paused' },
-  paymentMethodSelector: { de: 'Bezahlen', en: 'Pay' },
   paymentConfirmation: { de: 'Zahlung bestätigen', en: 'Confirm payment' },
   merchantTokenConfirmation: { de: 'Händlerfreigabe bestätigen', en: 'Confirm merchant approval' },
   merchantTokenStateChanged: { de: 'Händlerfreigabe geändert', en: 'Merchant approval changed' },
@@ -55,15 +51,11 @@ function placeholder(name: ScreenName) {
   return Screen;
 }
 
-export const CountrySelectorScreen = placeholder('countrySelector');
 export const ShortcutConfigScreen = placeholder('shortcutConfig');
 export const SaveConfigConfirmationScreen = placeholder('saveConfigConfirmation');
 export const CardWarningScreen = placeholder('cardWarning');
 export const CardBlockerScreen = placeholder('cardBlocker');
 export const ExpiredCardScreen = placeholder('expiredCard');
-export const ContinueOnboardingScreen = placeholder('continueOnboarding');
-export const BarcodeSuspendedScreen = placeholder('barcodeSuspended');
-export const PaymentMethodSelectorScreen = placeholder('paymentMethodSelector');
 export const PaymentConfirmationScreen = placeholder('paymentConfirmation');
 export const MerchantTokenConfirmationScreen = placeholder('merchantTokenConfirmation');
 export const MerchantTokenStateChangedScreen = placeholder('merchantTokenStateChanged');

@@ -6,7 +6,17 @@ import { DeepLinkScreen } from './DeepLinkScreen';
 import { LockedIndex } from './LockedIndex';
 import { InvalidCardScreen, PaymentIndex } from './PaymentIndex';
 import { RootIndex } from './RootIndex';
-import { ChangePinScreen, LegalScreen, OnboardingScreen, PinInfoScreen, PinScreen, TutorialScreen, WelcomeScreen } from './lazyScreens';
+import {
+  ChangePinScreen,
+  CountrySelectorScreen,
+  LegalScreen,
+  OnboardingScreen,
+  PaymentMethodSelectorScreen,
+  PinInfoScreen,
+  PinScreen,
+  TutorialScreen,
+  WelcomeScreen,
+} from './lazyScreens';
 import { UnlockedIndex } from './UnlockedIndex';
 
 /** The route table of the next-generation main screen. There is no catch-all: an unknown path draws no route. */
@@ -24,7 +34,7 @@ export function MainAiRoutes() {
       <Route path={MainAiRoute.Unlocked} element={<AnimatedOutlet />}>
         <Route index element={<UnlockedIndex />} />
         <Route path={MainAiRoute.Tutorial} element={<TutorialScreen />} />
-        <Route path={MainAiRoute.CountrySelector} element={<Screens.CountrySelectorScreen />} />
+        <Route path={MainAiRoute.CountrySelector} element={<CountrySelectorScreen />} />
         <Route path={MainAiRoute.ChangePin} element={<ChangePinScreen />} />
         <Route path={MainAiRoute.Onboarding} element={<OnboardingScreen />} />
         {/* Merchant suggestions and shortcuts live on the payment method selector. */}
@@ -39,7 +49,7 @@ export function MainAiRoutes() {
           <Route path={MainAiRoute.CardWarning} element={<Screens.CardWarningScreen />} />
           <Route path={MainAiRoute.CardBlocker} element={<Screens.CardBlockerScreen />} />
           <Route path={MainAiRoute.ExpiredCard} element={<Screens.ExpiredCardScreen />} />
-          <Route path={MainAiRoute.PaymentMethodSelector} element={<Screens.PaymentMethodSelectorScreen />} />
+          <Route path={MainAiRoute.PaymentMethodSelector} element={<PaymentMethodSelectorScreen />} />
           <Route path={MainAiRoute.PaymentConfirmation} element={<Screens.PaymentConfirmationScreen />} />
           <Route path={MainAiRoute.MerchantTokenConfirmation} element={<Screens.MerchantTokenConfirmationScreen />} />
           <Route path={MainAiRoute.MerchantTokenStateChanged} element={<Screens.MerchantTokenStateChangedScreen />} />

@@ -2,7 +2,7 @@ import { MainAiRoute } from '../../../runtime/routes';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import type { RootState } from '../../store/mainAIStore';
 import { useContractState } from '../../store/hooks/useContractState';
-import { BarcodeSuspendedScreen, ContinueOnboardingScreen } from '../placeholders/PlaceholderScreens';
+import { BarcodeSuspendedScreen, ContinueOnboardingScreen } from './lazyScreens';
 import { RedirectWithParams } from '../shell/RedirectWithParams';
 import { contractStateOf } from '../../store/helpers/contractState';
 

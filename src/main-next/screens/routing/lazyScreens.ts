@@ -4,12 +4,16 @@ import { lazyComponent, lazyModule } from '../../../runtime/lazyModule';
  * The screens of the next-generation main screen in groups, each group's code loaded with the
  * first of its screens, so a page opens with the code of its first screen: the locked road
  * (welcome, legal consent, PIN explanation, PIN screens, full-screen notices and permission
- * prompts) and what follows the unlock (tutorial, onboarding, location drawer). A group is one
+ * prompts), what follows the unlock (tutorial, onboarding, location drawer), and the payment
+ * screens with their code renderers (payment method selector, country selection, contract-state
+ * pages). A group is one
  * file, not one per screen: a phone's web view loads a few files faster than many small ones.
  */
 
 export const lockedRoad = lazyModule(() => import('./lockedRoad'));
 export const unlockedRoad = lazyModule(() => import('./unlockedRoad'));
+/** The payment screens with their code renderers, fetched while the PIN pad shows (`PaymentRoadPrefetch`). */
+export const paymentRoad = lazyModule(() => import('../payment/PaymentScreens'));
 
 export const WelcomeScreen = lazyComponent(lockedRoad, (group) => group.WelcomeScreen, 'The welcome screen');
 export const LegalScreen = lazyComponent(lockedRoad, (group) => group.LegalScreen, 'The legal consent');
@@ -21,6 +25,10 @@ export const PermissionPrompt = lazyComponent(lockedRoad, (group) => group.Permi
 export const TutorialScreen = lazyComponent(unlockedRoad, (group) => group.TutorialScreen, 'The tutorial');
 export const OnboardingScreen = lazyComponent(unlockedRoad, (group) => group.OnboardingScreen, 'The onboarding screen');
 export const LocationPermissionDrawerContent = lazyComponent(unlockedRoad, (group) => group.LocationPermissionDrawerContent, 'The location drawer');
+export const PaymentMethodSelectorScreen = lazyComponent(paymentRoad, (group) => group.PaymentMethodSelectorScreen, 'The payment method selector');
+export const CountrySelectorScreen = lazyComponent(paymentRoad, (group) => group.CountrySelectorScreen, 'The country selection');
+export const ContinueOnboardingScreen = lazyComponent(paymentRoad, (group) => group.ContinueOnboardingScreen, 'The continue-onboarding page');
+export const BarcodeSuspendedScreen = lazyComponent(paymentRoad, (group) => group.BarcodeSuspendedScreen, 'The suspended-account page');
 
 const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
 
@@ -29,3 +37,6 @@ export const preloadLockedRoad = (): void => quietly(lockedRoad.preload());
 
 /** Starts loading what follows the unlock, once the page is unlocked. */
 export const preloadUnlockedRoad = (): void => quietly(unlockedRoad.preload());
+
+/** Starts loading the payment screens and their code renderers. */
+export const preloadPaymentRoad = (): void => quietly(paymentRoad.preload());

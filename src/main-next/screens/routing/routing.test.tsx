@@ -18,6 +18,7 @@ import { DeepLinkScreen } from './DeepLinkScreen';
 import { lockedRoad } from './lazyScreens';
 import { lockedEntryRoute } from './LockedIndex';
 import { MainAiRoutes } from './MainAiRoutes';
+import { paymentRoad } from './lazyScreens';
 import { paymentEntryRoute } from './PaymentIndex';
 import { unlockRouteFor } from './useUnlockRoute';
 import { setUpStoreTimers } from '../../store/testing/storeTimers';
@@ -50,7 +51,11 @@ const configure = (fields: Partial<HostConfig>) => store.dispatch(setSdkHostConf
 const host = (type: string, payload?: unknown) => act(() => window.receivedNativeEvent?.({ type, payload }));
 const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-beforeAll(() => initI18n(translationResources));
+// The payment screens' chunk is there before the tests, as after its load while the PIN pad shows.
+beforeAll(async () => {
+  initI18n(translationResources);
+  await paymentRoad.preload();
+});
 
 setUpStoreTimers(1_700_000_000_000);
 
@@ -96,8 +101,8 @@ describe('payment entry route', () => {
   });
 
   it.each([
-    ['an onboarding card', 'onboarding', 'Kontoverbindung abschließen', '/unlocked/payment/invalid-card'],
-    ['a suspended card', 'suspended', 'Konto pausiert', '/unlocked/payment/invalid-card'],
+    ['an onboarding card', 'onboarding', 'Einrichtung fortsetzen', '/unlocked/payment/invalid-card'],
+    ['a suspended card', 'suspended', 'Konto nicht verfügbar', '/unlocked/payment/invalid-card'],
     ['only inactive cards', 'inactive', 'Konto abgelaufen', '/unlocked/payment/expired-card'],
   ])('"/unlocked/payment" with %s ends at its screen', async (_label, cardState, title, route) => {
     store.dispatch(setOfflineCards([entry(card('a', { state: cardState }))]));

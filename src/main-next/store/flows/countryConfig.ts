@@ -50,3 +50,13 @@ export function setPaymentMethodForCountry(store: MainAIStore, config: CountryCo
   store.dispatch(setSupportedPaymentCategories(categories));
   store.dispatch(setDefaultPaymentMethod(defaultMethod));
 }
+
+/**
+ * Makes `code` the host's current country (null: the home market, whose offline copy is dropped
+ * first) and waits for the host's new configuration; the caller then starts over, so the unlock
+ * loads that country's configuration.
+ */
+export async function changeCountry(code: string | null): Promise<void> {
+  if (code === null) EventBus.send({ type: 'setOfflineCountryConfig' });
+  await EventBus.sendAndSubscribe({ type: 'setCountryCode', iso31661Alpha2CountryCode: code }).awaitAny('setSdkHostConfig');
+}

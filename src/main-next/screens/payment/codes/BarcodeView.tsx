@@ -1,0 +1,96 @@
+import clsx from 'clsx';
+import JsBarcode from 'jsbarcode';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { PaymentCategory } from '../../../store/helpers/paymentCategory';
+import { useCardOverlayState } from '../../../store/hooks/useCardOverlayState';
+import { useIsPaymentCategorySupported } from '../../../store/hooks/useIsPaymentCategorySupported';
+import { usePaymentTokenDrawer } from '../../../store/hooks/usePaymentTokenDrawer';
+import { ContractOverlayPanel } from '../overlays/ContractOverlayPanel';
+import { codeButtonClass } from './codeButton';
+import { BARCODE_MODULE_PX, CODE_COLOR, isPlaceholderCode, PLACEHOLDER_LOOK, quietZoneShare } from './codeLook';
+
+export interface BarcodeViewProps {
+  token: string;
+  className?: string;
+  cardId: string;
+  isFullscreen?: boolean;
+  category: PaymentCategory;
+}
+
+/** Draws `token` as Code 128 bars into the picture; false when it cannot be encoded (the picture is then emptied). */
+function drawBars(image: HTMLImageElement, token: string): boolean {
+  let valid = false;
+  try {
+    JsBarcode(image, token, {
+      format: 'CODE128',
+      lineColor: CODE_COLOR,
+      background: '#ffffff',
+      displayValue: false,
+      margin: 0,
+      width: BARCODE_MODULE_PX,
+      valid: (ok: boolean) => {
+        valid = ok;
+      },
+    });
+  } catch {
+    valid = false;
+  }
+  if (!valid) image.removeAttribute('src');
+  return valid;
+}
+
+/**
+ * A one-dimensional code on white, its bars stretched across the box without smoothing and a
+ * white quiet zone of ten modules on each side. A tap opens the enlarged code, unless a notice
+ * covers the code or the category is not offered here.
+ */
+export function BarcodeView({ token, className, cardId, isFullscreen = false, category }: BarcodeViewProps) {
+  const image = useRef<HTMLImageElement>(null);
+  const [hasLoaded, setHasLoaded] = useState(false);
+  const [modules, setModules] = useState(0);
+  const { showOverlay, overlay, overlaySnoozed } = useCardOverlayState(cardId);
+  const isSupported = useIsPaymentCategorySupported(category);
+  const { setDrawerState } = usePaymentTokenDrawer();
+  const isPlaceholder = isPlaceholderCode(token);
+  const canOpen = !showOverlay && isSupported && !isPlaceholder;
+
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (!element || token === '') return;
+    drawBars(element, token);
+  }, [token]);
+
+  const margin = modules > 0 ? `${(quietZoneShare(modules) * 100).toFixed(3)}%` : '6%';
+  return (
+    <div className={clsx('relative grid w-full', className ?? 'min-h-36')}>
+      <button
+        type="button"
+        aria-label="Barcode"
+        aria-haspopup={isFullscreen ? undefined : 'dialog'}
+        disabled={!canOpen}
+        onClick={() => setDrawerState(true, 'barcode')}
+        className={codeButtonClass(canOpen, 'relative block h-full min-h-0 w-full overflow-hidden bg-[#ffffff]')}
+        style={{ paddingLeft: margin, paddingRight: margin }}
+      >
+        <img
+          ref={image}
+          alt=""
+          draggable={false}
+          data-testid="barcode-image"
+          onLoad={(event) => {
+            setModules(Math.round(event.currentTarget.naturalWidth / BARCODE_MODULE_PX));
+            setHasLoaded(true);
+          }}
+          className={clsx(
+            'block h-full w-full select-none [image-rendering:pixelated] transition-opacity duration-300 motion-reduce:transition-none',
+            (!hasLoaded || showOverlay || token === '') && 'opacity-0',
+            isPlaceholder && hasLoaded && !showOverlay && PLACEHOLDER_LOOK,
+          )}
+        />
+      </button>
+      {!isFullscreen && (
+        <ContractOverlayPanel data={overlay} cardId={cardId} showOverlay={showOverlay} isSnoozed={overlaySnoozed} isSupportedPaymentCategory={isSupported} />
+      )}
+    </div>
+  );
+}
