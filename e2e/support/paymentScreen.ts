@@ -4,7 +4,7 @@ import { expect } from 'vitest';
 import { decodeCode128 } from './code128';
 import type { HostEvent } from './fakeHost';
 import { expectRoute, hostConfig, openNext, type NextPage, type OpenNextOptions } from './nextPage';
-import { imagePixels, middleRow } from './pixels';
+import { imagePixels, middleRow, type Pixels } from './pixels';
 
 /*
  * The next-generation payment screen through the fake host: a registered installation whose host
@@ -59,3 +59,28 @@ export async function readQrCode(page: Page, selector: string): Promise<string |
   const { width, height, rgba } = await imagePixels(page, selector);
   return jsQR(rgba, width, height)?.data;
 }
+
+/**
+ * The pixels of an element as the screen shows it (a screenshot, not the picture's own bitmap),
+ * read in a scratch page of the same browser.
+ */
+export async function screenPixels(page: Page, selector: string): Promise<Pixels> {
+  const png = await page.locator(selector).screenshot();
+  const scratch = await page.context().newPage();
+  try {
+    await scratch.setContent(`<img src="data:image/png;base64,${png.toString('base64')}">`);
+    return await imagePixels(scratch, 'img');
+  } finally {
+    await scratch.close();
+  }
+}
+
+/** Runs of light pixels at the two ends of a row, before the first and after the last dark one. */
+export function lightEnds(row: readonly boolean[]): { left: number; right: number } {
+  const first = row.indexOf(true);
+  const last = row.lastIndexOf(true);
+  return { left: first, right: row.length - 1 - last };
+}
+
+/** The digits in groups of four, as the page writes them. */
+export const grouped = (code: string) => code.replace(/(.{4})(?=.)/g, '$1 ');

@@ -2,11 +2,10 @@ import clsx from 'clsx';
 import JsBarcode from 'jsbarcode';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { PaymentCategory } from '../../../store/helpers/paymentCategory';
-import { useCardOverlayState } from '../../../store/hooks/useCardOverlayState';
-import { useIsPaymentCategorySupported } from '../../../store/hooks/useIsPaymentCategorySupported';
 import { usePaymentTokenDrawer } from '../../../store/hooks/usePaymentTokenDrawer';
 import { ContractOverlayPanel } from '../overlays/ContractOverlayPanel';
 import { codeButtonClass } from './codeButton';
+import { useCodeCover } from './useCodeCover';
 import { BARCODE_MODULE_PX, CODE_COLOR, isPlaceholderCode, PLACEHOLDER_LOOK, quietZoneShare } from './codeLook';
 
 export interface BarcodeViewProps {
@@ -48,11 +47,10 @@ export function BarcodeView({ token, className, cardId, isFullscreen = false, ca
   const image = useRef<HTMLImageElement>(null);
   const [hasLoaded, setHasLoaded] = useState(false);
   const [modules, setModules] = useState(0);
-  const { showOverlay, overlay, overlaySnoozed } = useCardOverlayState(cardId);
-  const isSupported = useIsPaymentCategorySupported(category);
+  const { showOverlay, overlay, overlaySnoozed, isSupported, isCovered } = useCodeCover(cardId, category);
   const { setDrawerState } = usePaymentTokenDrawer();
   const isPlaceholder = isPlaceholderCode(token);
-  const canOpen = !showOverlay && isSupported && !isPlaceholder;
+  const canOpen = !isCovered && !isPlaceholder;
 
   useLayoutEffect(() => {
     const element = image.current;
@@ -83,8 +81,8 @@ export function BarcodeView({ token, className, cardId, isFullscreen = false, ca
           }}
           className={clsx(
             'block h-full w-full select-none [image-rendering:pixelated] transition-opacity duration-300 motion-reduce:transition-none',
-            (!hasLoaded || showOverlay || token === '') && 'opacity-0',
-            isPlaceholder && hasLoaded && !showOverlay && PLACEHOLDER_LOOK,
+            (!hasLoaded || isCovered || token === '') && 'opacity-0',
+            isPlaceholder && hasLoaded && !isCovered && PLACEHOLDER_LOOK,
           )}
         />
       </button>

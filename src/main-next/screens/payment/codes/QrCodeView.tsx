@@ -2,11 +2,10 @@ import clsx from 'clsx';
 import { useEffect } from 'react';
 import { useQrCodeImage } from '../../../../ui-kit/hooks/useQrCodeImage';
 import type { PaymentCategory } from '../../../store/helpers/paymentCategory';
-import { useCardOverlayState } from '../../../store/hooks/useCardOverlayState';
-import { useIsPaymentCategorySupported } from '../../../store/hooks/useIsPaymentCategorySupported';
 import { usePaymentTokenDrawer } from '../../../store/hooks/usePaymentTokenDrawer';
 import { ContractOverlayPanel } from '../overlays/ContractOverlayPanel';
 import { codeButtonClass } from './codeButton';
+import { useCodeCover } from './useCodeCover';
 import { CODE_COLOR, isPlaceholderCode, PLACEHOLDER_LOOK } from './codeLook';
 
 export interface QrCodeViewProps {
@@ -39,11 +38,10 @@ export function QrCodeView({ token, className, qrsize = 160, cardId, isFullscree
     fgColor: CODE_COLOR,
     size: qrsize,
   });
-  const { showOverlay, overlay, overlaySnoozed } = useCardOverlayState(cardId);
-  const isSupported = useIsPaymentCategorySupported(category);
+  const { showOverlay, overlay, overlaySnoozed, isSupported, isCovered } = useCodeCover(cardId, category);
   const { setDrawerState } = usePaymentTokenDrawer();
   const isPlaceholder = isPlaceholderCode(token);
-  const canOpen = clickable && !showOverlay && isSupported && !isPlaceholder;
+  const canOpen = clickable && !isCovered && !isPlaceholder;
 
   useEffect(() => {
     if (!image || !onQrCodeReady) return undefined;
@@ -63,8 +61,8 @@ export function QrCodeView({ token, className, qrsize = 160, cardId, isFullscree
           height={size}
           className={clsx(
             'block select-none transition-opacity duration-300 motion-reduce:transition-none',
-            showOverlay && 'opacity-0',
-            isPlaceholder && !showOverlay && clickable && PLACEHOLDER_LOOK,
+            isCovered && clickable && 'opacity-0',
+            isPlaceholder && !isCovered && clickable && PLACEHOLDER_LOOK,
             imageClassName,
           )}
         />

@@ -4,12 +4,11 @@ import { placeholderToken } from '../../../../core/mappers/codeContent';
 import { Button } from '../../../../ui-kit/components/Button';
 import { QrcodeIcon } from '../../../../ui-kit/icons/QrcodeIcon';
 import type { PaymentCategory } from '../../../store/helpers/paymentCategory';
-import { useCardOverlayState } from '../../../store/hooks/useCardOverlayState';
-import { useIsPaymentCategorySupported } from '../../../store/hooks/useIsPaymentCategorySupported';
 import { usePermissionRequest } from '../../../store/hooks/usePermissionRequest';
 import { useTelemetryEvents } from '../../../store/hooks/useTelemetryEvents';
 import { ContractOverlayPanel } from '../overlays/ContractOverlayPanel';
 import { QrCodeView } from './QrCodeView';
+import { useCodeCover } from './useCodeCover';
 
 export interface UserScanViewProps {
   cardId: string;
@@ -23,8 +22,7 @@ export function UserScanView({ cardId, onQrCodeReady, className, category }: Use
   const { t } = useTranslation();
   const { requestCamera } = usePermissionRequest();
   const { addTelemetryEvent } = useTelemetryEvents();
-  const { showOverlay, overlay, overlaySnoozed } = useCardOverlayState(cardId);
-  const isSupported = useIsPaymentCategorySupported(category);
+  const { showOverlay, overlay, overlaySnoozed, isSupported } = useCodeCover(cardId, category);
   return (
     <div className={clsx('relative grid h-full w-full rounded-2xl', className)}>
       <div className="relative col-start-1 row-start-1 flex items-center justify-center">
