@@ -32,7 +32,7 @@ function NetworkLine({ hidden }: { hidden: boolean }) {
   return (
     <Text size="sm" weight="300" color={NOTE} disableFontScale className="flex flex-wrap items-center justify-center gap-x-1 text-center">
       <span aria-hidden={hidden || undefined} className="inline-flex flex-wrap items-center justify-center gap-x-1">
-        {renderTextMarkup(t('nextGenUi.payment.paymentNetwork'), [<QuovilLogo key="logo" className="inline-block h-4 w-[72px]" />])}
+        {renderTextMarkup(t('nextGenUi.payment.paymentNetwork'), [<QuovilLogo key="logo" className="-mr-[14px] inline-block h-4 w-[72px]" />])}
       </span>
     </Text>
   );

@@ -11,12 +11,31 @@ import { selectCardById } from '../../../store/thunks/cardsThunks';
 import { FIXED_SPACING } from '../../shell/fixedSpacing';
 import { SelectedCardLabel } from './SelectedCardLabel';
 
-/** The panel's width; it is centred under the trigger's content. */
+/** The panel's width at text scale 1 (13 rem); it grows with the text, within the screen. */
 const PANEL_WIDTH = 208;
+const PANEL_CLASS = 'w-[min(13rem,calc(100vw-32px))]';
 /** The width taken before the trigger has been measured. */
 const UNMEASURED_WIDTH = 100;
 
-export const panelOffset = (contentWidth: number): number => contentWidth / 2 - PANEL_WIDTH / 2;
+/** Keeps at least this much room between the panel and the screen's edges (px). */
+const EDGE = 16;
+
+/**
+ * The panel's offset from the trigger's left edge: centred under the trigger's content, but never
+ * past the screen's edges.
+ */
+export function panelOffset(contentWidth: number, triggerLeft = EDGE, screenWidth = Number.POSITIVE_INFINITY, panelWidth = PANEL_WIDTH): number {
+  const centred = contentWidth / 2 - panelWidth / 2;
+  const lowest = EDGE - triggerLeft;
+  const highest = screenWidth - EDGE - panelWidth - triggerLeft;
+  return Math.max(lowest, Math.min(centred, highest));
+}
+
+/** The panel's width as drawn now: 13 rem at the page's text scale, within the screen. */
+function panelWidthNow(): number {
+  const rem = parseFloat(getComputedStyle(document.documentElement).fontSize) || 16;
+  return Math.min(13 * rem, window.innerWidth - 2 * EDGE);
+}
 
 /**
  * The selected card's name in the header; with two or more cards it opens a list of them, the
@@ -32,8 +51,10 @@ export function CardPicker({ className }: { className?: string }) {
   const content = useRef<HTMLSpanElement>(null);
 
   useLayoutEffect(() => {
-    setXOffset(panelOffset(content.current?.getBoundingClientRect().width || UNMEASURED_WIDTH));
-  }, [displayName]);
+    const width = content.current?.getBoundingClientRect().width;
+    const trigger = content.current?.closest('button')?.getBoundingClientRect();
+    setXOffset(panelOffset(width || UNMEASURED_WIDTH, trigger?.left ?? EDGE, window.innerWidth, panelWidthNow()));
+  }, [displayName, isOpen]);
 
   if (cards.length < 2) return <SelectedCardLabel className={clsx('ml-4 min-w-0', className)} />;
 
@@ -61,7 +82,7 @@ export function CardPicker({ className }: { className?: string }) {
         </span>
       }
     >
-      <div className={clsx('flex w-[208px] flex-col rounded-2xl bg-gray-0 p-2 shadow-lg dark:bg-gray-500 dark:shadow-dark-lg', FIXED_SPACING)} data-testid="card-picker-panel">
+      <div className={clsx('flex flex-col rounded-2xl bg-gray-0 p-2 shadow-lg dark:bg-gray-500 dark:shadow-dark-lg', PANEL_CLASS, FIXED_SPACING)} data-testid="card-picker-panel">
         <List isDense>
           {cards.map((entry) => {
             const cardId = typeof entry.data?.cardId === 'string' ? entry.data.cardId : '';
@@ -70,8 +91,11 @@ export function CardPicker({ className }: { className?: string }) {
               <ListItem
                 key={cardId}
                 size="small"
-                title={typeof entry.data?.displayName === 'string' ? entry.data.displayName : ''}
-                truncateTitle
+                title={
+                  <ListItem.Title weight={isSelected ? '500' : '300'} className="break-words hyphens-auto">
+                    {typeof entry.data?.displayName === 'string' ? entry.data.displayName : ''}
+                  </ListItem.Title>
+                }
                 isSelected={isSelected}
                 ariaPressed={isSelected}
                 testId={`card-picker-item-${cardId}`}

@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import { useTranslation } from 'react-i18next';
 import { QrcodeIcon } from '../../../../ui-kit/icons/QrcodeIcon';
 import { useAppSelector } from '../../../store/hooks/storeHooks';
@@ -9,17 +10,25 @@ import { RoundIconButton } from '../../shell/RoundIconButton';
 import { CountrySelectorButton } from '../../travelWallet/CountrySelectorButton';
 import { CardPicker } from './CardPicker';
 
-/** Settings, the card, the travel-wallet country and the QR-code scanner, in one row. */
+/** From this text scale on the card's name takes a row of its own, under the buttons. */
+const STACKED_SCALE = 1.25;
+
+/**
+ * Settings, the card, the travel-wallet country and the QR-code scanner, in one row; with large
+ * text the card's name moves to a row of its own, so it keeps room to be read.
+ */
 export function PaymentSelectorHeader() {
   const { t } = useTranslation();
   const { openSettingsBottomSheet } = useNativeBottomSheets();
   const { requestCamera } = usePermissionRequest();
   const { addTelemetryEvent } = useTelemetryEvents();
   const isTravelWalletSupported = useAppSelector((state) => state.sdk.hostConfig.isTravelWalletSupported === true);
+  const isStacked = useAppSelector((state) => (state.sdk.hostConfig.displayConfig?.contentScale ?? 1) >= STACKED_SCALE);
   return (
-    <div className="flex items-center gap-3 p-4">
+    <div className={clsx('flex items-center gap-3 p-4', isStacked && 'flex-wrap')}>
       <OpenSettingsButton variant="burger" onClick={() => openSettingsBottomSheet()} />
-      <CardPicker className="flex-1" />
+      <CardPicker className={isStacked ? 'order-last basis-full' : 'flex-1'} />
+      {isStacked && <span className="flex-1" />}
       {isTravelWalletSupported && <CountrySelectorButton />}
       <RoundIconButton
         className="w-10"

@@ -17,7 +17,7 @@ export function SelectedCardLabel({ className }: { className?: string }) {
 
   if (!isPrepaid) {
     return (
-      <Text size="lg" weight="700" className={clsx('truncate', className)} testId="selected-card-name">
+      <Text size="lg" weight="700" className={clsx('line-clamp-2 break-words hyphens-auto', className)} testId="selected-card-name">
         {displayName}
       </Text>
     );

@@ -21,7 +21,7 @@ function BankPicture({ isBouncing = false }: { isBouncing?: boolean }) {
 
 /** The page in pixel spacing, so its texts keep their room at a large text scale. */
 function Page({ children }: { children: ReactNode }) {
-  return <div className={clsx('flex h-full w-full', FIXED_SPACING)}>{children}</div>;
+  return <div className={clsx('flex h-full w-full overflow-y-auto scrollbar-hide', FIXED_SPACING)}>{children}</div>;
 }
 
 /** No active account, one still being set up: finish it (or give it up). */
