@@ -107,7 +107,7 @@ describe('next-generation main screen: unlock sequence', () => {
       'requestInAppNotifications',
     ]);
     await expect.poll(() => page.getByTestId('loader-fullscreen').count()).toBe(0);
-    await expect.poll(() => page.getByRole('heading', { name: 'Bezahlen' }).count()).toBe(1);
+    await expect.poll(() => page.getByTestId('payment-method-selector').count()).toBe(1);
     expect(await host.sent('requestInitialiseNfcWallet')).toEqual([]);
     expect(problems(logs)).toEqual([]);
   });
@@ -247,10 +247,10 @@ describe('next-generation main screen: deep link and lifecycle', () => {
       location.hash = '#/unlocked/suggestions';
     });
     await expectRoute(page, '#/unlocked/payment/payment-method-selector');
-    await expect.poll(() => page.getByRole('heading', { name: 'Bezahlen' }).count()).toBe(1);
+    await expect.poll(() => page.getByTestId('payment-method-selector').count()).toBe(1);
   });
 
-  it.each(['light', 'dark'] as const)('the placeholder and the loader have no serious accessibility violation (%s)', async (mode) => {
+  it.each(['light', 'dark'] as const)('the PIN placeholder, the loader and the payment screen have no serious accessibility violation (%s)', async (mode) => {
     const { page, host } = await openNext({ colorScheme: mode, autoReply: offlineOnly([card('c1')]) });
     await host.deliver(hostConfig({ isDarkThemeEnabled: mode === 'dark' }), { type: 'setInitialized' });
     await expectRoute(page, '#/locked/pin');
@@ -269,6 +269,6 @@ describe('next-generation main screen: deep link and lifecycle', () => {
     await page.clock.resume();
     // The new screen's entrance is a CSS transition: it takes real time.
     await animationsEnded(page);
-    expect(await lookAt(page, `payment-placeholder-${mode}`)).toEqual([]);
+    expect(await lookAt(page, `payment-screen-${mode}`)).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@ import { settled } from './support/settled';
 import { PATIENCE_MS } from './support/patience';
 import { de } from '../src/i18n/resources/de';
 import { expectPad, pressDigits, toastTitle } from './support/nextLocked';
+import { decodeCode128 } from './support/code128';
+import { imagePixels, middleRow } from './support/pixels';
 
 /*
  * The next-generation main screen of the web-only build against the bridge simulator: the control
@@ -16,23 +18,31 @@ import { expectPad, pressDigits, toastTitle } from './support/nextLocked';
 describe('next-generation main screen with the bridge simulator', () => {
   const simulator = simulatorForTests();
 
-  it('unlocked by the host app, reaches the payment screen; the tutorial once the settings say so', async () => {
-    const { page, context, logs } = await openPage(simulator().path('web/main.html?ui-version=main-ai'), {
+  /**
+   * The page on the simulator, made a registered installation by the control page's step and
+   * opened again (the simulator keeps the record), on its PIN screen; `step` runs a control step.
+   */
+  async function openRegistered() {
+    const opened = await openPage(simulator().path('web/main.html?ui-version=main-ai'), {
       host: false,
       // The page's timers run on a test clock, stopped for each unlock: no bounded wait can run out.
       beforeNavigate: (fresh) => fresh.clock.install(),
       waitForReady: false,
     });
+    const { page, context } = opened;
     await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/locked/welcome');
     const control = await context.newPage();
     await control.goto(simulator().controlUrl);
     await control.locator(`[data-testid="page-list"] label[data-resource-type="main"][data-client-id="${await clientIdOf(page, 'main')}"]`).click();
     const step = (id: string) => control.click(`[data-scenario="${id}"]`);
-
-    // The simulator keeps the record: opened again, the page starts as a registered installation.
     await step('registered-user');
     await page.goto(simulator().url('web/main.html?ui-version=main-ai'));
     await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/locked/pin');
+    return { ...opened, step };
+  }
+
+  it('unlocked by the host app, reaches the payment screen; the tutorial once the settings say so', async () => {
+    const { page, context, logs, step } = await openRegistered();
     await step('app-managed');
     // The simulated host answers every step of the sequence: the page gets there with its clock
     // stopped, so without any wait running out, however slowly the machine runs.
@@ -40,7 +50,7 @@ describe('next-generation main screen with the bridge simulator', () => {
     await step('host-unlock');
     await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/unlocked/payment/payment-method-selector');
     await page.clock.resume();
-    await expect.poll(() => page.getByRole('heading', { name: 'Bezahlen' }).count()).toBe(1);
+    await expect.poll(() => page.getByTestId('payment-method-selector').count()).toBe(1);
 
     // A closed settings sheet brings fresh cards: with two cards the page stays.
     const id = await clientIdOf(page, 'main');
@@ -95,6 +105,38 @@ describe('next-generation main screen with the bridge simulator', () => {
     await expect.poll(() => page.getByTestId('notification-title').textContent()).toBe(de.notifications.sdkResetForSecurityReasonSuccessful.title);
     await page.getByTestId('notification-continue-button').click();
     await at('#/locked/welcome');
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await context.close();
+  });
+
+  it('plays the payment road: the selected card\'s code, a card set with a notice, the travel-wallet countries and the restart after a new country', async () => {
+    const { page, context, logs, step } = await openRegistered();
+    await step('app-managed');
+    await step('travel-wallet-on');
+    await pauseClock(page);
+    await step('host-unlock');
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/unlocked/payment/payment-method-selector');
+    await page.clock.resume();
+    await expect.poll(() => page.getByTestId('selected-card-name').textContent()).toBe('Gemeinschaftskonto');
+    const bars = '[data-testid="payment-category-slide-quovil"] [data-testid="barcode-image"]';
+    expect(decodeCode128(middleRow(await imagePixels(page, bars)))).toMatch(/^9002\d{16}$/);
+
+    await step('cards-warning');
+    await expect.poll(() => page.locator('[data-testid="payment-category-slide-quovil"] [data-testid="contract-overlay"]').textContent()).toContain('Bitte bestätige deine Ausweisdaten');
+    await step('cards-two');
+    await expect.poll(() => page.locator('[data-testid="payment-category-slide-quovil"] [data-testid="contract-overlay"]').count()).toBe(0);
+
+    await page.getByTestId('country-selector-button-button').click();
+    await expect.poll(() => page.getByTestId('country-selector-TH').count()).toBe(1);
+    await page.getByTestId('country-selector-TH').click();
+    await page.getByTestId('country-selector-apply-button').click();
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/locked/pin');
+    await pauseClock(page);
+    await step('host-unlock');
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/unlocked/payment/payment-method-selector');
+    await page.clock.resume();
+    // Thailand takes Alipay+ only: the own code lies under the notice.
+    await expect.poll(() => page.locator('[data-testid="payment-category-slide-quovil"] [data-testid="payment-category-not-supported-overlay"]').textContent()).toContain('Thailand');
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await context.close();
   });

@@ -4,7 +4,7 @@
 // resets. The small SDK settings (the default card among them) are the host content's.
 import { after } from './model.mjs';
 import { currentHostConfig } from './hostConfig.mjs';
-import { simCards } from './cards.mjs';
+import { currentCards } from './cards.mjs';
 
 /** @typedef {import('./model.mjs').HostModule} HostModule */
 /** @typedef {import('./model.mjs').HostContext} HostContext */
@@ -61,7 +61,7 @@ function cardSection(index, { contractId, displayName }) {
  */
 export function settingsEvent(state, slice) {
   const config = currentHostConfig(state);
-  const cards = slice.withAccounts ? simCards(0).map((card, index) => cardSection(index, card)) : [];
+  const cards = slice.withAccounts ? currentCards(state).map((card, index) => cardSection(index, card)) : [];
   return { type: 'setSettings', payload: json({ wallet: { id: config.quovilId ?? '', title: 'Quovil', items: WALLET_ITEMS }, cards }) };
 }
 
