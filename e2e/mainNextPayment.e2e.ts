@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { card, code, hostConfig, openNext, problems } from './support/nextPage';
+import { card, code, expectRoute, hostConfig, openNext, problems } from './support/nextPage';
 import {
   grouped,
   lightEnds,
   openPaymentScreen,
+  unlockAnswers,
   readBarcode,
   screenPixels,
   slide,
@@ -197,5 +198,32 @@ describe('next-generation payment screen: header', () => {
     expect(await page.getByTestId('country-selector-button').count()).toBe(0);
     await host.deliver({ type: 'setSdkHostConfig', payload: hostConfig({ isTravelWalletSupported: true }).payload });
     await expect.poll(() => page.getByTestId('country-selector-button').count()).toBe(1);
+  });
+});
+
+describe('next-generation payment screen: loading', () => {
+  it('the payment screen and both code renderers load while the PIN pad shows, not at start; the unlock then fetches no script', async () => {
+    const requested: string[] = [];
+    const { page, host } = await openNext({
+      autoReply: unlockAnswers([C1]),
+      beforeNavigate: (fresh) => void fresh.on('request', (request) => requested.push(new URL(request.url()).pathname.split('/').pop() ?? '')),
+    });
+    const scripts = async () => requested.filter((name) => name.endsWith('.js'));
+    const atStart = await scripts();
+    expect(atStart.filter((name) => /PaymentScreens|jsbarcode|qrcode/.test(name))).toEqual([]);
+    await host.deliver(hostConfig(), { type: 'setInitialized' });
+    await expectRoute(page, '#/locked/pin');
+    // The page is idle once the PIN pad is drawn: the payment screens follow.
+    await page.clock.resume();
+    await expect.poll(async () => (await scripts()).filter((name) => /PaymentScreens|jsbarcode|qrcode/.test(name)).map((name) => name.split('-')[0]).sort()).toEqual([
+      'PaymentScreens',
+      'jsbarcode',
+      'qrcode',
+    ]);
+    const beforeUnlock = (await scripts()).length;
+    await host.deliver({ type: 'unlockSuccessful' });
+    await expectRoute(page, '#/unlocked/payment/payment-method-selector');
+    await expect.poll(() => readBarcode(page, BARS)).toBe(C1.barcode.long);
+    expect((await scripts()).length).toBe(beforeUnlock);
   });
 });

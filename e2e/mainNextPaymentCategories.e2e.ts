@@ -210,12 +210,12 @@ describe('next-generation payment screen: host pictures', () => {
     const requested: string[] = [];
     const { page, logs } = await openPaymentScreen([alipayCard('ap')], {
       config: { isTravelWalletSupported: true },
+      beforeNavigate: (fresh) => void fresh.on('request', (request) => requested.push(request.url())),
       answers: {
         requestOfflineCountryConfig: [{ type: 'requestOfflineCountryConfigResult', payload: JSON.stringify({ data: config }) }],
         setCountryCode: [{ type: 'setSdkHostConfig', payload: JSON.stringify({ platform: 'ios', language: 'DE', sdkState: 'registeredSdk', mode: 'managedByApp', isTravelWalletSupported: true, currentIsoCountryCode: 'TH' }) }],
       },
     });
-    page.on('request', (request) => requested.push(request.url()));
     await page.clock.resume();
     await page.getByRole('tab', { name: 'Alipay+' }).click();
     const tile = page.locator(`${slide('alipay')} [data-testid="alipay-partner-network-0"] img`);
@@ -223,8 +223,8 @@ describe('next-generation payment screen: host pictures', () => {
     expect(await tile.getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
     expect(requested.filter((url) => url.includes('127.0.0.1:9/'))).toEqual([]);
-    // Nor before this test listened: the page's own record of what it fetched.
-    expect(await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.includes('127.0.0.1:9/')))).toEqual([]);
+    // The page did load its own pictures meanwhile: the watch saw requests.
+    expect(requested.some((url) => url.endsWith('.js'))).toBe(true);
     // The flag in the header pill is drawn the same way.
     expect(await page.locator('[data-testid="country-selector-button"] img').getAttribute('src')).toMatch(/^data:image\/svg\+xml/);
     // The other category is not offered in Thailand: its code lies under the notice.
