@@ -111,6 +111,8 @@ const KEY_PATHS: ReadonlyArray<readonly [string, string]> = [
   ['nextGenUi.payment', 'paymentCategoryNotSupportedTitle paymentCategoryNotSupportedDescription'],
   ['nextGenUi.payment', 'paymentCategoryNotSupportedButtonLabel prepaidEnrollmentTitle'],
   ['nextGenUi.payment', 'prepaidEnrollmentDescription prepaidEnrollmentButtonUrl prepaidEnrollmentButtonTitle'],
+  ['nextGenUi.payment', 'supportedBankListUrl'],
+  ['nextGenUi.payment.paymentCategories', 'label quovil nfc alipay'],
   ['nextGenUi.payment.paymentExplainer', 'step1Quovil step2Quovil step3Quovil step1Alipay step2Alipay step3Alipay'],
   ['nextGenUi.payment.paymentExplainer', 'step1Nfc step2Nfc step3Nfc buttonText'],
   ['nextGenUi.payment.nfc', 'failedButton failedTitle failedDescription acceptanceErrorTitle'],
@@ -158,7 +160,7 @@ const GROUPS: ReadonlyArray<readonly [group: string, texts: number, subGroups: n
   ['localPushNotification', 2, 0],
   ['nfc', 32, 11],
   ['reuseableMerchantToken', 8, 0],
-  ['nextGenUi', 178, 14],
+  ['nextGenUi', 183, 14],
   ['currencyExchangeDetails', 2, 0],
   ['notificationInbox', 6, 0],
   ['qvscanUi', 20, 6],
@@ -208,11 +210,11 @@ describe('shape of the translation resources', () => {
     for (const language of languages) expect(Object.keys(translationResources[language])).toEqual(['translation']);
   });
 
-  it('holds exactly the listed 446 key paths in both languages, every leaf a text', () => {
+  it('holds exactly the listed 451 key paths in both languages, every leaf a text', () => {
     const expected = KEY_PATHS.flatMap(([path, names]) => names.split(' ').map((name) => `${path}.${name}`));
-    expect(new Set(expected).size).toBe(446);
+    expect(new Set(expected).size).toBe(451);
     for (const language of languages) {
-      expect(texts[language].size).toBe(446);
+      expect(texts[language].size).toBe(451);
       expect(sorted(texts[language].keys())).toEqual(sorted(expected));
       for (const text of texts[language].values()) expect(typeof text).toBe('string');
     }
@@ -228,10 +230,10 @@ describe('shape of the translation resources', () => {
     }
   });
 
-  it('has 121 paths of two levels, 283 of three, 30 of four and 12 of five', () => {
+  it('has 121 paths of two levels, 284 of three, 34 of four and 12 of five', () => {
     const depths: Record<number, number> = {};
     for (const key of texts.de.keys()) depths[key.split('.').length] = (depths[key.split('.').length] ?? 0) + 1;
-    expect(depths).toEqual({ 2: 121, 3: 283, 4: 30, 5: 12 });
+    expect(depths).toEqual({ 2: 121, 3: 284, 4: 34, 5: 12 });
   });
 });
 
@@ -296,12 +298,13 @@ describe('conventions of the texts', () => {
     }
   });
 
-  it('holds the four web addresses, the same in both languages', () => {
+  it('holds the five web addresses, the same in both languages', () => {
     const addresses = [
       'legal.accountSuspendedLink',
       'pin.forgotPinUrl',
       'nfc.legal.accountSuspendedLink',
       'nextGenUi.payment.prepaidEnrollmentButtonUrl',
+      'nextGenUi.payment.supportedBankListUrl',
     ];
     for (const key of addresses) {
       expect(new URL(texts.de.get(key) ?? '').protocol).toBe('https:');

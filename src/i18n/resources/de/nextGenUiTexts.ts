@@ -1,5 +1,5 @@
 /* German texts of the next-generation main screen (a few labels are also read by the classic main screen and settings). */
-import { prepaidEnrollmentAddress } from '../helpAddresses';
+import { alipayPartnerBanksAddress, prepaidEnrollmentAddress } from '../helpAddresses';
 
 /** The labels the settings page reads, an export of their own so that page takes only them. */
 export const nextGenUiSettings = {
@@ -124,6 +124,7 @@ export const nextGenUi = {
     alipayNotSupportedTitle: 'Deine Bank unterstützt diese Funktion noch nicht.',
     alipayNotSupportedDescription: 'Mit Alipay+ bezahlst du nur mit Bankkonten teilnehmender Banken.',
     supportedBankList: 'Mehr erfahren',
+    supportedBankListUrl: alipayPartnerBanksAddress,
     barcodeExpires: 'Der Code läuft in {{timeLeft}} Sekunden ab.',
     noOfflineBarcode: 'Keine Codes verfügbar. Um neue Codes zu laden, ist eine Internetverbindung erforderlich.',
     nfcFeatureNotAvailableTitle: 'NFC nicht verfügbar',

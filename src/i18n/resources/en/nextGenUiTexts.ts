@@ -1,6 +1,6 @@
 /* English texts of the next-generation main screen (a few labels are also read by the classic main screen and settings). */
 import type { TranslationTexts } from '../de';
-import { prepaidEnrollmentAddress } from '../helpAddresses';
+import { alipayPartnerBanksAddress, prepaidEnrollmentAddress } from '../helpAddresses';
 
 /** The labels the settings page reads, an export of their own so that page takes only them. */
 export const nextGenUiSettings: TranslationTexts['nextGenUi']['settings'] = {
@@ -125,6 +125,7 @@ export const nextGenUi: TranslationTexts['nextGenUi'] = {
     alipayNotSupportedTitle: 'Your bank does not support this function yet.',
     alipayNotSupportedDescription: 'Alipay+ payments are only available with accounts of participating banks.',
     supportedBankList: 'Learn more',
+    supportedBankListUrl: alipayPartnerBanksAddress,
     barcodeExpires: 'Code will expire in {{timeLeft}} seconds',
     noOfflineBarcode: 'No codes available. An internet connection is required to load new codes.',
     nfcFeatureNotAvailableTitle: 'NFC not available',

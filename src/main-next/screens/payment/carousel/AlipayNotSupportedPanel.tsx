@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { alipayPartnerBanksAddress } from '../../../../i18n/resources/helpAddresses';
 import { Button } from '../../../../ui-kit/components/Button';
 import { Text } from '../../../../ui-kit/components/Text';
 import { useAppSelector } from '../../../store/hooks/storeHooks';
@@ -34,7 +33,7 @@ export function AlipayNotSupportedPanel() {
       }
     : () => {
         addTelemetryEvent('Alipay', 'Learn more clicked');
-        openCustomUrlBottomSheet(null, alipayPartnerBanksAddress);
+        openCustomUrlBottomSheet(null, t('nextGenUi.payment.supportedBankListUrl'));
       };
   return (
     <div className="mb-2 flex h-full flex-col">
