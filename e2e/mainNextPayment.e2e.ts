@@ -170,7 +170,7 @@ describe('next-generation payment screen: contract notices', () => {
     const preview = card('c2', { state: 'preview', barcode: null });
     const { page } = await openPaymentScreen([C1, preview]);
     await page.clock.resume();
-    await expect.poll(() => page.getByTestId('selected-card-name').textContent()).toBe('Konto c2');
+    await expect.poll(() => page.getByTestId('selected-card-name').textContent()).toBe('Girokonto c2');
     await expect.poll(() => page.locator(BARS).evaluate((image) => [getComputedStyle(image).opacity, getComputedStyle(image).filter])).toEqual(['0.25', 'grayscale(1)']);
     expect(await page.locator(BARCODE_BUTTON).isDisabled()).toBe(true);
   });

@@ -2,19 +2,16 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { animationsEnded } from './support/animations';
 import { pauseClock } from './support/clock';
-import { seriousViolations, stillShot } from './support/look';
+import { screenshot, seriousViolations, smallTargets, still } from './support/look';
 import { card, code, expectRoute, hostConfig, openNext, problems, type NextPage } from './support/nextPage';
 import { openPaymentScreen, unlockAnswers, type PaymentScreenOptions } from './support/paymentScreen';
-import { smallTargets } from './support/touchTargets';
 
 /*
  * How the payment screens look, in every state the screen has, light and dark, at text scale 1
  * and 1.75, on a small and a common phone: a screenshot of each for a human to look at (under
- * test-results/payment-look/), and what a machine can check: axe at scale 1.75, touch areas of
- * 44 px, and no text running out of its box.
+ * test-results/shots/mainNextPaymentLook/<look>/), and what a machine can check: axe at scale
+ * 1.75, touch areas of 44 px, no text running out of its box and no control out of reach.
  */
-
-const SHOTS = 'test-results/payment-look';
 
 const AP = { long: '281234567890123456', short: '', codeType: 'alipay_plus', validUntilMs: null };
 const GIRO = card('c1', { displayName: 'Girokonto' });
@@ -91,11 +88,12 @@ class Walk {
     return this.opened.page;
   }
 
-  /** Looks at the screen as it is now. */
-  async shot(state: string): Promise<void> {
+  /** Looks at the screen as it is now (with the page's clock stopped or running). */
+  async shot(state: string, { clockStopped = false } = {}): Promise<void> {
     await animationsEnded(this.page, { frames: false });
-    await stillShot(this.page, `${SHOTS}/${lookName(this.look)}`, state);
-    if (this.look.scale > 1) for (const line of await seriousViolations(this.page)) this.findings.push(`${state}: axe ${line}`);
+    await still(this.page);
+    await screenshot(this.page, `${lookName(this.look)}/${state}`);
+    if (this.look.scale > 1) for (const line of await seriousViolations(this.page, { clockStopped })) this.findings.push(`${state}: axe ${line}`);
     for (const small of await smallTargets(this.page)) this.findings.push(`${state}: small target ${small}`);
     for (const text of await overflowingTexts(this.page)) this.findings.push(`${state}: overflow ${text}`);
     for (const control of await unreachableControls(this.page)) this.findings.push(`${state}: out of reach ${control}`);
@@ -183,9 +181,7 @@ describe.each(LOOKS)('next-generation payment screens: %o', (look) => {
     await pauseClock(page);
     await page.clock.runFor(215_000);
     await expect.poll(() => page.locator('[data-testid="payment-category-slide-quovil"] [role="timer"]').count()).toBe(1);
-    // axe keeps its own time: the clock runs again (the countdown with it).
-    await page.clock.resume();
-    await walk.shot('16-countdown');
+    await walk.shot('16-countdown', { clockStopped: true });
 
     expect([...one.findings, ...walk.findings]).toEqual([]);
     expect(problems([...one.opened.logs, ...walk.opened.logs])).toEqual([]);
@@ -207,8 +203,8 @@ describe.each(LOOKS)('next-generation payment screens: %o', (look) => {
     await pauseClock(page);
     await page.clock.runFor(61_000);
     await expect.poll(() => page.getByTestId('alipay-code-expired-button').count()).toBe(1);
+    await country.shot('22-alipay-code-expired', { clockStopped: true });
     await page.clock.resume();
-    await country.shot('22-alipay-code-expired');
 
     await page.getByTestId('country-selector-button-button').click();
     await expectRoute(page, '#/unlocked/country-selector');

@@ -6,7 +6,7 @@ import { alipayCodePhase } from './carousel/AlipayCategoryContent';
 import { secondsLeft } from './carousel/StatusLine';
 import { BARCODE_QUIET_MODULES, quietZoneShare } from './codes/codeLook';
 import { panelOffset } from './header/CardPicker';
-import { balanceOf } from './header/usePrepaidCardBalance';
+import { balanceOf } from '../../store/helpers/prepaidBalance';
 
 describe('card picker panel', () => {
   it('is centred under the trigger\'s content, but stays 16 px inside the screen', () => {

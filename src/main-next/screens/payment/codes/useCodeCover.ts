@@ -1,7 +1,7 @@
 import type { PaymentCategory } from '../../../store/helpers/paymentCategory';
 import { useAppSelector } from '../../../store/hooks/storeHooks';
 import { useCardOverlayState, type CardOverlayState } from '../../../store/hooks/useCardOverlayState';
-import { onboardingCardOf } from '../../../store/hooks/useContinueOnboarding';
+import { onboardingCardOf } from '../../../store/helpers/cardOverlay';
 import { useIsPaymentCategorySupported } from '../../../store/hooks/useIsPaymentCategorySupported';
 
 export interface CodeCover extends CardOverlayState {

@@ -3,9 +3,8 @@ import { createMainAIStore } from '../mainAIStore';
 import { hideCardOverlay, setOfflineCards, setPrepaidCardBalance, setSelectedCard } from '../slices/cardsSlice';
 import { card, entry } from '../testing/cardFixtures';
 import { renderStoreHook } from '../testing/renderWithStore';
-import { cardOverlayStateOf } from './useCardOverlayState';
-import { onboardingCardOf } from './useContinueOnboarding';
-import { useSelectedCardInfo } from './useSelectedCardInfo';
+import { cardOverlayStateOf, onboardingCardOf } from './cardOverlay';
+import { useSelectedCardInfo } from '../hooks/useSelectedCardInfo';
 
 const storeWith = (selected: ReturnType<typeof card>, hidden: string[] = []) => {
   const store = createMainAIStore();
