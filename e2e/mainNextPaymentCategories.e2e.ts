@@ -98,6 +98,28 @@ describe('next-generation payment screen: categories', () => {
     });
     await page.clock.resume();
     await expect.poll(() => readQrCode(page, `${slide('quovil')} [data-testid="qr-code-image"]`)).toBe(`ptstart${ap.barcode.long}ptend`);
+    // Enlarged, the same code, and the digits of the short code.
+    await page.locator(`${slide('quovil')} button[aria-label="QR Code"]`).click();
+    await expect.poll(() => page.getByTestId('payment-token-drawer-digits').textContent()).toBe(ap.barcode.short.replace(/(.{4})(?=.)/g, '$1 '));
+    expect(await readQrCode(page, '[data-testid="payment-token-drawer-code"] [data-testid="qr-code-image"]')).toBe(`ptstart${ap.barcode.long}ptend`);
+  });
+});
+
+describe('next-generation payment screen: a card without Alipay+', () => {
+  it.each([
+    ['offers a prepaid account where the host has them and the user none', { isPrepaidSupported: true }, 'Prepaid-Konto aktivieren', ['NfcNotSupported', 'https://www.quovil.com/prepaid/enrolment']],
+    ['points to the partner banks otherwise', { isPrepaidSupported: false }, 'Mehr erfahren', ['Alipay', 'https://www.quovil.com/alipay-plus/partner-banks']],
+  ])('%s', async (_label, config, button, [telemetryType, address]) => {
+    const { page, host } = await openPaymentScreen([card('c1')], { config });
+    await page.clock.resume();
+    await page.getByRole('tab', { name: 'Alipay+' }).click();
+    await host.clear();
+    await page.locator(`${slide('alipay')} [data-testid="alipay-not-supported-button"]`).click();
+    const [open] = await host.waitForSent('openBottomSheet');
+    expect(open.payload).toMatchObject({ contentType: 'customUrl', url: address });
+    const [telemetry] = await host.sent('addTelemetryEvent');
+    expect(telemetry.payload).toMatchObject({ eventType: telemetryType });
+    expect(await page.locator(`${slide('alipay')} [data-testid="alipay-not-supported-button"]`).textContent()).toBe(button);
   });
 });
 

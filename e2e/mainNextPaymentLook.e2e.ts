@@ -77,6 +77,43 @@ const unreachableControls = (page: Page) =>
     return found;
   });
 
+/** What lies over the bars or modules of a code on show (a code under a notice is not on show). */
+const coveredCodes = (page: Page) =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    // An open drawer lies over the whole screen: then only its own codes are on show.
+    const layer: ParentNode = document.querySelector('[role="dialog"]') ?? document;
+    const shown = (element: HTMLElement) => !element.closest('[inert], [aria-hidden="true"]') && element.getClientRects().length > 0;
+    const codes = [...layer.querySelectorAll<HTMLElement>('[data-testid="barcode-image"], [data-testid="qr-code-image"]')].filter(
+      (image) => shown(image) && getComputedStyle(image).opacity === '1',
+    );
+    const others = [...layer.querySelectorAll<HTMLElement>('button, [role="timer"], [data-testid="payment-status-line"]')].filter(shown);
+    /** The part of an element its scrolling and clipping boxes leave on show. */
+    const visible = (element: HTMLElement) => {
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = box.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      return { left, top, right, bottom };
+    };
+    for (const image of codes) {
+      const code = visible(image);
+      for (const other of others) {
+        if (other.contains(image)) continue;
+        const box = visible(other);
+        const overlaps = box.left < code.right && box.right > code.left && box.top < code.bottom && box.bottom > code.top;
+        if (overlaps) found.push(`${other.getAttribute('aria-label') ?? other.textContent?.trim().slice(0, 30)} over ${image.dataset.testid}`);
+      }
+    }
+    return found;
+  });
+
 class Walk {
   readonly findings: string[] = [];
   constructor(
@@ -88,15 +125,20 @@ class Walk {
     return this.opened.page;
   }
 
-  /** Looks at the screen as it is now (with the page's clock stopped or running). */
+  /**
+   * Looks at the screen as it is now. A page whose clock was stopped for its state is pictured
+   * so, and its clock runs again for the checks (axe keeps time with the page's timers).
+   */
   async shot(state: string, { clockStopped = false } = {}): Promise<void> {
     await animationsEnded(this.page, { frames: false });
     await still(this.page);
     await screenshot(this.page, `${lookName(this.look)}/${state}`);
-    if (this.look.scale > 1) for (const line of await seriousViolations(this.page, { clockStopped })) this.findings.push(`${state}: axe ${line}`);
+    if (clockStopped) await this.page.clock.resume();
+    if (this.look.scale > 1) for (const line of await seriousViolations(this.page)) this.findings.push(`${state}: axe ${line}`);
     for (const small of await smallTargets(this.page)) this.findings.push(`${state}: small target ${small}`);
     for (const text of await overflowingTexts(this.page)) this.findings.push(`${state}: overflow ${text}`);
     for (const control of await unreachableControls(this.page)) this.findings.push(`${state}: out of reach ${control}`);
+    for (const cover of await coveredCodes(this.page)) this.findings.push(`${state}: covers a code: ${cover}`);
   }
 
   async deliverCards(cards: unknown[]): Promise<void> {
@@ -204,7 +246,6 @@ describe.each(LOOKS)('next-generation payment screens: %o', (look) => {
     await page.clock.runFor(61_000);
     await expect.poll(() => page.getByTestId('alipay-code-expired-button').count()).toBe(1);
     await country.shot('22-alipay-code-expired', { clockStopped: true });
-    await page.clock.resume();
 
     await page.getByTestId('country-selector-button-button').click();
     await expectRoute(page, '#/unlocked/country-selector');
