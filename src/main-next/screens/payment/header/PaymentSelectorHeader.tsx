@@ -15,7 +15,8 @@ const STACKED_SCALE = 1.25;
 
 /**
  * Settings, the card, the travel-wallet country and the QR-code scanner, in one row; with large
- * text the card's name moves to a row of its own, so it keeps room to be read.
+ * text, or on a screen narrower than 360 px, the card's name moves to a row of its own, so it
+ * keeps room to be read.
  */
 export function PaymentSelectorHeader() {
   const { t } = useTranslation();
@@ -25,10 +26,10 @@ export function PaymentSelectorHeader() {
   const isTravelWalletSupported = useAppSelector((state) => state.sdk.hostConfig.isTravelWalletSupported === true);
   const isStacked = useAppSelector((state) => (state.sdk.hostConfig.displayConfig?.contentScale ?? 1) >= STACKED_SCALE);
   return (
-    <div className={clsx('flex items-center gap-3 p-4', isStacked && 'flex-wrap')}>
+    <div className={clsx('flex items-center gap-3 p-4', isStacked ? 'flex-wrap' : 'max-[359px]:flex-wrap')}>
       <OpenSettingsButton variant="burger" onClick={() => openSettingsBottomSheet()} />
-      <CardPicker className={isStacked ? 'order-last basis-full' : 'flex-1'} />
-      {isStacked && <span className="flex-1" />}
+      <CardPicker className={isStacked ? 'order-last basis-full' : 'flex-1 max-[359px]:order-last max-[359px]:basis-full'} />
+      <span className={clsx('flex-1', !isStacked && 'hidden max-[359px]:block')} />
       {isTravelWalletSupported && <CountrySelectorButton />}
       <RoundIconButton
         className="w-10"

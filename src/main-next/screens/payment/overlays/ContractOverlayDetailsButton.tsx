@@ -14,7 +14,7 @@ export function ContractOverlayDetailsButton({ cardId }: { cardId: string }) {
   return (
     <RoundIconButton
       size="small"
-      className="absolute! top-3 left-4 z-10 h-[30px]! w-[30px]! text-blue-400 dark:text-gray-0"
+      className="absolute! top-3 left-4 z-10 h-[30px]! w-[30px]! border-blue-100! bg-blue-50! text-blue-400! shadow-none!"
       icon={<WarningIcon width={20} height={20} aria-hidden />}
       aria-label={t('payment.barcodeSuspendedButton.details')}
       testId="contract-overlay-details-button"
