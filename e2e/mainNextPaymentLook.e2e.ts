@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { animationsEnded } from './support/animations';
 import { pauseClock } from './support/clock';
+import { faultLines, layoutFaults } from './support/layoutFaults';
 import { screenshot, seriousViolations, smallTargets, still } from './support/look';
 import { card, code, expectRoute, hostConfig, openNext, problems, type NextPage } from './support/nextPage';
 import { openPaymentScreen, unlockAnswers, type PaymentScreenOptions } from './support/paymentScreen';
@@ -38,24 +39,13 @@ const LOOKS: Look[] = (['light', 'dark'] as const).flatMap((scheme) =>
   [1, 1.75].flatMap((scale) => [{ width: 390, height: 844 }, { width: 320, height: 568 }].map((viewport) => ({ scheme, scale, viewport }))),
 );
 
-const lookName = ({ scheme, scale, viewport }: Look) => `${scheme}-scale${scale}-${viewport.width}x${viewport.height}`;
+/**
+ * Boxes that hold more than they show by design: the carousel's strip of slides (the neighbours
+ * peek in) and the enlarged code's layer (the code turned sideways across the screen's length).
+ */
+const CLIPS_BY_DESIGN = ['[data-testid="payment-category-carousel"] > div', '[data-testid="payment-category-carousel"] > div > div', '[data-testid="payment-token-drawer-layer"]'];
 
-/** Texts whose content runs out of their box, leaving out scrolling areas, ellipses and clamped lines. */
-const overflowingTexts = (page: Page) =>
-  page.evaluate(() => {
-    const found: string[] = [];
-    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
-      if (element.closest('[inert], [aria-hidden="true"]') || element.getClientRects().length === 0) continue;
-      const own = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
-      if (!own) continue;
-      const style = getComputedStyle(element);
-      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none' || /(auto|scroll)/.test(style.overflow)) continue;
-      // Texts for screen readers only, in a box of one pixel.
-      if (style.position === 'absolute' && element.clientWidth <= 1) continue;
-      if (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 2) found.push(`${element.tagName} "${element.textContent?.trim().slice(0, 40)}"`);
-    }
-    return found;
-  });
+const lookName = ({ scheme, scale, viewport }: Look) => `${scheme}-scale${scale}-${viewport.width}x${viewport.height}`;
 
 /** Controls that cannot be brought on screen (by scrolling their page) to be pressed. */
 const unreachableControls = (page: Page) =>
@@ -132,11 +122,13 @@ class Walk {
   async shot(state: string, { clockStopped = false } = {}): Promise<void> {
     await animationsEnded(this.page, { frames: false });
     await still(this.page);
+    // A press on the category tabs may have scrolled the screen to them: the picture shows its top.
+    await this.page.evaluate(() => document.querySelector('main')?.scrollTo(0, 0));
     await screenshot(this.page, `${lookName(this.look)}/${state}`);
     if (clockStopped) await this.page.clock.resume();
     if (this.look.scale > 1) for (const line of await seriousViolations(this.page)) this.findings.push(`${state}: axe ${line}`);
     for (const small of await smallTargets(this.page)) this.findings.push(`${state}: small target ${small}`);
-    for (const text of await overflowingTexts(this.page)) this.findings.push(`${state}: overflow ${text}`);
+    for (const fault of faultLines(await layoutFaults(this.page, { clipsByDesign: CLIPS_BY_DESIGN }))) this.findings.push(`${state}: ${fault}`);
     for (const control of await unreachableControls(this.page)) this.findings.push(`${state}: out of reach ${control}`);
     for (const cover of await coveredCodes(this.page)) this.findings.push(`${state}: covers a code: ${cover}`);
   }

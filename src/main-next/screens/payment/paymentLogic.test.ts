@@ -4,7 +4,6 @@ import { setApExpiration, setExpiration } from '../../store/slices/cardsSlice';
 import { filterCountries } from '../travelWallet/useCountries';
 import { alipayCodePhase } from './carousel/AlipayCategoryContent';
 import { secondsLeft } from './carousel/StatusLine';
-import { BARCODE_QUIET_MODULES, quietZoneShare } from './codes/codeLook';
 import { panelOffset } from './header/CardPicker';
 import { balanceOf } from '../../store/helpers/prepaidBalance';
 
@@ -32,15 +31,6 @@ describe('prepaid balance', () => {
     expect(balanceOf(settings([{ itemLayout: { layoutType: 'balance', valueLabel: '1 €' } }], 'k-2'), 'k-1')).toBeNull();
     expect(balanceOf(settings([{ title: 'Umsätze' }, null]), 'k-1')).toBeNull();
     expect(balanceOf(null, 'k-1')).toBeNull();
-  });
-});
-
-describe('barcode quiet zone', () => {
-  it.each([35, 145, 222])('leaves ten modules of white on each side of a %i-module symbol', (modules) => {
-    const box = 314;
-    const margin = quietZoneShare(modules) * box;
-    const moduleWidth = (box - 2 * margin) / modules;
-    expect(margin / moduleWidth).toBeCloseTo(BARCODE_QUIET_MODULES, 6);
   });
 });
 

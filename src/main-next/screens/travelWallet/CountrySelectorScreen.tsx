@@ -62,9 +62,9 @@ export function CountrySelectorScreen() {
   };
 
   return (
-    <div className={clsx('relative flex h-full w-full flex-col', FIXED_SPACING)}>
-      <div ref={scroller} className="min-h-0 flex-1 overflow-y-auto scrollbar-hide">
-        <div ref={content} className="flex flex-col gap-4 px-4 pt-4 pb-6">
+    <div ref={scroller} className={clsx('relative h-full w-full overflow-y-auto scrollbar-hide', FIXED_SPACING)}>
+      <div ref={content} className="flex min-h-full flex-col">
+        <div className="flex flex-1 flex-col gap-4 px-4 pt-4 pb-6">
           <RoundIconButton
             icon={<ChevronLeftIcon width={40} height={40} aria-hidden />}
             aria-label={t('common.backLabel')}
@@ -129,18 +129,18 @@ export function CountrySelectorScreen() {
             </Text>
           )}
         </div>
+        <StickyActionArea container={scroller} content={content}>
+          <Button
+            fullWidth
+            testId="country-selector-apply-button"
+            disabled={isLoadingCountryConfig}
+            isLoading={isLoadingCountryConfig || applying}
+            onClick={apply}
+          >
+            {t('nextGenUi.travelWallet.countrySelectionButtonLabel')}
+          </Button>
+        </StickyActionArea>
       </div>
-      <StickyActionArea container={scroller} content={content}>
-        <Button
-          fullWidth
-          testId="country-selector-apply-button"
-          disabled={isLoadingCountryConfig}
-          isLoading={isLoadingCountryConfig || applying}
-          onClick={apply}
-        >
-          {t('nextGenUi.travelWallet.countrySelectionButtonLabel')}
-        </Button>
-      </StickyActionArea>
     </div>
   );
 }

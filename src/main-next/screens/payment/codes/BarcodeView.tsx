@@ -1,12 +1,13 @@
 import clsx from 'clsx';
 import JsBarcode from 'jsbarcode';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { BARCODE_MODULE_PX, barsWidth } from '../../../../core/mappers/barcodeLayout';
 import type { PaymentCategory } from '../../../store/helpers/paymentCategory';
 import { usePaymentTokenDrawer } from '../../../store/hooks/usePaymentTokenDrawer';
 import { ContractOverlayPanel } from '../overlays/ContractOverlayPanel';
 import { codeButtonClass } from './codeButton';
 import { useCodeCover } from './useCodeCover';
-import { BARCODE_MODULE_PX, CODE_COLOR, isPlaceholderCode, PLACEHOLDER_LOOK, quietZoneShare } from './codeLook';
+import { CODE_COLOR, isPlaceholderCode, PLACEHOLDER_LOOK } from './codeLook';
 
 export interface BarcodeViewProps {
   token: string;
@@ -39,14 +40,16 @@ function drawBars(image: HTMLImageElement, token: string): boolean {
 }
 
 /**
- * A one-dimensional code on white, its bars stretched across the box without smoothing and a
- * white quiet zone of ten modules on each side. A tap opens the enlarged code, unless a notice
- * covers the code or the category is not offered here.
+ * A one-dimensional code on white, drawn without smoothing, as wide as the box allows with a white
+ * quiet zone on each side and every module the same whole number of device pixels. A tap opens
+ * the enlarged code, unless a notice covers the code or the category is not offered here.
  */
 export function BarcodeView({ token, className, cardId, isFullscreen = false, category }: BarcodeViewProps) {
   const image = useRef<HTMLImageElement>(null);
+  const box = useRef<HTMLButtonElement>(null);
   const [hasLoaded, setHasLoaded] = useState(false);
   const [modules, setModules] = useState(0);
+  const [boxWidth, setBoxWidth] = useState(0);
   const { showOverlay, overlay, overlaySnoozed, isSupported, isCovered } = useCodeCover(cardId, category);
   const { setDrawerState } = usePaymentTokenDrawer();
   const isPlaceholder = isPlaceholderCode(token);
@@ -58,17 +61,27 @@ export function BarcodeView({ token, className, cardId, isFullscreen = false, ca
     drawBars(element, token);
   }, [token]);
 
-  const margin = modules > 0 ? `${(quietZoneShare(modules) * 100).toFixed(3)}%` : '6%';
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    const measure = () => setBoxWidth(element.clientWidth);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
   return (
     <div className={clsx('relative grid w-full', className ?? 'min-h-36')}>
       <button
+        ref={box}
         type="button"
         aria-label="Barcode"
         aria-haspopup={isFullscreen ? undefined : 'dialog'}
         disabled={!canOpen}
         onClick={() => setDrawerState(true, 'barcode')}
-        className={codeButtonClass(canOpen, 'relative block h-full min-h-0 w-full overflow-hidden bg-[#ffffff]')}
-        style={{ paddingLeft: margin, paddingRight: margin }}
+        className={codeButtonClass(canOpen, 'relative flex h-full min-h-0 w-full justify-center overflow-hidden bg-[#ffffff]')}
       >
         <img
           ref={image}
@@ -79,8 +92,9 @@ export function BarcodeView({ token, className, cardId, isFullscreen = false, ca
             setModules(Math.round(event.currentTarget.naturalWidth / BARCODE_MODULE_PX));
             setHasLoaded(true);
           }}
+          style={{ width: barsWidth(modules, boxWidth, typeof window === 'undefined' ? 1 : window.devicePixelRatio) }}
           className={clsx(
-            'block h-full w-full select-none [image-rendering:pixelated] transition-opacity duration-300 motion-reduce:transition-none',
+            'block h-full max-w-none shrink-0 select-none [image-rendering:pixelated] transition-opacity duration-300 motion-reduce:transition-none',
             (!hasLoaded || isCovered || token === '') && 'opacity-0',
             isPlaceholder && hasLoaded && !isCovered && PLACEHOLDER_LOOK,
           )}

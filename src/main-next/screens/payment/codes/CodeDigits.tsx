@@ -13,7 +13,7 @@ export interface CodeDigitsProps {
 /** A code's characters in groups of four, for reading out at the checkout. */
 export function CodeDigits({ code, size = '3xl', className, color, testId }: CodeDigitsProps) {
   return (
-    <Text size={size} weight="500" color={color} testId={testId} className={clsx('text-center tracking-wide tabular-nums [overflow-wrap:anywhere]', className)}>
+    <Text size={size} weight="500" color={color} testId={testId} className={clsx('text-center tracking-wide tabular-nums break-words', className)}>
       {formatCodeDigits(code)}
     </Text>
   );

@@ -22,7 +22,7 @@ export function PaymentTokenDrawer() {
   if (selectedPaymentCategory === 'nfc') return null;
   return (
     <FullscreenCodeDrawer label="Barcode">
-      <div className={clsx('pointer-events-none absolute inset-0 flex items-center justify-center overflow-hidden', FIXED_SPACING)}>
+      <div data-testid="payment-token-drawer-layer" className={clsx('pointer-events-none absolute inset-0 flex items-center justify-center overflow-hidden', FIXED_SPACING)}>
         <div
           data-testid="payment-token-drawer-code"
           className="pointer-events-auto flex shrink-0 rotate-90 flex-col items-center justify-center gap-6 px-14"

@@ -35,7 +35,8 @@ export interface OverlaySurfaceProps {
 
 /**
  * A notice over a code: it lies in the code's own grid cell, so it covers the code and the cell
- * grows with it when its texts need more room (large text). Titles and messages keep to two lines.
+ * grows with it when its texts need more room: at a large text scale the whole notice stays
+ * readable rather than cut to two lines.
  */
 export function OverlaySurface({ tone, title, message, picture, buttons, className, testId }: OverlaySurfaceProps) {
   const look = TONES[tone];
@@ -50,12 +51,12 @@ export function OverlaySurface({ tone, title, message, picture, buttons, classNa
     >
       {picture}
       {title !== undefined && title !== '' && (
-        <Text weight="700" color={look.title} className="line-clamp-2 hyphens-auto">
+        <Text weight="700" color={look.title} className="hyphens-auto">
           {title}
         </Text>
       )}
       {message !== undefined && message !== '' && (
-        <Text size="sm" weight="300" color={look.message} className="line-clamp-2 hyphens-auto">
+        <Text size="sm" weight="300" color={look.message} className="hyphens-auto">
           {message}
         </Text>
       )}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barsWidth, QUIET_ZONE_MODULES } from './BarcodeImage';
+import { barsWidth, QUIET_ZONE_MODULES } from './barcodeLayout';
 
 describe('barsWidth', () => {
   // A 20-digit code: start, ten pairs, check and stop symbols make 145 modules; with the quiet zones 169.
