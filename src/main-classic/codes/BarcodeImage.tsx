@@ -3,6 +3,7 @@ import JsBarcode from 'jsbarcode';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { BARCODE_MODULE_PX as MODULE_WIDTH, barsWidth } from '../../core/mappers/barcodeLayout';
 import { AppLoader } from '../../core/shell/AppLoader';
+import { useElementWidth } from '../../ui-kit/hooks/useElementWidth';
 import { codeColorOf } from './codeColors';
 
 export interface BarcodeImageProps {
@@ -22,18 +23,7 @@ export function BarcodeImage({ color, code, className }: BarcodeImageProps) {
   // The symbol's width in modules, known once its picture has loaded, and the box's width.
   const [modules, setModules] = useState(0);
   const box = useRef<HTMLDivElement>(null);
-  const [boxWidth, setBoxWidth] = useState(0);
-
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return undefined;
-    const measure = () => setBoxWidth(element.clientWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const boxWidth = useElementWidth(box);
 
   useLayoutEffect(() => {
     const element = image.current;

@@ -2,6 +2,7 @@ import clsx from 'clsx';
 import JsBarcode from 'jsbarcode';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { BARCODE_MODULE_PX, barsWidth } from '../../../../core/mappers/barcodeLayout';
+import { useElementWidth } from '../../../../ui-kit/hooks/useElementWidth';
 import type { PaymentCategory } from '../../../store/helpers/paymentCategory';
 import { usePaymentTokenDrawer } from '../../../store/hooks/usePaymentTokenDrawer';
 import { ContractOverlayPanel } from '../overlays/ContractOverlayPanel';
@@ -49,7 +50,7 @@ export function BarcodeView({ token, className, cardId, isFullscreen = false, ca
   const box = useRef<HTMLButtonElement>(null);
   const [hasLoaded, setHasLoaded] = useState(false);
   const [modules, setModules] = useState(0);
-  const [boxWidth, setBoxWidth] = useState(0);
+  const boxWidth = useElementWidth(box);
   const { showOverlay, overlay, overlaySnoozed, isSupported, isCovered } = useCodeCover(cardId, category);
   const { setDrawerState } = usePaymentTokenDrawer();
   const isPlaceholder = isPlaceholderCode(token);
@@ -61,16 +62,6 @@ export function BarcodeView({ token, className, cardId, isFullscreen = false, ca
     drawBars(element, token);
   }, [token]);
 
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return undefined;
-    const measure = () => setBoxWidth(element.clientWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   return (
     <div className={clsx('relative grid w-full', className ?? 'min-h-36')}>
