@@ -87,7 +87,12 @@ function extraCard(kind, generation) {
  * @param {string} contractId
  */
 function contractState(kind, contractId) {
-  const notice = (/** @type {'warning' | 'blocker'} */ overlayType, title, message) => ({
+  /**
+   * @param {'warning' | 'blocker'} overlayType
+   * @param {string} title
+   * @param {string} message
+   */
+  const notice = (overlayType, title, message) => ({
     overlay: {
       overlayType,
       title,
