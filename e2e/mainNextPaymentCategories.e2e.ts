@@ -105,6 +105,30 @@ describe('next-generation payment screen: categories', () => {
   });
 });
 
+describe('next-generation payment screen: scanning the merchant\'s code', () => {
+  it('with the method "userScan" the own slide offers the scanner: a faint code that opens nothing, and a button that reports itself and opens the camera', async () => {
+    const config = { countryCode: 'DE', countryName: 'Deutschland', defaultPaymentMethod: 'userScan', supportedPaymentMethods: ['userScan', 'barcode'] };
+    const { page, host } = await openPaymentScreen([card('c1')], {
+      config: { currentIsoCountryCode: 'DE', cameraPermission: 'accepted' },
+      answers: {
+        requestOfflineCountryConfig: [{ type: 'requestOfflineCountryConfigResult', payload: JSON.stringify({ data: config }) }],
+        setCountryCode: [{ type: 'setSdkHostConfig', payload: JSON.stringify({ platform: 'ios', language: 'DE', sdkState: 'registeredSdk', mode: 'managedByApp', currentIsoCountryCode: 'DE', cameraPermission: 'accepted' }) }],
+      },
+    });
+    await page.clock.resume();
+    const button = page.locator(`${slide('quovil')} [data-testid="user-scan-button"]`);
+    await expect.poll(() => button.textContent()).toBe('QR-Code Scanner öffnen');
+    // The code behind the button is a decoration: no button of its own.
+    expect(await page.locator(`${slide('quovil')} button[aria-label="QR Code"]`).count()).toBe(0);
+    await host.clear();
+    await button.click();
+    await expect.poll(async () => (await sentEvents(host)).map((event) => event.type)).toEqual(['addTelemetryEvent', 'openBottomSheet']);
+    const [telemetry, open] = await sentEvents(host);
+    expect(telemetry.payload).toMatchObject({ eventType: 'Camera', rawData: 'Opening qrcode scanner as payment method' });
+    expect(open.payload).toMatchObject({ contentType: 'camera' });
+  });
+});
+
 describe('next-generation payment screen: a card without Alipay+', () => {
   it.each([
     ['offers a prepaid account where the host has them and the user none', { isPrepaidSupported: true }, 'Prepaid-Konto aktivieren', ['NfcNotSupported', 'https://www.quovil.com/prepaid/enrolment']],
