@@ -177,13 +177,17 @@ describe('next-generation payment screen: NFC', () => {
     // An NFC-ready card opens on the NFC slide.
     expect(await selectedSlide(page)).toBe('payment-category-slide-nfc');
     const nfcEvents = async () => (await sentEvents(host)).filter((event) => event.type.includes('NfcPayment'));
+    /** Nothing in the first 99 ms, the request at 100 ms, and nothing more. */
+    const requestedAfter100ms = async () => {
+      await page.clock.runFor(99);
+      expect(await nfcEvents()).toEqual([]);
+      await page.clock.runFor(1);
+      await expect.poll(nfcEvents).toEqual([{ type: 'requestNfcPayment', payload: { cardId: 'k-n1' } }]);
+      await page.clock.runFor(10_000);
+      expect(await nfcEvents()).toHaveLength(1);
+    };
     await host.clear();
-    await page.clock.runFor(99);
-    expect(await nfcEvents()).toEqual([]);
-    await page.clock.runFor(1);
-    await expect.poll(nfcEvents).toEqual([{ type: 'requestNfcPayment', payload: { cardId: 'k-n1' } }]);
-    await page.clock.runFor(10_000);
-    expect(await nfcEvents()).toHaveLength(1);
+    await requestedAfter100ms();
 
     // Leave and come back by the tabs, on the test's clock.
     await host.clear();
@@ -192,12 +196,7 @@ describe('next-generation payment screen: NFC', () => {
     await host.clear();
     await page.getByRole('tab', { name: 'Kontaktlos (NFC)' }).dispatchEvent('click');
     await expect.poll(() => selectedSlide(page)).toBe('payment-category-slide-nfc');
-    await page.clock.runFor(99);
-    expect(await nfcEvents()).toEqual([]);
-    await page.clock.runFor(1);
-    await expect.poll(nfcEvents).toEqual([{ type: 'requestNfcPayment', payload: { cardId: 'k-n1' } }]);
-    await page.clock.runFor(10_000);
-    expect(await nfcEvents()).toHaveLength(1);
+    await requestedAfter100ms();
 
     await host.clear();
     await page.getByRole('tab', { name: 'Alipay+' }).dispatchEvent('click');
