@@ -206,24 +206,29 @@ describe('next-generation payment screen: loading', () => {
     const requested: string[] = [];
     const { page, host } = await openNext({
       autoReply: unlockAnswers([C1]),
-      beforeNavigate: (fresh) => void fresh.on('request', (request) => requested.push(new URL(request.url()).pathname.split('/').pop() ?? '')),
+      beforeNavigate: (fresh) => void fresh.on('request', (request) => void (request.url().endsWith('.js') && requested.push(request.url()))),
     });
-    const scripts = async () => requested.filter((name) => name.endsWith('.js'));
-    const atStart = await scripts();
-    expect(atStart.filter((name) => /PaymentScreens|jsbarcode|qrcode/.test(name))).toEqual([]);
+    /** Which of the payment screen's parts the fetched scripts hold, found by a text of each part's own code. */
+    const PARTS = { screen: 'payment-category-carousel', barcode: 'InvalidInputException', qrcode: 'The chosen QR Code version cannot contain this amount of data' };
+    const partsLoaded = async () => {
+      const sources = await Promise.all(requested.map((url) => page.evaluate(async (address) => (await fetch(address)).text(), url)));
+      return Object.entries(PARTS)
+        .filter(([, text]) => sources.some((source) => source.includes(text)))
+        .map(([part]) => part);
+    };
+    expect(await partsLoaded()).toEqual([]);
+    const atStart = requested.length;
     await host.deliver(hostConfig(), { type: 'setInitialized' });
     await expectRoute(page, '#/locked/pin');
     // The page is idle once the PIN pad is drawn: the payment screens follow.
     await page.clock.resume();
-    await expect.poll(async () => (await scripts()).filter((name) => /PaymentScreens|jsbarcode|qrcode/.test(name)).map((name) => name.split('-')[0]).sort()).toEqual([
-      'PaymentScreens',
-      'jsbarcode',
-      'qrcode',
-    ]);
-    const beforeUnlock = (await scripts()).length;
+    await expect.poll(() => requested.some((url) => /\/PaymentScreens-[^/]*\.js$/.test(url))).toBe(true);
+    await expect.poll(partsLoaded).toEqual(['screen', 'barcode', 'qrcode']);
+    expect(requested.length).toBeGreaterThan(atStart);
+    const beforeUnlock = requested.length;
     await host.deliver({ type: 'unlockSuccessful' });
     await expectRoute(page, '#/unlocked/payment/payment-method-selector');
     await expect.poll(() => readBarcode(page, BARS)).toBe(C1.barcode.long);
-    expect((await scripts()).length).toBe(beforeUnlock);
+    expect(requested.length).toBe(beforeUnlock);
   });
 });

@@ -52,7 +52,12 @@ describe('start and router', () => {
     // The barcode renderer, found by a text of its own code in whichever file it sits.
     const sources = await Promise.all(loaded.filter((url) => url.endsWith('.js')).map(async (url) => [url, await page.evaluate(async (address) => (await fetch(address)).text(), url)] as const));
     const withRenderer = sources.filter(([, source]) => source.includes('InvalidInputException')).map(([url]) => new URL(url).pathname);
-    expect(withRenderer).toEqual([expect.stringMatching(/\/PaymentView-[^/]*\.js$/)]);
+    expect(withRenderer).toHaveLength(1);
+    // It rides in the payment view's file, or in a file of code the view shares with the other main
+    // screen's payment screens, which the view's file imports (the start-up code only names it).
+    const file = withRenderer[0].split('/').pop() ?? '';
+    const [view] = sources.filter(([url]) => /\/PaymentView-[^/]*\.js$/.test(new URL(url).pathname));
+    expect(view[0].endsWith(file) || new RegExp(`from\\s*"\\./${file.replace(/\./g, '\\.')}"`).test(view[1])).toBe(true);
   });
 });
 
