@@ -202,7 +202,7 @@ describe('next-generation payment screen: header', () => {
 });
 
 describe('next-generation payment screen: loading', () => {
-  it('the payment screen and both code renderers load while the PIN pad shows, not at start; the unlock then fetches no script', async () => {
+  it('the payment screen and both code renderers load while the PIN pad shows, not at start; the unlock then fetches none of them', async () => {
     const requested: string[] = [];
     const { page, host } = await openNext({
       autoReply: unlockAnswers([C1]),
@@ -229,6 +229,9 @@ describe('next-generation payment screen: loading', () => {
     await host.deliver({ type: 'unlockSuccessful' });
     await expectRoute(page, '#/unlocked/payment/payment-method-selector');
     await expect.poll(() => readBarcode(page, BARS)).toBe(C1.barcode.long);
-    expect(requested.length).toBe(beforeUnlock);
+    // What the unlock fetched (the screens that follow it, such as the tutorial) holds no part of the payment screen.
+    const afterUnlock = requested.slice(beforeUnlock);
+    const sources = await Promise.all(afterUnlock.map((url) => page.evaluate(async (address) => (await fetch(address)).text(), url)));
+    expect(sources.filter((source) => Object.values(PARTS).some((text) => source.includes(text)))).toEqual([]);
   });
 });
