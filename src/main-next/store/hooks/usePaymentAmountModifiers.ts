@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { EventBus } from '../EventBus';
-import { setPaymentAmountModifiersLoading, type AmountModifiers } from '../slices/paymentSlice';
+import { setPaymentAmountModifiersIdentifier, setPaymentAmountModifiersLoading, type AmountModifiers } from '../slices/paymentSlice';
 import { useAppDispatch, useAppSelector } from './storeHooks';
 
 export interface PaymentAmountModifiers {
@@ -8,7 +8,10 @@ export interface PaymentAmountModifiers {
   paymentAmountModifiers: AmountModifiers | null | undefined;
   /** Nothing loads and at least one modifier applies before or after the exchange rate. */
   promotionsApplied: boolean;
-  /** Asks the host for the discounts and fees of a payment; resolves with them, or null on failure. */
+  /**
+   * Asks the host for the discounts and fees of a payment (remembering which one, so they are never
+   * shown with another); resolves with them, or null on failure.
+   */
   onFetchPaymentModifiers(identifier: string): Promise<AmountModifiers | null>;
 }
 
@@ -20,6 +23,7 @@ export function usePaymentAmountModifiers(): PaymentAmountModifiers {
   const paymentAmountModifiers = useAppSelector((state) => state.payment.paymentAmountModifiers);
   const onFetchPaymentModifiers = useCallback(
     async (identifier: string) => {
+      dispatch(setPaymentAmountModifiersIdentifier(identifier));
       dispatch(setPaymentAmountModifiersLoading(true));
       const reply = await EventBus.sendAndSubscribe({ type: 'requestAmountModifiers', identifier }).awaitAny<{
         data?: AmountModifiers | null;

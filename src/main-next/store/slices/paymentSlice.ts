@@ -68,6 +68,8 @@ export interface PaymentState {
   reusableMerchantTokenConfirmationResponse?: ReuseableMerchantTokenResult;
   paymentAmountModifiers?: AmountModifiers | null;
   paymentAmountModifiersLoading?: boolean;
+  /** The transaction the stored (or awaited) modifiers were asked for. */
+  paymentAmountModifiersIdentifier?: string;
 }
 
 const createInitialCallbacks = (): TransactionCallbacks => ({
@@ -165,6 +167,9 @@ export const paymentSlice = createSlice({
     setPaymentAmountModifiersLoading(state, action: PayloadAction<boolean>) {
       state.paymentAmountModifiersLoading = action.payload;
     },
+    setPaymentAmountModifiersIdentifier(state, action: PayloadAction<string>) {
+      state.paymentAmountModifiersIdentifier = action.payload;
+    },
   },
 });
 
@@ -188,4 +193,5 @@ export const {
   setDidUserInteractWithPaymentSelector,
   setPaymentAmountModifiers,
   setPaymentAmountModifiersLoading,
+  setPaymentAmountModifiersIdentifier,
 } = paymentSlice.actions;
