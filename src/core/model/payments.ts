@@ -6,7 +6,8 @@
 export interface CurrencyExchangeDetails {
   fromCurrency?: string;
   toCurrency?: string;
-  rate?: string;
+  /** A number, or a text to show as it is. */
+  rate?: number | string;
   fromFormattedAmount?: string;
   toFormattedAmount?: string;
   fromFormattedDefault?: string;

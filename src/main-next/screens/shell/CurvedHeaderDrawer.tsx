@@ -1,10 +1,8 @@
 import clsx from 'clsx';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Button } from '../../../ui-kit/components/Button';
 import { Drawer } from '../../../ui-kit/components/Drawer';
-import { CloseIcon } from '../../../ui-kit/icons/CloseIcon';
 import { CurvedHeader } from './CurvedHeader';
+import { DrawerCloseButton } from './DrawerCloseButton';
 
 export interface CurvedHeaderDrawerProps {
   isVisible?: boolean;
@@ -41,17 +39,7 @@ export function CurvedHeaderDrawer({
   'aria-label': ariaLabel,
   'aria-labelledby': ariaLabelledBy,
 }: CurvedHeaderDrawerProps) {
-  const { t } = useTranslation();
-  const closeButton = (
-    <Button
-      size="icon"
-      variant="tertiary"
-      aria-label={t('common.closeLabel')}
-      onClick={() => onClose?.()}
-      icon={<CloseIcon width={30} height={30} aria-hidden />}
-      className="h-[30px] w-[30px] bg-gray-0! shadow-lg dark:bg-gray-500! dark:shadow-dark-lg"
-    />
-  );
+  const closeButton = <DrawerCloseButton onClose={onClose} />;
   return (
     <Drawer
       show={isVisible}
