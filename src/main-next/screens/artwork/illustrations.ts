@@ -1,5 +1,6 @@
 import bank from '../../../assets/images/bank.png';
 import camera from '../../../assets/images/camera.png';
+import expired from '../../../assets/images/expired.png';
 import faceId from '../../../assets/images/face-id.png';
 import generic from '../../../assets/images/generic.png';
 import globe from '../../../assets/images/globe.png';
@@ -9,6 +10,7 @@ import merchantsMagnify from '../../../assets/images/merchants-magnify_2.png';
 import nextgenNotification from '../../../assets/images/nextgen-notification.png';
 import pin from '../../../assets/images/pin.png';
 import productLogo from '../../../assets/images/quovil_logo_new.png';
+import referToTerminal from '../../../assets/images/refer_to_terminal.png';
 import search from '../../../assets/images/search.png';
 import shield from '../../../assets/images/shield.png';
 import tick from '../../../assets/images/tick.png';
@@ -22,6 +24,7 @@ import warning from '../../../assets/images/warning.png';
 export const ILLUSTRATIONS = {
   bank,
   camera,
+  expired,
   'face-id': faceId,
   generic,
   globe,
@@ -31,6 +34,7 @@ export const ILLUSTRATIONS = {
   'nextgen-notification': nextgenNotification,
   pin,
   quovil_logo_new: productLogo,
+  refer_to_terminal: referToTerminal,
   search,
   shield,
   tick,

@@ -1,0 +1,100 @@
+import clsx from 'clsx';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text } from '../../../ui-kit/components/Text';
+import { useRestart } from '../../store/hooks/useRestart';
+import { useFeedbackMiniApp } from '../feedback/useFeedbackMiniApp';
+import { GradientPage } from '../shell/GradientPage';
+import { FailureDisc } from './ResultDisc';
+import { ExitButton, ReportProblemButton, ResultFooter } from './ResultActions';
+import { ERROR_TONE } from './tones';
+import { TIGHT_SCALE, useContentScale } from './useContentScale';
+
+/** What a result page shows of a payment: any record with a formatted amount and a merchant. */
+export interface ShownPayment {
+  transactionId?: unknown;
+  formattedAmount?: unknown;
+  merchant?: unknown;
+}
+
+/** A host text as it came; anything that is not text shows as nothing. */
+export const shownText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
+/** The failure page's frame: the red disc, the caller's content under it, the buttons at the foot. */
+export function FailurePage({ children, footer }: { children: ReactNode; footer: ReactNode }) {
+  const centred = useContentScale() >= TIGHT_SCALE;
+  return (
+    <GradientPage variant="error">
+      <div className={clsx('flex flex-1 flex-col items-center text-center', centred && 'justify-center')}>
+        <FailureDisc />
+        {children}
+      </div>
+      <ResultFooter>{footer}</ResultFooter>
+    </GradientPage>
+  );
+}
+
+/** The amount of a failed payment, large and red; an empty line without one. */
+export function FailureAmount({ amount, className }: { amount: string; className?: string }) {
+  return (
+    <Text size="4xl" weight="700" color={ERROR_TONE} className={clsx('mt-[56px] min-h-[1lh] max-w-full break-words', className)}>
+      {amount}
+    </Text>
+  );
+}
+
+export interface FailureTemplateProps {
+  paymentDetails?: ShownPayment | null;
+  title?: ReactNode;
+  description?: ReactNode;
+  /** Offers "Report a problem" above the close button. */
+  enableFeedback?: boolean;
+}
+
+/** A failed or cancelled flow: amount, title and text in red, and a close button that starts over. */
+export function FailureTemplate({ paymentDetails, title, description, enableFeedback }: FailureTemplateProps) {
+  const { t } = useTranslation();
+  const restart = useRestart();
+  const { onOpenNegativeFeedbackMini } = useFeedbackMiniApp();
+  const report = onOpenNegativeFeedbackMini(true);
+  return (
+    <FailurePage
+      footer={
+        <>
+          {enableFeedback && <ReportProblemButton onClick={() => void report()} />}
+          <ExitButton onClick={() => restart()}>{t('common.closeLabel')}</ExitButton>
+        </>
+      }
+    >
+      <FailureAmount amount={shownText(paymentDetails?.formattedAmount)} />
+      <Text as="h1" size="2xl" weight="700" color={ERROR_TONE} className="mt-[16px] max-w-full break-words">
+        {title}
+      </Text>
+      {description ? (
+        <Text color={ERROR_TONE} className="mt-[8px] max-w-full break-words">
+          {description}
+        </Text>
+      ) : null}
+    </FailurePage>
+  );
+}
+
+/** A failure with its own header under the disc, "Report a problem" and "Try again", which starts over. */
+export function FailureWithHeaderTemplate({ header }: { header: ReactNode }) {
+  const { t } = useTranslation();
+  const restart = useRestart();
+  const { onOpenNegativeFeedbackMini } = useFeedbackMiniApp();
+  const report = onOpenNegativeFeedbackMini(true);
+  return (
+    <FailurePage
+      footer={
+        <>
+          <ReportProblemButton onClick={() => void report()} />
+          <ExitButton onClick={() => restart()}>{t('nextGenUi.payment.retryButton')}</ExitButton>
+        </>
+      }
+    >
+      {header}
+    </FailurePage>
+  );
+}
