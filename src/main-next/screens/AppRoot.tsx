@@ -14,6 +14,7 @@ import {
 import { preloadLockedRoad, preloadUnlockedRoad } from './routing/lazyScreens';
 import { MainAiRoutes } from './routing/MainAiRoutes';
 import { PaymentRoadPrefetch } from './routing/PaymentRoadPrefetch';
+import { PaymentFlowPrefetch } from './routing/paymentFlowRoutes';
 import { RootLayout } from './shell/RootLayout';
 import { useContentScale } from './shell/useDisplay';
 
@@ -56,6 +57,7 @@ export function AppRoot() {
           <>
             <RouteTable />
             <PaymentRoadPrefetch />
+            <PaymentFlowPrefetch />
             <AppEventRouter />
             <TelemetryListener />
             <UnlockedDrawers />

@@ -4,6 +4,7 @@ import * as Screens from '../placeholders/PlaceholderScreens';
 import { AnimatedOutlet } from '../../../ui-kit/components/AnimatedOutlet';
 import { DeepLinkScreen } from './DeepLinkScreen';
 import { LockedIndex } from './LockedIndex';
+import * as Flow from './paymentFlowRoutes';
 import { InvalidCardScreen, PaymentIndex } from './PaymentIndex';
 import { RootIndex } from './RootIndex';
 import {
@@ -46,37 +47,37 @@ export function MainAiRoutes() {
         <Route path={MainAiRoute.Payment} element={<AnimatedOutlet />}>
           <Route index element={<PaymentIndex />} />
           <Route path={MainAiRoute.InvalidCard} element={<InvalidCardScreen />} />
-          <Route path={MainAiRoute.CardWarning} element={<Screens.CardWarningScreen />} />
-          <Route path={MainAiRoute.CardBlocker} element={<Screens.CardBlockerScreen />} />
-          <Route path={MainAiRoute.ExpiredCard} element={<Screens.ExpiredCardScreen />} />
+          <Route path={MainAiRoute.CardWarning} element={<Flow.CardWarningScreen />} />
+          <Route path={MainAiRoute.CardBlocker} element={<Flow.CardBlockerScreen />} />
+          <Route path={MainAiRoute.ExpiredCard} element={<Flow.ExpiredCardScreen />} />
           <Route path={MainAiRoute.PaymentMethodSelector} element={<PaymentMethodSelectorScreen />} />
-          <Route path={MainAiRoute.PaymentConfirmation} element={<Screens.PaymentConfirmationScreen />} />
-          <Route path={MainAiRoute.MerchantTokenConfirmation} element={<Screens.MerchantTokenConfirmationScreen />} />
-          <Route path={MainAiRoute.MerchantTokenStateChanged} element={<Screens.MerchantTokenStateChangedScreen />} />
-          <Route path={MainAiRoute.PaymentInProgress} element={<Screens.PaymentInProgressScreen />} />
-          <Route path={MainAiRoute.PaymentCanceled} element={<Screens.PaymentCanceledScreen />} />
-          <Route path={MainAiRoute.PaymentSuccessful} element={<Screens.PaymentSuccessfulScreen />} />
-          <Route path={MainAiRoute.PaymentFailed} element={<Screens.PaymentFailedScreen />} />
-          <Route path={MainAiRoute.AuthorisationConfirmation} element={<Screens.AuthorisationConfirmationScreen />} />
-          <Route path={MainAiRoute.AuthorisationInProgress} element={<Screens.AuthorisationInProgressScreen />} />
-          <Route path={MainAiRoute.AuthorisationCanceled} element={<Screens.AuthorisationCanceledScreen />} />
-          <Route path={MainAiRoute.AuthorisationTimeout} element={<Screens.AuthorisationTimeoutScreen />} />
-          <Route path={MainAiRoute.AuthorisationDeclined} element={<Screens.AuthorisationDeclinedScreen />} />
-          <Route path={MainAiRoute.AuthorisationSuccessful} element={<Screens.AuthorisationSuccessfulScreen />} />
-          <Route path={MainAiRoute.AuthorisationFailed} element={<Screens.AuthorisationFailedScreen />} />
-          <Route path={MainAiRoute.TokenBurned} element={<Screens.TokenBurnedScreen />} />
-          <Route path={MainAiRoute.ReusableMerchantTokenConfirmation} element={<Screens.ReusableMerchantTokenConfirmationScreen />} />
-          <Route path={MainAiRoute.ReusableMerchantTokenSuccess} element={<Screens.ReusableMerchantTokenSuccessScreen />} />
-          <Route path={MainAiRoute.ReusableMerchantTokenTimeout} element={<Screens.ReusableMerchantTokenTimeoutScreen />} />
-          <Route path={MainAiRoute.ReusableMerchantTokenCanceled} element={<Screens.ReusableMerchantTokenCanceledScreen />} />
-          <Route path={MainAiRoute.ReusableMerchantTokenDeclined} element={<Screens.ReusableMerchantTokenDeclinedScreen />} />
-          <Route path={MainAiRoute.ReusableMerchantTokenInProgress} element={<Screens.ReusableMerchantTokenInProgressScreen />} />
+          <Route path={MainAiRoute.PaymentConfirmation} element={<Flow.PaymentConfirmationScreen />} />
+          <Route path={MainAiRoute.MerchantTokenConfirmation} element={<Flow.MerchantTokenConfirmationScreen />} />
+          <Route path={MainAiRoute.MerchantTokenStateChanged} element={<Flow.MerchantTokenStateChangedScreen />} />
+          <Route path={MainAiRoute.PaymentInProgress} element={<Flow.PaymentInProgressScreen />} />
+          <Route path={MainAiRoute.PaymentCanceled} element={<Flow.PaymentCanceledScreen />} />
+          <Route path={MainAiRoute.PaymentSuccessful} element={<Flow.PaymentSuccessfulScreen />} />
+          <Route path={MainAiRoute.PaymentFailed} element={<Flow.PaymentFailedScreen />} />
+          <Route path={MainAiRoute.AuthorisationConfirmation} element={<Flow.AuthorisationConfirmationScreen />} />
+          <Route path={MainAiRoute.AuthorisationInProgress} element={<Flow.AuthorisationInProgressScreen />} />
+          <Route path={MainAiRoute.AuthorisationCanceled} element={<Flow.AuthorisationCanceledScreen />} />
+          <Route path={MainAiRoute.AuthorisationTimeout} element={<Flow.AuthorisationTimeoutScreen />} />
+          <Route path={MainAiRoute.AuthorisationDeclined} element={<Flow.AuthorisationDeclinedScreen />} />
+          <Route path={MainAiRoute.AuthorisationSuccessful} element={<Flow.AuthorisationSuccessfulScreen />} />
+          <Route path={MainAiRoute.AuthorisationFailed} element={<Flow.AuthorisationFailedScreen />} />
+          <Route path={MainAiRoute.TokenBurned} element={<Flow.TokenBurnedScreen />} />
+          <Route path={MainAiRoute.ReusableMerchantTokenConfirmation} element={<Flow.ReusableMerchantTokenConfirmationScreen />} />
+          <Route path={MainAiRoute.ReusableMerchantTokenSuccess} element={<Flow.ReusableMerchantTokenSuccessScreen />} />
+          <Route path={MainAiRoute.ReusableMerchantTokenTimeout} element={<Flow.ReusableMerchantTokenTimeoutScreen />} />
+          <Route path={MainAiRoute.ReusableMerchantTokenCanceled} element={<Flow.ReusableMerchantTokenCanceledScreen />} />
+          <Route path={MainAiRoute.ReusableMerchantTokenDeclined} element={<Flow.ReusableMerchantTokenDeclinedScreen />} />
+          <Route path={MainAiRoute.ReusableMerchantTokenInProgress} element={<Flow.ReusableMerchantTokenInProgressScreen />} />
         </Route>
         <Route path={MainAiRoute.Nfc} element={<AnimatedOutlet />}>
-          <Route path={MainAiRoute.NfcPaymentInProgress} element={<Screens.NfcPaymentInProgressScreen />} />
-          <Route path={MainAiRoute.NfcPaymentSuccessful} element={<Screens.NfcPaymentSuccessfulScreen />} />
-          <Route path={MainAiRoute.NfcPaymentFailed} element={<Screens.NfcPaymentFailedScreen />} />
-          <Route path={MainAiRoute.NfcAcceptanceError} element={<Screens.NfcAcceptanceErrorScreen />} />
+          <Route path={MainAiRoute.NfcPaymentInProgress} element={<Flow.NfcPaymentInProgressScreen />} />
+          <Route path={MainAiRoute.NfcPaymentSuccessful} element={<Flow.NfcPaymentSuccessfulScreen />} />
+          <Route path={MainAiRoute.NfcPaymentFailed} element={<Flow.NfcPaymentFailedScreen />} />
+          <Route path={MainAiRoute.NfcAcceptanceError} element={<Flow.NfcAcceptanceErrorScreen />} />
         </Route>
         <Route path={MainAiRoute.DeepLink} element={<DeepLinkScreen />} />
       </Route>

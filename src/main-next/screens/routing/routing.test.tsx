@@ -20,6 +20,7 @@ import { lockedEntryRoute } from './LockedIndex';
 import { MainAiRoutes } from './MainAiRoutes';
 import { paymentRoad } from './lazyScreens';
 import { paymentEntryRoute } from './PaymentIndex';
+import { preloadPaymentFlowScreens } from './paymentFlowRoutes';
 import { unlockRouteFor } from './useUnlockRoute';
 import { setUpStoreTimers } from '../../store/testing/storeTimers';
 
@@ -103,12 +104,15 @@ describe('payment entry route', () => {
   it.each([
     ['an onboarding card', 'onboarding', 'Einrichtung fortsetzen', '/unlocked/payment/invalid-card'],
     ['a suspended card', 'suspended', 'Konto nicht verfügbar', '/unlocked/payment/invalid-card'],
-    ['only inactive cards', 'inactive', 'Konto abgelaufen', '/unlocked/payment/expired-card'],
+    ['only inactive cards', 'inactive', 'Deine Sitzung ist abgelaufen', '/unlocked/payment/expired-card'],
   ])('"/unlocked/payment" with %s ends at its screen', async (_label, cardState, title, route) => {
     store.dispatch(setOfflineCards([entry(card('a', { state: cardState }))]));
     mountRoutes('/unlocked/payment');
     await advance(0);
     expect(path).toBe(route);
+    // The payment flows' screens arrive with their own code.
+    await act(() => preloadPaymentFlowScreens());
+    await advance(0);
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   });
 });

@@ -218,7 +218,17 @@ describe('payment navigation listener', () => {
     expect(probe.pathname).toBe(path);
   });
 
-  it.each(['/unlocked/payment/payment-successful', '/unlocked/payment/authorisation-in-progress', '/unlocked/nfc/payment-failed'])(
+  it.each([
+    '/unlocked/payment/payment-successful',
+    '/unlocked/payment/authorisation-in-progress',
+    '/unlocked/nfc/payment-failed',
+    // A confirmation or a wait still reaches its result.
+    '/unlocked/payment/payment-confirmation',
+    '/unlocked/payment/reusable-merchant-token-confirmation',
+    '/unlocked/payment/payment-in-progress',
+    '/unlocked/nfc/payment-in-progress',
+    '/unlocked/payment/reusable-merchant-token-success',
+  ])(
     'a final burned code does not leave %s',
     (path) => {
       mount(path);

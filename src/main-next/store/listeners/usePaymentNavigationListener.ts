@@ -38,8 +38,19 @@ const REUSABLE_TOKEN_RESULTS: Readonly<Record<string, string>> = {
   timeout: MainAiRoute.ReusableMerchantTokenTimeout,
 };
 
-/** Result screens a final burned code does not leave. */
+/**
+ * Screens a final burned code does not leave: every confirmation, progress and result screen of a
+ * flow. A confirmation or a wait the code was burned for must still reach its result.
+ */
 export const RESULT_ROUTES: ReadonlySet<string> = new Set([
+  MainAiRoute.PaymentConfirmation,
+  MainAiRoute.AuthorisationConfirmation,
+  MainAiRoute.MerchantTokenConfirmation,
+  MainAiRoute.ReusableMerchantTokenConfirmation,
+  MainAiRoute.PaymentInProgress,
+  MainAiRoute.ReusableMerchantTokenInProgress,
+  MainAiRoute.NfcPaymentInProgress,
+  MainAiRoute.MerchantTokenStateChanged,
   MainAiRoute.PaymentCanceled,
   MainAiRoute.PaymentSuccessful,
   MainAiRoute.PaymentFailed,
@@ -49,8 +60,13 @@ export const RESULT_ROUTES: ReadonlySet<string> = new Set([
   MainAiRoute.AuthorisationDeclined,
   MainAiRoute.AuthorisationInProgress,
   MainAiRoute.AuthorisationTimeout,
+  MainAiRoute.ReusableMerchantTokenSuccess,
+  MainAiRoute.ReusableMerchantTokenDeclined,
+  MainAiRoute.ReusableMerchantTokenCanceled,
+  MainAiRoute.ReusableMerchantTokenTimeout,
   MainAiRoute.NfcPaymentSuccessful,
   MainAiRoute.NfcPaymentFailed,
+  MainAiRoute.NfcAcceptanceError,
 ]);
 
 /** The screen a host event leads to from `pathname`, or none. */
