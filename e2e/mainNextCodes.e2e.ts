@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HostEvent } from './support/fakeHost';
-import { card, expectRoute, hash, hostConfig, openNext, problems, routes, sentEvents, type NextPage } from './support/nextPage';
+import { card, expectRoute, hash, hostConfig, openNext, problems, routes } from './support/nextPage';
+import { flowEvents, onPaymentScreen, unlockAnswers } from './support/nextPayment';
 import { settled } from './support/settled';
 
 /*
@@ -13,36 +14,6 @@ const C1 = card('c1');
 const C2 = card('c2');
 
 const QUOVIL_CODE: HostEvent[] = [{ type: 'setQrCodeInfoResult', payload: JSON.stringify({ checkinCodeCreator: 'quovil' }) }];
-
-/** The host answers the unlock sequence at once. */
-const unlockAnswers = (cards: unknown[]): Record<string, HostEvent[]> => ({
-  requestOfflineCountryConfig: [{ type: 'requestOfflineCountryConfigResult', payload: '{"data":null}' }],
-  requestOfflineCards: [{ type: 'setOfflineCards', payload: cards }],
-  requestOnlineCards: [{ type: 'setOnlineCards', payload: cards }],
-  processQrCode: [{ type: 'setQrCodeProcessingResult', payload: 'null' }],
-  requestInAppNotifications: [{ type: 'setInAppNotificationsResult', payload: '{"data":[]}' }],
-  requestSdkSettings: [{ type: 'setSdkSettings', payload: '{"hasSeenTutorial":true,"txCount":2,"txWithoutLocationCount":0}' }],
-});
-
-/** Events the page sent, without its reports (tracking, telemetry, the PIN screen's appearance) and the sheet reports the flows do not make. */
-async function flowEvents(host: NextPage['host']) {
-  const reports = new Set(['sendTrackingEvent', 'addTelemetryEvent', 'sendTelemetryRequest', 'pinViewDidMount']);
-  return (await sentEvents(host)).filter((event) => !reports.has(event.type));
-}
-
-/** A registered installation, unlocked by its host app and on the payment screen. */
-async function onPaymentScreen(cards: unknown[], config: Record<string, unknown> = {}): Promise<NextPage> {
-  const opened = await openNext({ autoReply: unlockAnswers(cards) });
-  await opened.host.deliver(hostConfig({ notificationPermission: 'accepted', isLocationEnabled: true, locationPermission: 'accepted', ...config }), {
-    type: 'setInitialized',
-  });
-  await expectRoute(opened.page, '#/locked/pin');
-  await opened.host.deliver({ type: 'unlockSuccessful' });
-  await expectRoute(opened.page, '#/unlocked/payment/payment-method-selector');
-  await settled(opened.page);
-  await opened.host.clear();
-  return opened;
-}
 
 describe('next-generation main screen: scanned codes', () => {
   it('asks who made a scanned code, sends it with the card\'s long code and opens a web result in the custom-URL sheet', async () => {
@@ -145,7 +116,9 @@ describe('next-generation main screen: payment events', () => {
     await host.clear();
     await host.deliver({ type: 'paymentSuccessful', payload: JSON.stringify({ merchant: 'Bäckerei', formattedAmount: '12,50 €', transactionId: 't-1' }) });
     await expectRoute(page, '#/unlocked/payment/payment-successful');
-    await expect.poll(() => flowEvents(host)).toEqual([
+    // The success screen's own requests (its promotions, its record) are the result screens' tests' concern.
+    const listenerEvents = async () => (await flowEvents(host)).filter((event) => event.type === 'setSdkSettings' || event.type === 'sendLocalPushNotification');
+    await expect.poll(listenerEvents).toEqual([
       {
         type: 'setSdkSettings',
         payload: { hasSeenTutorial: true, txCount: 3, txWithoutLocationCount: 1 },
@@ -156,17 +129,16 @@ describe('next-generation main screen: payment events', () => {
       },
     ]);
 
-    // A final burned code leaves a result screen where it is; elsewhere it leads to the burned-code screen.
+    // A final burned code leaves a result screen, and a confirmation, where it is.
     await host.deliver({ type: 'tokenBurned', payload: JSON.stringify({ isFinal: true }) });
     await settled(page);
     expect(await hash(page)).toBe('#/unlocked/payment/payment-successful');
     await host.deliver({ type: 'requestConfirmation', payload: JSON.stringify({ cardId: 'c1' }) });
     await expectRoute(page, '#/unlocked/payment/payment-confirmation');
     await host.deliver({ type: 'tokenBurned', payload: JSON.stringify({ isFinal: false }) });
+    await host.deliver({ type: 'tokenBurned', payload: JSON.stringify({ isFinal: true }) });
     await settled(page);
     expect(await hash(page)).toBe('#/unlocked/payment/payment-confirmation');
-    await host.deliver({ type: 'tokenBurned', payload: JSON.stringify({ isFinal: true }) });
-    await expectRoute(page, '#/unlocked/payment/token-burned');
     expect(problems(logs)).toEqual([]);
   });
 

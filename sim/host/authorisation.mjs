@@ -5,7 +5,7 @@ import { CARD_IDS } from './cards.mjs';
 
 /** @typedef {import('./model.mjs').HostModule} HostModule */
 /** @typedef {import('./model.mjs').HostContext} HostContext */
-/** @typedef {{ request: Record<string, unknown> | null, outcome: 'authorisationSuccessful' | 'authorisationDeclined' }} AuthorisationState */
+/** @typedef {{ request: Record<string, unknown> | null, outcome: 'authorisationSuccessful' | 'authorisationDeclined' | 'authorisationTimeout' | 'authorisationFailed' }} AuthorisationState */
 
 export const AUTHORISATION_PROGRESS_MS = 300;
 export const AUTHORISATION_RESULT_MS = 2000;
@@ -74,6 +74,18 @@ export const authorisation = {
       label: 'Authorisation request (declined)',
       description: 'authorisationConfirmationRequest; confirming is declined by the bank',
       run: requestStep('authorisationDeclined'),
+    },
+    {
+      id: 'authorisation-request-timeout',
+      label: 'Authorisation request (times out)',
+      description: 'authorisationConfirmationRequest; confirming times out at the bank',
+      run: requestStep('authorisationTimeout'),
+    },
+    {
+      id: 'authorisation-request-failed',
+      label: 'Authorisation request (fails)',
+      description: 'authorisationConfirmationRequest; confirming fails',
+      run: requestStep('authorisationFailed'),
     },
   ],
 };

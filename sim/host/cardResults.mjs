@@ -7,6 +7,7 @@ import { CARD_IDS } from './cards.mjs';
 
 /** @typedef {import('./model.mjs').HostModule} HostModule */
 /** @typedef {import('./model.mjs').HostEvent} HostEvent */
+/** @typedef {{ nextResult: 'approved' | 'declined' | 'timeout' }} CardResultsState */
 
 /** How long the host takes to sign a reusable token. */
 export const SIGN_MS = 1500;
@@ -68,8 +69,12 @@ const step = (id, label, description, send) => ({ id, label, description, run: (
 export const cardResults = {
   name: 'cardResults',
   title: 'Reusable tokens, authorisation results and token states',
+  init: () => /** @type {CardResultsState} */ ({ nextResult: 'approved' }),
   on: {
-    reuseableMerchantTokenConfirmed: () => ({ send: [after(SIGN_MS, reusableResult('approved'))] }),
+    reuseableMerchantTokenConfirmed: (_event, { slice }) => ({
+      state: { nextResult: 'approved' },
+      send: [after(SIGN_MS, reusableResult(/** @type {CardResultsState | undefined} */ (slice)?.nextResult ?? 'approved'))],
+    }),
     reuseableMerchantTokenCanceled: () => ({ send: [reusableResult('canceledByUser')] }),
   },
   scenarios: [
@@ -79,6 +84,18 @@ export const cardResults = {
     step('reusable-token-request-labels', 'Reusable-token request with texts', 'the same request with its own header and footer texts', [
       { type: 'setReuseableMerchantTokenRequest', payload: json({ ...REUSABLE_TOKEN_REQUEST, headerLabel: 'Monatlich bis 50,00 €', footerLabel: 'Stadtmobil, Tarif Basis' }) },
     ]),
+    {
+      id: 'next-reusable-token-declined',
+      label: 'Next reusable token is declined',
+      description: 'The next confirmed reusable token is answered "declined"',
+      run: () => ({ state: { nextResult: 'declined' } }),
+    },
+    {
+      id: 'next-reusable-token-times-out',
+      label: 'Next reusable token times out',
+      description: 'The next confirmed reusable token is answered "timeout"',
+      run: () => ({ state: { nextResult: 'timeout' } }),
+    },
     step('reusable-token-approved', 'Reusable token approved', 'setReuseableMerchantTokenConfirmationResult "approved"', [reusableResult('approved')]),
     step('reusable-token-declined', 'Reusable token declined', 'setReuseableMerchantTokenConfirmationResult "declined"', [reusableResult('declined')]),
     step('reusable-token-canceled', 'Reusable token canceled', 'setReuseableMerchantTokenConfirmationResult "canceledByUser"', [reusableResult('canceledByUser')]),

@@ -29,6 +29,8 @@ import { vas } from './vas.mjs';
 import { suggestions } from './suggestions.mjs';
 import { settings } from './settings.mjs';
 import { cardResults } from './cardResults.mjs';
+import { lastPayment } from './lastPayment.mjs';
+import { nfcPayments } from './nfcPayments.mjs';
 
 /** @type {import('./model.mjs').HostModule[]} */
 export const HOST_MODULES = [
@@ -54,6 +56,8 @@ export const HOST_MODULES = [
   vas,
   settings,
   cardResults,
+  lastPayment,
+  nfcPayments,
 ];
 
 export const hostModel = createHostModel(HOST_MODULES);

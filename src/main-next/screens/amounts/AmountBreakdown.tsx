@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CurrencyExchangeDetails } from '../../../core/model/payments';
-import { Text } from '../../../ui-kit/components/Text';
+import { DEFAULT_TEXT_COLOR, Text } from '../../../ui-kit/components/Text';
 import { FadePresence } from '../shell/FadePresence';
 import { breakdownRows, type BreakdownRow, type RowLabel } from './breakdownRows';
 import { PromotionsTag } from './PromotionsBadge';
@@ -16,19 +16,23 @@ export interface AmountBreakdownProps {
   isDetails?: boolean;
 }
 
-/** Room below the measured content, so the last line's descenders are not cut. */
+/**
+ * Room below the measured content, so the last line's descenders are not cut. The box follows its
+ * content's height, so it never needs to scroll (the page does).
+ */
 const SLACK_PX = 5;
 const ROW_TEXT = 'text-gray-400 dark:text-gray-200';
 
 function Row({ row, label }: { row: Extract<BreakdownRow, { kind: 'amount' }>; label: string }) {
   const total = row.tone === 'total';
-  const valueColour = row.tone === 'modifier' ? 'text-green-400 dark:text-green-200' : total ? '' : ROW_TEXT;
+  const valueColour = row.tone === 'modifier' ? 'text-green-400 dark:text-green-200' : total ? DEFAULT_TEXT_COLOR : ROW_TEXT;
   return (
-    <div className="mt-[4px] flex items-baseline justify-between gap-4">
-      <Text size="sm" weight={total ? '700' : '500'} color={total ? '' : ROW_TEXT} className="min-w-0 break-words">
+    // A value that does not fit beside its label goes under it, to the right.
+    <div className="mt-[4px] flex flex-wrap items-baseline justify-between gap-x-4">
+      <Text size="sm" weight={total ? '700' : '500'} color={total ? DEFAULT_TEXT_COLOR : ROW_TEXT} className="min-w-0 flex-[1_1_9rem] break-words">
         {label}
       </Text>
-      <Text size="sm" weight={total ? '700' : '500'} color={valueColour} className="shrink-0 text-right">
+      <Text size="sm" weight={total ? '700' : '500'} color={valueColour} className="ml-auto max-w-full shrink-0 break-words text-right">
         {row.value}
       </Text>
     </div>
@@ -64,7 +68,7 @@ export function AmountBreakdown({ transactionId, exchangeRate, isDetails = false
   return (
     <div
       className={clsx(
-        'mt-[16px] w-full overflow-y-auto scrollbar-hide transition-[height,opacity] duration-300 ease-in-out motion-reduce:transition-none',
+        'mt-[16px] w-full overflow-hidden transition-[height,opacity] duration-300 ease-in-out motion-reduce:transition-none',
         shown ? 'opacity-100' : 'opacity-0',
       )}
       style={{ height: shown ? height : 0 }}

@@ -5,7 +5,8 @@ import { Text, type TextSize } from '../../../ui-kit/components/Text';
 import { ArrowSliderIcon } from '../../../ui-kit/icons/ArrowSliderIcon';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { KNOB_SIZE, knobTravel, labelBlur, labelOpacity, slideStep } from './slideArithmetic';
-import { useFittedLabel } from './useFittedLabel';
+import { useFittedText } from '../shell/useFittedText';
+import { WRAPPING_BUTTON, WRAPPING_LABEL } from '../shell/wrappingButton';
 
 export interface ApprovalSliderProps {
   /**
@@ -56,7 +57,7 @@ export function ApprovalSlider({
   const [progress, setProgress] = useState(0);
   const track = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | null>(null);
-  const fitted = useFittedLabel(label, labelSize);
+  const fitted = useFittedText(label, labelSize);
 
   const rest = () => {
     setOffset(0);
@@ -73,7 +74,7 @@ export function ApprovalSlider({
   if (isScreenReader) {
     return (
       <div className={clsx('box-content flex min-h-[64px] items-center justify-center rounded-full p-[8px]', className)}>
-        <Button fullWidth disabled={disabled} onClick={() => onSlided?.()} className="h-auto min-h-12 whitespace-normal py-2">
+        <Button fullWidth disabled={disabled} onClick={() => onSlided?.()} className={WRAPPING_BUTTON} contentClassName={WRAPPING_LABEL}>
           {label}
         </Button>
       </div>

@@ -10,7 +10,8 @@ import { AmountBreakdown } from '../amounts/AmountBreakdown';
 import { ApprovalSlider } from '../approval/ApprovalSlider';
 import { shownText } from '../results/FailureTemplates';
 import { GradientPage } from '../shell/GradientPage';
-import { PayAtHeading, RefuseCornerButton, SliderArea } from './ConfirmationParts';
+import { CornerCloseButton } from '../results/ResultActions';
+import { ConfirmationBody, PayAtHeading, SliderArea } from './ConfirmationParts';
 import { useOnlineApproval } from './useOnlineApproval';
 
 /** The host asks the user to approve a reserve-and-capture authorisation. */
@@ -40,11 +41,11 @@ export function AuthorisationConfirmationScreen() {
 
   return (
     <GradientPage variant="info" className="relative">
-      <RefuseCornerButton onClick={onDecline} />
-      <div className="flex flex-1 flex-col items-center justify-center">
+      <CornerCloseButton onClick={onDecline} />
+      <ConfirmationBody>
         <PayAtHeading amount={shownText(details?.formattedAmount)} merchant={shownText(details?.merchant)} />
         <AmountBreakdown transactionId={transactionId || null} />
-      </div>
+      </ConfirmationBody>
       <SliderArea className="pb-[32px] pt-[24px]">
         <ApprovalSlider label={t('nextGenUi.authorisation.confirmationAction')} disabled={approvedByUser} onSlided={onApprove} />
       </SliderArea>

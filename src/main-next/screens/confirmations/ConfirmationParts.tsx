@@ -2,33 +2,19 @@ import clsx from 'clsx';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Button } from '../../../ui-kit/components/Button';
-import { Text } from '../../../ui-kit/components/Text';
-import { CancelIcon } from '../../../ui-kit/icons/CancelIcon';
-import { RoundIconButton } from '../shell/RoundIconButton';
 import { INFO_TONE } from '../results/tones';
+import { TIGHT_SCALE, useContentScale } from '../results/useContentScale';
+import { FittedText } from '../shell/FittedText';
 
 /* Pieces the four confirmation screens share. */
-
-/** The round close button in the top right corner: refuses. */
-export function RefuseCornerButton({ onClick }: { onClick: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <RoundIconButton
-      className="absolute right-[16px] top-[16px] z-10"
-      icon={<CancelIcon width={12} height={12} aria-hidden />}
-      aria-label={t('common.closeLabel')}
-      onClick={onClick}
-    />
-  );
-}
 
 /** "Pay {{amount}} at {{merchantName}}", the payment and authorisation screens' heading. */
 export function PayAtHeading({ amount, merchant }: { amount: string; merchant: string }) {
   const { t } = useTranslation();
   return (
-    <Text as="h1" size="4xl" weight="700" color={INFO_TONE} className="max-w-full break-words text-center">
+    <FittedText as="h1" size="4xl" weight="700" color={INFO_TONE} className="text-center">
       {t('nextGenUi.promotions.payAt', { amount, merchantName: merchant })}
-    </Text>
+    </FittedText>
   );
 }
 
@@ -46,12 +32,12 @@ export function RefuseTextButton({ onClick }: { onClick: () => void }) {
 export function TokenRequestSummary({ merchant, amount, tight }: { merchant: string; amount: string; tight?: boolean }) {
   return (
     <div className={clsx('flex flex-col items-center text-center', tight ? 'mt-[24px]' : 'mt-[56px]')}>
-      <Text as="h1" size="2xl" color={INFO_TONE} className="max-w-full break-words">
+      <FittedText as="h1" size="2xl" color={INFO_TONE}>
         {merchant}
-      </Text>
-      <Text size="5xl" weight="700" color={INFO_TONE} className="mt-[24px] max-w-full break-words">
+      </FittedText>
+      <FittedText size="5xl" weight="700" color={INFO_TONE} className="mt-[24px]">
         {amount}
-      </Text>
+      </FittedText>
     </div>
   );
 }
@@ -59,4 +45,14 @@ export function TokenRequestSummary({ merchant, amount, tight }: { merchant: str
 /** The slider's place at the foot of a screen. */
 export function SliderArea({ children, className }: { children: ReactNode; className?: string }) {
   return <div className={clsx('w-full', className)}>{children}</div>;
+}
+
+/**
+ * The middle of the payment and authorisation screens: centred in the free height, from the top
+ * when it does not fit, and clear of the corner close button (which grows with the text) at a
+ * large text scale, where the page has no top padding.
+ */
+export function ConfirmationBody({ children }: { children: ReactNode }) {
+  const tight = useContentScale() >= TIGHT_SCALE;
+  return <div className={clsx('flex flex-1 flex-col items-center justify-center-safe', tight && 'pt-16')}>{children}</div>;
 }

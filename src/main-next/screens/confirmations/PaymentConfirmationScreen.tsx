@@ -12,7 +12,8 @@ import { AmountBreakdown } from '../amounts/AmountBreakdown';
 import { ApprovalSlider } from '../approval/ApprovalSlider';
 import { shownText } from '../results/FailureTemplates';
 import { GradientPage } from '../shell/GradientPage';
-import { PayAtHeading, RefuseCornerButton, SliderArea } from './ConfirmationParts';
+import { CornerCloseButton } from '../results/ResultActions';
+import { ConfirmationBody, PayAtHeading, SliderArea } from './ConfirmationParts';
 import { useOnlineApproval } from './useOnlineApproval';
 
 export interface PaymentConfirmationViewProps {
@@ -28,11 +29,11 @@ export function PaymentConfirmationView({ title, paymentConfirmationDetails: det
   const identifier = shownText(details?.identifier);
   return (
     <GradientPage variant="info" className="relative">
-      <RefuseCornerButton onClick={onDecline} />
-      <div className="flex flex-1 flex-col items-center justify-center">
+      <CornerCloseButton onClick={onDecline} />
+      <ConfirmationBody>
         <PayAtHeading amount={shownText(details?.formattedAmount)} merchant={shownText(details?.merchant)} />
         <AmountBreakdown transactionId={identifier || null} exchangeRate={details?.currencyExchangeDetails} />
-      </div>
+      </ConfirmationBody>
       <SliderArea className="pb-[32px] pt-[24px]">
         <ApprovalSlider label={title} labelSize="base" disabled={approvedByUser} onSlided={onApprove} />
       </SliderArea>

@@ -10,6 +10,7 @@ import { useLastPaymentDetails } from '../../store/hooks/useLastPaymentDetails';
 import { KEEPS_TOUCH, SideDrawer } from '../drawers/SideDrawer';
 import { DrawerCloseButton } from '../shell/DrawerCloseButton';
 import { useFeedbackMiniApp } from './useFeedbackMiniApp';
+import { WRAPPING_BUTTON, WRAPPING_LABEL } from '../shell/wrappingButton';
 
 /** Quiet time after the payment screen shows (or the network changes) before the stored record is read. */
 export const FEEDBACK_CHECK_MS = 500;
@@ -70,7 +71,8 @@ export function FailedPaymentFeedbackDrawer() {
             fullWidth
             isLoading={feedbackMini === null}
             icon={<FaqOutlineIcon width={30} height={30} aria-hidden />}
-            className="mt-[12px] h-auto min-h-12 whitespace-normal py-2 shadow-lg dark:shadow-dark-lg"
+            className={`mt-[12px] ${WRAPPING_BUTTON} shadow-lg dark:shadow-dark-lg`}
+            contentClassName={WRAPPING_LABEL}
             onClick={share}
           >
             {t('nextGenUi.feedback.feedbackDrawerButtonLabel')}

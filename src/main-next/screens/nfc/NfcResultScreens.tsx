@@ -17,6 +17,7 @@ import { ExitButton, ReportProblemButton, ResultFooter } from '../results/Result
 import { ERROR_TONE, INFO_TONE, WARNING_TONE } from '../results/tones';
 import { WaitingPage } from '../results/WaitingPage';
 import { GradientPage } from '../shell/GradientPage';
+import { FittedText } from '../shell/FittedText';
 
 /* The outcome of a payment between the phone's wallet and the terminal, as the host reports it. */
 
@@ -27,11 +28,11 @@ export const NFC_RETRY_LABEL_MS = 5000;
 
 function Texts({ title, description, tone }: { title: string; description: string; tone: string }) {
   return (
-    <div className="mx-[16px] mt-[56px] flex max-w-full flex-col gap-[16px] break-words text-center">
-      <Text as="h1" size="2xl" weight="700" color={tone}>
+    <div className="mx-[16px] mt-[56px] flex max-w-full flex-col gap-[16px] text-center">
+      <FittedText as="h1" size="2xl" weight="700" color={tone}>
         {title}
-      </Text>
-      <Text weight="300" color={tone}>
+      </FittedText>
+      <Text weight="300" color={tone} className="break-words">
         {description}
       </Text>
     </div>

@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { Text } from '../../../ui-kit/components/Text';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useRecordLastPaymentDetails } from '../../store/hooks/useRecordLastPaymentDetails';
 import { FailureTemplate, FailureWithHeaderTemplate } from './FailureTemplates';
@@ -7,6 +6,7 @@ import { SuccessTemplate } from './SuccessTemplate';
 import { ERROR_TONE } from './tones';
 import { usePaymentSuccessTitle } from './usePaymentSuccessTitle';
 import { WaitingPage } from './WaitingPage';
+import { FittedText } from '../shell/FittedText';
 
 /* The progress and outcome of a reserve-and-capture authorisation. */
 
@@ -63,9 +63,9 @@ export function AuthorisationFailedScreen() {
   return (
     <FailureWithHeaderTemplate
       header={
-        <Text as="h1" size="3xl" weight="700" color={ERROR_TONE} className="mt-[56px] max-w-full break-words text-center">
+        <FittedText as="h1" size="3xl" weight="700" color={ERROR_TONE} className="mt-[56px] text-center">
           {t('nextGenUi.authorisation.failedHeader')}
-        </Text>
+        </FittedText>
       }
     />
   );

@@ -15,10 +15,10 @@ import { illustrationAsset } from '../artwork/illustrations';
 import { InfoTemplate } from '../shell/InfoTemplate';
 import { RedirectWithParams } from '../shell/RedirectWithParams';
 import { shownText } from './FailureTemplates';
+import { WRAPPING_BUTTON, WRAPPING_LABEL } from '../shell/wrappingButton';
 
 /* Pages that stand in for the payment screen: the codes expired, or the only account has a notice. */
 
-const WRAPPING = 'h-auto min-h-12 whitespace-normal py-2';
 
 function Picture({ name }: { name: 'expired' | 'bank' }) {
   return <IllustrationImage url={illustrationAsset(name)} alt="" autoResizeViewHeight={20} isBouncing containerClassName="w-full pt-[16px]" />;
@@ -52,7 +52,7 @@ export function ExpiredCardScreen() {
       title={t('settings.expiredCards.title')}
       description={t('settings.expiredCards.message')}
       buttonPrimary={
-        <Button fullWidth className={WRAPPING} onClick={renew}>
+        <Button fullWidth className={WRAPPING_BUTTON} contentClassName={WRAPPING_LABEL} onClick={renew}>
           {t('settings.expiredCards.button')}
         </Button>
       }
@@ -77,12 +77,12 @@ export function CardWarningScreen() {
       title={shownText(selected.data?.overlay?.title) || t('nextGenUi.payment.barcodeSuspendedTitle')}
       description={t('payment.contractOverlayMessage')}
       buttonPrimary={
-        <Button fullWidth className={WRAPPING} testId="contract-overlay-warning-details-button" onClick={openNotice}>
+        <Button fullWidth className={WRAPPING_BUTTON} contentClassName={WRAPPING_LABEL} testId="contract-overlay-warning-details-button" onClick={openNotice}>
           {t('payment.contractOverlayButton')}
         </Button>
       }
       buttonSecondary={
-        <Button variant="secondary" fullWidth className={WRAPPING} onClick={() => cardId && dispatch(hideCardOverlay(cardId))}>
+        <Button variant="secondary" fullWidth className={WRAPPING_BUTTON} contentClassName={WRAPPING_LABEL} onClick={() => cardId && dispatch(hideCardOverlay(cardId))}>
           {t('common.laterLabel')}
         </Button>
       }
@@ -106,12 +106,12 @@ export function CardBlockerScreen() {
       title={shownText(selected.data?.overlay?.title) || t('nextGenUi.payment.barcodeSuspendedTitle')}
       description={t('nextGenUi.payment.barcodeSuspendedText')}
       buttonPrimary={
-        <Button fullWidth className={WRAPPING} onClick={() => openSettingsBottomSheet()}>
+        <Button fullWidth className={WRAPPING_BUTTON} contentClassName={WRAPPING_LABEL} onClick={() => openSettingsBottomSheet()}>
           {t('common.openSettingsLabel')}
         </Button>
       }
       buttonSecondary={
-        <Button variant="secondary" fullWidth className={WRAPPING} onClick={openNotice}>
+        <Button variant="secondary" fullWidth className={WRAPPING_BUTTON} contentClassName={WRAPPING_LABEL} onClick={openNotice}>
           {t('payment.barcodeSuspendedButton.details')}
         </Button>
       }

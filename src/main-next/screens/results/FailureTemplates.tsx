@@ -9,6 +9,7 @@ import { FailureDisc } from './ResultDisc';
 import { ExitButton, ReportProblemButton, ResultFooter } from './ResultActions';
 import { ERROR_TONE } from './tones';
 import { TIGHT_SCALE, useContentScale } from './useContentScale';
+import { FittedText } from '../shell/FittedText';
 
 /** What a result page shows of a payment: any record with a formatted amount and a merchant. */
 export interface ShownPayment {
@@ -25,7 +26,7 @@ export function FailurePage({ children, footer }: { children: ReactNode; footer:
   const centred = useContentScale() >= TIGHT_SCALE;
   return (
     <GradientPage variant="error">
-      <div className={clsx('flex flex-1 flex-col items-center text-center', centred && 'justify-center')}>
+      <div className={clsx('flex flex-1 flex-col items-center text-center', centred && 'justify-center-safe')}>
         <FailureDisc />
         {children}
       </div>
@@ -37,16 +38,16 @@ export function FailurePage({ children, footer }: { children: ReactNode; footer:
 /** The amount of a failed payment, large and red; an empty line without one. */
 export function FailureAmount({ amount, className }: { amount: string; className?: string }) {
   return (
-    <Text size="4xl" weight="700" color={ERROR_TONE} className={clsx('mt-[56px] min-h-[1lh] max-w-full break-words', className)}>
+    <FittedText size="4xl" weight="700" color={ERROR_TONE} className={clsx('mt-[56px] min-h-[1lh]', className)}>
       {amount}
-    </Text>
+    </FittedText>
   );
 }
 
 export interface FailureTemplateProps {
   paymentDetails?: ShownPayment | null;
-  title?: ReactNode;
-  description?: ReactNode;
+  title: string;
+  description?: string;
   /** Offers "Report a problem" above the close button. */
   enableFeedback?: boolean;
 }
@@ -67,9 +68,9 @@ export function FailureTemplate({ paymentDetails, title, description, enableFeed
       }
     >
       <FailureAmount amount={shownText(paymentDetails?.formattedAmount)} />
-      <Text as="h1" size="2xl" weight="700" color={ERROR_TONE} className="mt-[16px] max-w-full break-words">
+      <FittedText as="h1" size="2xl" weight="700" color={ERROR_TONE} className="mt-[16px]">
         {title}
-      </Text>
+      </FittedText>
       {description ? (
         <Text color={ERROR_TONE} className="mt-[8px] max-w-full break-words">
           {description}

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { Text } from '../../../ui-kit/components/Text';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useRecordLastPaymentDetails } from '../../store/hooks/useRecordLastPaymentDetails';
-import { FailureTemplate, FailureWithHeaderTemplate, shownText } from './FailureTemplates';
+import { FailureAmount, FailureTemplate, FailureWithHeaderTemplate, shownText } from './FailureTemplates';
 import { SuccessTemplate } from './SuccessTemplate';
 import { ERROR_TONE } from './tones';
 import { usePaymentSuccessTitle } from './usePaymentSuccessTitle';
 import { WaitingPage } from './WaitingPage';
+import { FittedText } from '../shell/FittedText';
 
 /* The progress and outcome of a payment (and of a merchant token, which waits on the same page). */
 
@@ -42,27 +42,25 @@ export function PaymentFailedScreen() {
   useRecordLastPaymentDetails(false);
   const exchange = details?.currencyExchangeDetails;
   const amounts = exchange ? (
-    <div className="mt-[56px] flex max-w-full flex-col gap-[4px] break-words">
-      <Text size="4xl" weight="700" color={ERROR_TONE}>
+    <div className="mt-[56px] flex w-full flex-col items-center gap-[4px]">
+      <FittedText size="4xl" weight="700" color={ERROR_TONE}>
         {shownText(exchange.toFormattedAmount)}
-      </Text>
-      <Text size="2xl" weight="700" color={ERROR_TONE}>
-        ({shownText(exchange.fromFormattedAmount)})
-      </Text>
+      </FittedText>
+      <FittedText size="2xl" weight="700" color={ERROR_TONE}>
+        {`(${shownText(exchange.fromFormattedAmount)})`}
+      </FittedText>
     </div>
   ) : (
-    <Text size="4xl" weight="700" color={ERROR_TONE} className="mt-[56px] min-h-[1lh] max-w-full break-words">
-      {shownText(details?.formattedAmount)}
-    </Text>
+    <FailureAmount amount={shownText(details?.formattedAmount)} />
   );
   return (
     <FailureWithHeaderTemplate
       header={
         <>
           {amounts}
-          <Text as="h1" size="2xl" weight="700" color={ERROR_TONE} className="mt-[16px] max-w-full break-words">
+          <FittedText as="h1" size="2xl" weight="700" color={ERROR_TONE} className="mt-[16px]">
             {t('nextGenUi.payment.failedTitle')}
-          </Text>
+          </FittedText>
         </>
       }
     />

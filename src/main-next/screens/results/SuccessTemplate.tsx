@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import type { CurrencyExchangeDetails } from '../../../core/model/payments';
 import { Button } from '../../../ui-kit/components/Button';
 import { Text } from '../../../ui-kit/components/Text';
-import { CancelIcon } from '../../../ui-kit/icons/CancelIcon';
 import { DigitalReceiptOutlineIcon } from '../../../ui-kit/icons/DigitalReceiptOutlineIcon';
 import { EditOutlineIcon } from '../../../ui-kit/icons/EditOutlineIcon';
 import { useRestart } from '../../store/hooks/useRestart';
@@ -13,12 +12,14 @@ import { useTransactionModifiers } from '../amounts/useTransactionModifiers';
 import { FeedbackButtons } from '../feedback/FeedbackButtons';
 import { useFeedbackMiniApp } from '../feedback/useFeedbackMiniApp';
 import { GradientPage } from '../shell/GradientPage';
-import { RoundIconButton } from '../shell/RoundIconButton';
 import { shownText, type ShownPayment } from './FailureTemplates';
+import { CornerCloseButton } from './ResultActions';
 import { SuccessDisc } from './ResultDisc';
 import { INFO_TONE, SUCCESS_TONE } from './tones';
 import { TransactionDetailsDrawer } from './TransactionDetailsDrawer';
 import { TIGHT_SCALE, useContentScale } from './useContentScale';
+import { FittedText } from '../shell/FittedText';
+import { WRAPPING_BUTTON, WRAPPING_LABEL } from '../shell/wrappingButton';
 
 export interface SuccessTemplateProps {
   title?: ReactNode;
@@ -56,18 +57,13 @@ export function SuccessTemplate({ title, paymentDetails, currencyExchangeDetails
 
   return (
     <GradientPage variant="successful" className="relative">
-      <RoundIconButton
-        className="absolute right-[16px] top-[16px] z-10"
-        icon={<CancelIcon width={12} height={12} aria-hidden />}
-        aria-label={t('common.closeLabel')}
-        onClick={() => restart()}
-      />
-      <div className={clsx('flex flex-1 flex-col items-center text-center', centred ? 'justify-center' : 'pt-[8px]')}>
+      <CornerCloseButton onClick={() => restart()} />
+      <div className={clsx('flex flex-1 flex-col items-center text-center', centred ? 'justify-center-safe' : 'pt-[8px]')}>
         <SuccessDisc />
         <div className="mt-[40px] flex w-full flex-col items-center pb-[40px]">
-          <Text as="h1" size="4xl" weight="700" color={INFO_TONE} className="max-w-full break-words">
+          <FittedText as="h1" size="4xl" weight="700" color={INFO_TONE}>
             {shownText(paymentDetails?.formattedAmount)}
-          </Text>
+          </FittedText>
           <PromotionsTag isLoading={isLoading} promotionsApplied={promotionsApplied} onClick={openDetails} className="mt-[8px]" />
         </div>
         <div className={clsx('w-full', fading(showMerchantName))} aria-hidden={!showMerchantName || undefined}>
@@ -97,7 +93,8 @@ export function SuccessTemplate({ title, paymentDetails, currencyExchangeDetails
             fullWidth
             disabled={!hasDetails}
             icon={<DigitalReceiptOutlineIcon aria-hidden />}
-            className="h-auto min-h-12 whitespace-normal py-2"
+            className={WRAPPING_BUTTON}
+            contentClassName={WRAPPING_LABEL}
             onClick={openDetails}
           >
             {t('nextGenUi.promotions.viewTransactionDetails')}

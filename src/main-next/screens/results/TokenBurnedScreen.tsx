@@ -14,7 +14,7 @@ export function TokenBurnedScreen() {
   const restart = useRestart();
   return (
     <GradientPage variant="info">
-      <div className="flex flex-1 flex-col items-center justify-center text-center">
+      <div className="flex flex-1 flex-col items-center justify-center-safe text-center">
         <ResultDisc>
           <CheckIcon width={96} height={96} className="text-blue-400" />
         </ResultDisc>

@@ -27,7 +27,14 @@ export function TransactionDetailsDrawer({ exchangeRate, visible, onClose }: Tra
         <div className="flex justify-end">
           <RoundIconButton size="small" icon={<CancelIcon width={12} height={12} aria-hidden />} aria-label={t('common.closeLabel')} onClick={onClose} />
         </div>
-        <div {...KEEPS_TOUCH} className="min-h-0 flex-1 overflow-y-auto scrollbar-hide">
+        <div
+          {...KEEPS_TOUCH}
+          role="region"
+          aria-label={title}
+          // oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- the details scroll at a large text scale: the keyboard must reach them
+          tabIndex={0}
+          className="min-h-0 flex-1 overflow-y-auto scrollbar-hide outline-none focus-visible:outline-2 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0"
+        >
           <Text as="h2" size="lg" weight="700">
             {title}
           </Text>

@@ -1,0 +1,62 @@
+import type { HostEvent } from './fakeHost';
+import { expectRoute, hostConfig, openNext, sentEvents, settle, type NextPage, type OpenNextOptions } from './nextPage';
+
+/*
+ * The next-generation main screen unlocked on its payment screen, for tests of what follows: the
+ * host answers the unlock sequence at once, and the events the page sends are read without its
+ * reports (tracking, telemetry).
+ */
+
+/** The host's answers to the unlock sequence, with these cards. */
+export const unlockAnswers = (cards: unknown[]): Record<string, HostEvent[]> => ({
+  requestOfflineCountryConfig: [{ type: 'requestOfflineCountryConfigResult', payload: '{"data":null}' }],
+  requestOfflineCards: [{ type: 'setOfflineCards', payload: cards }],
+  requestOnlineCards: [{ type: 'setOnlineCards', payload: cards }],
+  processQrCode: [{ type: 'setQrCodeProcessingResult', payload: 'null' }],
+  requestInAppNotifications: [{ type: 'setInAppNotificationsResult', payload: '{"data":[]}' }],
+  requestSdkSettings: [{ type: 'setSdkSettings', payload: '{"hasSeenTutorial":true,"txCount":2,"txWithoutLocationCount":0}' }],
+});
+
+const REPORTS = new Set(['sendTrackingEvent', 'addTelemetryEvent', 'sendTelemetryRequest', 'pinViewDidMount']);
+
+/** Events the page sent, without its reports (tracking, telemetry, the PIN screen's appearance). */
+export async function flowEvents(host: NextPage['host']) {
+  return (await sentEvents(host)).filter((event) => !REPORTS.has(event.type));
+}
+
+export interface PaymentScreenOptions extends Omit<OpenNextOptions, 'autoReply'> {
+  /** Further answers of the host, beside those of the unlock sequence. */
+  autoReply?: Record<string, HostEvent[]>;
+}
+
+/** A registered installation, unlocked by its host app and on the payment screen; the sent events cleared. */
+export async function onPaymentScreen(cards: unknown[], config: Record<string, unknown> = {}, options: PaymentScreenOptions = {}): Promise<NextPage> {
+  const opened = await openNext({ ...options, autoReply: { ...unlockAnswers(cards), ...options.autoReply } });
+  await opened.host.deliver(hostConfig({ notificationPermission: 'accepted', isLocationEnabled: true, locationPermission: 'accepted', ...config }), {
+    type: 'setInitialized',
+  });
+  await expectRoute(opened.page, '#/locked/pin');
+  await opened.host.deliver({ type: 'unlockSuccessful' });
+  await expectRoute(opened.page, '#/unlocked/payment/payment-method-selector');
+  await settle(opened.page);
+  await opened.host.clear();
+  return opened;
+}
+
+/**
+ * Pulls the approval slider's knob (named by its label) with the mouse, as a finger does, and lets
+ * go where the slide has reached `progress` per cent of the track.
+ */
+export async function slideApproval(page: NextPage['page'], label: string, progress: number): Promise<void> {
+  const knob = page.getByRole('button', { name: label, exact: true });
+  const box = await knob.boundingBox();
+  const track = await knob.locator('..').boundingBox();
+  if (!box || !track) throw new Error(`No approval slider "${label}" on screen`);
+  const dx = (progress / 100) * track.width - box.width;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x + (dx * step) / 8, y);
+  await page.mouse.up();
+}
