@@ -1,5 +1,6 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { card, expectRoute, hash, problems, settle } from './support/nextPage';
+import { card, expectRoute, hash, hostConfig, openNext, problems, settle } from './support/nextPage';
 import { flowEvents, onPaymentScreen, slideApproval } from './support/nextPayment';
 
 /*
@@ -168,5 +169,40 @@ describe('next-generation authorisation, merchant-token and recurring-payment co
       { type: 'reuseableMerchantTokenCanceled', payload: { recurringTokenId: 'r-1', cardId: 'c1', uniqueId: 'u-1', amount: 50, currencySymbol: '€', currencyCode: 'EUR', merchant: 'Carsharing' } },
     ]);
     await page.getByRole('heading', { name: 'Authorization declined' }).waitFor();
+  });
+});
+
+describe('next-generation payment flows: loading', () => {
+  /** The names of the script files a page asks for, from its start. */
+  const scriptRecorder = () => {
+    const scripts: string[] = [];
+    const beforeNavigate = (page: Page) => {
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+      });
+    };
+    return { scripts, beforeNavigate };
+  };
+
+  it('the flow screens load once the payment screen shows, so a confirmation opens without a further request', async () => {
+    const { scripts, beforeNavigate } = scriptRecorder();
+    const { page, host } = await onPaymentScreen([C1], ENGLISH, { beforeNavigate });
+    // Not at the page's start: only once the payment screen showed.
+    await expect.poll(() => scripts.some((name) => name.startsWith('PaymentFlowScreens-'))).toBe(true);
+    scripts.splice(0);
+    await host.deliver(requestConfirmation());
+    await page.getByRole('heading', { name: 'Pay 12,50 € at Café Central' }).waitFor();
+    await host.deliver({ type: 'paymentSuccessful', payload: JSON.stringify({ transactionId: 'tx-1', formattedAmount: '12,50 €', merchant: 'Café Central' }) });
+    await page.getByRole('heading', { name: '12,50 €' }).waitFor();
+    expect(scripts).toEqual([]);
+  });
+
+  it('a page that has not reached the payment screen has not loaded them', async () => {
+    const { scripts, beforeNavigate } = scriptRecorder();
+    const { page, host } = await openNext({ beforeNavigate });
+    await host.deliver(hostConfig(ENGLISH), { type: 'setInitialized' });
+    await expectRoute(page, '#/locked/pin');
+    await page.clock.runFor(1_000);
+    expect(scripts.filter((name) => name.startsWith('PaymentFlowScreens-'))).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useLocation } from 'react-router-dom';
 import { importWithRetry } from '../../../runtime/helpers/loadWithRetry';
+import { logFailure } from '../../../runtime/log/hostLog';
 import { MainAiRoute } from '../../../runtime/routes/MainAiRoute';
 
 /*
@@ -38,7 +39,7 @@ function flowScreen(name: FlowScreenName): ComponentType {
         (module) => {
           if (current) setScreens(module);
         },
-        (error: unknown) => console.error('The payment screens could not be loaded:', error),
+        (error: unknown) => logFailure('The payment flow screens could not be loaded:', error),
       );
       return () => {
         current = false;
