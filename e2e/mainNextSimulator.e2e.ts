@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pauseClock } from './support/clock';
+import { slideApproval } from './support/nextPayment';
 import { clientIdOf, simulatorForTests } from './support/simulator';
 import { openPage } from './support/session';
 import { settled } from './support/settled';
@@ -40,6 +41,37 @@ describe('next-generation main screen with the bridge simulator', () => {
     await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/locked/pin');
     return { ...opened, step };
   }
+
+  /** How many events of a type went between the page and the simulated host ("page": from the page). */
+  async function eventLog(page: Awaited<ReturnType<typeof openRegistered>>['page']) {
+    const id = await clientIdOf(page, 'main');
+    return (dir: 'host' | 'page', type: string) =>
+      simulator().hub.snapshot().log.filter((entry) => entry.dir === dir && entry.type === type && entry.clientId === id);
+  }
+
+  it('plays a payment abroad with promotions: the confirmation, the approval, the result and the feedback', async () => {
+    const { page, context, logs, step } = await openRegistered();
+    await step('app-managed');
+    await pauseClock(page);
+    await step('host-unlock');
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/unlocked/payment/payment-method-selector');
+    await page.clock.resume();
+    const logged = await eventLog(page);
+    await step('payment-request-abroad-promotions');
+    await page.getByText('Aktionen angewendet').waitFor();
+    await page.getByText('Reise-Cashback').waitFor();
+    await slideApproval(page, 'Zum Bestätigen wischen', 95);
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/unlocked/payment/payment-in-progress');
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/unlocked/payment/payment-successful');
+    await page.getByRole('heading', { name: '25,00 CHF' }).waitFor();
+    await page.getByRole('button', { name: 'Transaktionsdetails anzeigen' }).waitFor();
+    // The host keeps the screen's record and hands it to the feedback, which opens the mini app.
+    await page.getByRole('button', { name: 'Gut', exact: true }).click();
+    await expect.poll(() => logged('page', 'openBottomSheet').filter((entry) => entry.text.includes('customUrl')).length, { timeout: PATIENCE_MS }).toBe(1);
+    expect(logged('page', 'getLastPaymentDetails')).toHaveLength(1);
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await context.close();
+  });
 
   it('unlocked by the host app, reaches the payment screen; the tutorial once the settings say so', async () => {
     const { page, context, logs, step } = await openRegistered();

@@ -1,3 +1,4 @@
+import { animationsEnded } from './animations';
 import type { HostEvent } from './fakeHost';
 import { expectRoute, hostConfig, openNext, sentEvents, settle, type NextPage, type OpenNextOptions } from './nextPage';
 
@@ -49,6 +50,9 @@ export async function onPaymentScreen(cards: unknown[], config: Record<string, u
  */
 export async function slideApproval(page: NextPage['page'], label: string, progress: number): Promise<void> {
   const knob = page.getByRole('button', { name: label, exact: true });
+  await knob.waitFor();
+  // The screen may still settle (an entrance, the amounts growing): the knob is taken where it rests.
+  await animationsEnded(page, { frames: false });
   const box = await knob.boundingBox();
   const track = await knob.locator('..').boundingBox();
   if (!box || !track) throw new Error(`No approval slider "${label}" on screen`);
