@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { card, expectRoute, hash, hostConfig, openNext, problems, settle } from './support/nextPage';
+import { card, expectRoute, hash, hostConfig, openNext, problems } from './support/nextPage';
+import { settled } from './support/settled';
 import { flowEvents, onPaymentScreen, slideApproval } from './support/nextPayment';
 
 /*
@@ -64,7 +65,7 @@ describe('next-generation payment confirmation', () => {
     const { page, host } = await onPaymentScreen([C1], ENGLISH);
     await host.deliver(requestConfirmation(), { type: 'setNetworkConnectivityType', payload: 'offline' });
     await page.getByRole('button', { name: 'Swipe to confirm' }).waitFor();
-    await settle(page);
+    await settled(page);
     await host.clear();
     await slideApproval(page, 'Swipe to confirm', 95);
     await page.clock.runFor(3_000);
@@ -75,7 +76,7 @@ describe('next-generation payment confirmation', () => {
     const knob = page.getByRole('button', { name: 'Swipe to confirm' });
     expect(await knob.evaluate((element) => (element as HTMLElement).style.width)).toBe('64px');
     await host.deliver({ type: 'setNetworkConnectivityType', payload: 'wifi' });
-    await settle(page);
+    await settled(page);
     await slideApproval(page, 'Swipe to confirm', 95);
     await expect.poll(async () => (await host.events()).map((event) => event.type)).toContain('paymentApproved');
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HostEvent } from './support/fakeHost';
-import { card, expectRoute, hash, hostConfig, openNext, problems, settle } from './support/nextPage';
+import { card, expectRoute, hash, hostConfig, openNext, problems } from './support/nextPage';
+import { settled } from './support/settled';
 import { flowEvents, onPaymentScreen, unlockAnswers } from './support/nextPayment';
 
 /*
@@ -161,7 +162,7 @@ describe('next-generation payment feedback', () => {
   it('offline, a thumbs press shows the notice and leaves the record stored', async () => {
     const { page, host } = await successRecorded('Café Central');
     await host.deliver({ type: 'setNetworkConnectivityType', payload: 'offline' });
-    await settle(page);
+    await settled(page);
     await host.clear();
     await page.getByRole('button', { name: 'Not good' }).click();
     await page.clock.runFor(2_000);

@@ -1,21 +1,19 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { animationsEnded } from './support/animations';
 import type { FakeHost, HostEvent } from './support/fakeHost';
-import { seriousViolations, stillShot } from './support/look';
-import { card, expectRoute, hostConfig, openNext, problems, settle } from './support/nextPage';
+import { lookAt, screenshot, still } from './support/look';
+import { card, expectRoute, hostConfig, openNext, problems } from './support/nextPage';
+import { settled } from './support/settled';
 import { onPaymentScreen, slideApproval, unlockAnswers } from './support/nextPayment';
-import { smallTargets } from './support/touchTargets';
 
 /*
  * Every confirmation and result screen of the next-generation payment flows as the user sees it,
  * with a long German merchant name and a long amount: light and dark, text scale 1 and 1.75, on a
- * 320 × 568 and a 390 × 844 screen. Screenshots land in test-results/next-results-look for a human
- * to look at; at scale 1.75 axe must find nothing serious, and every control is 44 px to touch.
+ * 320 × 568 and a 390 × 844 screen. Screenshots land in test-results/shots/mainNextResultsLook for
+ * a human to look at; at scale 1.75 axe must find nothing serious, and every control is 44 px to
+ * touch.
  */
 
-const SHOTS = process.env.NEXT_RESULTS_SHOTS ?? join(process.cwd(), 'test-results', 'next-results-look');
 const SCREENS = [
   { width: 320, height: 568 },
   { width: 390, height: 844 },
@@ -131,19 +129,6 @@ interface Look {
 
 const configOf = ({ scheme, scale }: Look) => ({ isDarkThemeEnabled: scheme === 'dark', displayConfig: { contentScale: scale, isScreenreaderEnabled: false } });
 
-/**
- * Runs `work` while moving the page's test clock on in small steps, for work that waits on the
- * page's timers (axe does), without letting the page's own timers run far.
- */
-async function onTestClock<T>(page: Page, work: Promise<T>): Promise<T> {
-  let settled = false;
-  const done = work.finally(() => {
-    settled = true;
-  });
-  while (!settled) await Promise.race([done.catch(() => undefined), page.clock.runFor(16)]);
-  return done;
-}
-
 /** Screenshots of the screen on both screens; at scale 1.75 its axe findings and small targets. */
 async function look(page: Page, name: string, { scheme, scale }: Look): Promise<string[]> {
   const found: string[] = [];
@@ -151,12 +136,13 @@ async function look(page: Page, name: string, { scheme, scale }: Look): Promise<
     await page.setViewportSize(size);
     // Layout reactions to the new size (fitted texts, measured boxes) render on the page's clock.
     await page.clock.runFor(100);
-    await settle(page);
-    await animationsEnded(page, { frames: false });
-    await stillShot(page, SHOTS, `${name}-${scheme}-${scale}-${size.width}x${size.height}`);
+    await settled(page);
+    const shot = `${name}-${scheme}-${scale}-${size.width}x${size.height}`;
     if (scale > 1) {
-      found.push(...(await onTestClock(page, seriousViolations(page))).map((line) => `${name} ${size.width}: ${line}`));
-      found.push(...(await smallTargets(page)).map((line) => `${name} ${size.width}: small target ${line}`));
+      found.push(...(await lookAt(page, shot, { targets: true, clockStopped: true })).map((line) => `${name} ${size.width}: ${line}`));
+    } else {
+      await still(page);
+      await screenshot(page, shot);
     }
   }
   return found;

@@ -1,6 +1,8 @@
 import { animationsEnded } from './animations';
 import type { HostEvent } from './fakeHost';
-import { expectRoute, hostConfig, openNext, sentEvents, settle, type NextPage, type OpenNextOptions } from './nextPage';
+import { expectRoute, hostConfig, openNext, type NextPage, type OpenNextOptions } from './nextPage';
+import { sentEvents } from './sent';
+import { settled } from './settled';
 
 /*
  * The next-generation main screen unlocked on its payment screen, for tests of what follows: the
@@ -18,12 +20,10 @@ export const unlockAnswers = (cards: unknown[]): Record<string, HostEvent[]> => 
   requestSdkSettings: [{ type: 'setSdkSettings', payload: '{"hasSeenTutorial":true,"txCount":2,"txWithoutLocationCount":0}' }],
 });
 
-const REPORTS = new Set(['sendTrackingEvent', 'addTelemetryEvent', 'sendTelemetryRequest', 'pinViewDidMount']);
+const REPORTS = ['sendTrackingEvent', 'addTelemetryEvent', 'sendTelemetryRequest', 'pinViewDidMount'];
 
 /** Events the page sent, without its reports (tracking, telemetry, the PIN screen's appearance). */
-export async function flowEvents(host: NextPage['host']) {
-  return (await sentEvents(host)).filter((event) => !REPORTS.has(event.type));
-}
+export const flowEvents = (host: NextPage['host']) => sentEvents(host, { except: REPORTS });
 
 export interface PaymentScreenOptions extends Omit<OpenNextOptions, 'autoReply'> {
   /** Further answers of the host, beside those of the unlock sequence. */
@@ -39,7 +39,7 @@ export async function onPaymentScreen(cards: unknown[], config: Record<string, u
   await expectRoute(opened.page, '#/locked/pin');
   await opened.host.deliver({ type: 'unlockSuccessful' });
   await expectRoute(opened.page, '#/unlocked/payment/payment-method-selector');
-  await settle(opened.page);
+  await settled(opened.page);
   await opened.host.clear();
   return opened;
 }

@@ -144,7 +144,7 @@ describe('AmountBreakdown and PromotionsBadge', () => {
   it('a failed fetch collapses a breakdown without exchange, and keeps the exchange rows with one', async () => {
     const { container } = mount(<AmountBreakdown transactionId="tx-1" />);
     await host('failedToFetchAmountModifiersResult');
-    const box = container.querySelector('[class*="overflow-y-auto"]') as HTMLElement;
+    const box = container.firstElementChild as HTMLElement;
     expect(box.style.height).toBe('0px');
     expect(store.getState().payment.paymentAmountModifiers).toBeNull();
     mount(<AmountBreakdown exchangeRate={EXCHANGE} />);
