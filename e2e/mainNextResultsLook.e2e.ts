@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import type { FakeHost, HostEvent } from './support/fakeHost';
 import { lookAt, screenshot, still } from './support/look';
 import { card, expectRoute, hostConfig, openNext, problems } from './support/nextPage';
-import { settled } from './support/settled';
 import { onPaymentScreen, slideApproval, unlockAnswers } from './support/nextPayment';
 
 /*
@@ -129,6 +128,19 @@ interface Look {
 
 const configOf = ({ scheme, scale }: Look) => ({ isDarkThemeEnabled: scheme === 'dark', displayConfig: { contentScale: scale, isScreenreaderEnabled: false } });
 
+/**
+ * Runs `work` while moving the page's test clock on in steps of 16 ms, for work that waits on the
+ * page's timers (axe does), without letting the page's own timers run far.
+ */
+async function onTestClock<T>(page: Page, work: Promise<T>): Promise<T> {
+  let settledWork = false;
+  const done = work.finally(() => {
+    settledWork = true;
+  });
+  while (!settledWork) await Promise.race([done.catch(() => undefined), page.clock.runFor(16).catch(() => undefined)]);
+  return done;
+}
+
 /** Screenshots of the screen on both screens; at scale 1.75 its axe findings and small targets. */
 async function look(page: Page, name: string, { scheme, scale }: Look): Promise<string[]> {
   const found: string[] = [];
@@ -136,10 +148,9 @@ async function look(page: Page, name: string, { scheme, scale }: Look): Promise<
     await page.setViewportSize(size);
     // Layout reactions to the new size (fitted texts, measured boxes) render on the page's clock.
     await page.clock.runFor(100);
-    await settled(page);
     const shot = `${name}-${scheme}-${scale}-${size.width}x${size.height}`;
     if (scale > 1) {
-      found.push(...(await lookAt(page, shot, { targets: true, clockStopped: true })).map((line) => `${name} ${size.width}: ${line}`));
+      found.push(...(await onTestClock(page, lookAt(page, shot, { targets: true }))).map((line) => `${name} ${size.width}: ${line}`));
     } else {
       await still(page);
       await screenshot(page, shot);

@@ -8,7 +8,7 @@ import { useNavigateTo } from '../../store/hooks/useNavigateTo';
 import { useTrackingCallbacks } from '../../store/hooks/useTrackingCallbacks';
 import { AmountBreakdown } from '../amounts/AmountBreakdown';
 import { ApprovalSlider } from '../approval/ApprovalSlider';
-import { shownText } from '../results/FailureTemplates';
+import { shownText } from '../results/shownText';
 import { GradientPage } from '../shell/GradientPage';
 import { CornerCloseButton } from '../results/ResultActions';
 import { ConfirmationBody, PayAtHeading, SliderArea } from './ConfirmationParts';

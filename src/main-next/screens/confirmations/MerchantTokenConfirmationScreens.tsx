@@ -6,7 +6,7 @@ import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useNavigateTo } from '../../store/hooks/useNavigateTo';
 import { useTrackingCallbacks } from '../../store/hooks/useTrackingCallbacks';
 import { ApprovalSlider } from '../approval/ApprovalSlider';
-import { shownText } from '../results/FailureTemplates';
+import { shownText } from '../results/shownText';
 import { useContentScale } from '../results/useContentScale';
 import { GradientPage } from '../shell/GradientPage';
 import { RefuseTextButton, SliderArea, TokenRequestSummary } from './ConfirmationParts';

@@ -14,7 +14,7 @@ import { setDeeplinkLocation } from '../../store/slices/sdkSlice';
 import { illustrationAsset } from '../artwork/illustrations';
 import { InfoTemplate } from '../shell/InfoTemplate';
 import { RedirectWithParams } from '../shell/RedirectWithParams';
-import { shownText } from './FailureTemplates';
+import { shownText } from './shownText';
 import { WRAPPING_BUTTON, WRAPPING_LABEL } from '../shell/wrappingButton';
 
 /* Pages that stand in for the payment screen: the codes expired, or the only account has a notice. */

@@ -7,6 +7,7 @@ import { useFeedbackMiniApp } from '../feedback/useFeedbackMiniApp';
 import { GradientPage } from '../shell/GradientPage';
 import { FailureDisc } from './ResultDisc';
 import { ExitButton, ReportProblemButton, ResultFooter } from './ResultActions';
+import { shownText } from './shownText';
 import { ERROR_TONE } from './tones';
 import { TIGHT_SCALE, useContentScale } from './useContentScale';
 import { FittedText } from '../shell/FittedText';
@@ -18,8 +19,6 @@ export interface ShownPayment {
   merchant?: unknown;
 }
 
-/** A host text as it came; anything that is not text shows as nothing. */
-export const shownText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** The failure page's frame: the red disc, the caller's content under it, the buttons at the foot. */
 export function FailurePage({ children, footer }: { children: ReactNode; footer: ReactNode }) {

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useRecordLastPaymentDetails } from '../../store/hooks/useRecordLastPaymentDetails';
-import { FailureAmount, FailureTemplate, FailureWithHeaderTemplate, shownText } from './FailureTemplates';
+import { FailureAmount, FailureTemplate, FailureWithHeaderTemplate } from './FailureTemplates';
+import { shownText } from './shownText';
 import { SuccessTemplate } from './SuccessTemplate';
 import { ERROR_TONE } from './tones';
 import { usePaymentSuccessTitle } from './usePaymentSuccessTitle';

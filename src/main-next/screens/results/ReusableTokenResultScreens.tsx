@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useRecordLastPaymentDetails } from '../../store/hooks/useRecordLastPaymentDetails';
-import { FailureTemplate, shownText } from './FailureTemplates';
+import { FailureTemplate } from './FailureTemplates';
+import { shownText } from './shownText';
 import { SuccessTemplate } from './SuccessTemplate';
 import { WaitingPage } from './WaitingPage';
 

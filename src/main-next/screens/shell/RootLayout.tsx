@@ -25,8 +25,10 @@ function useCustomBackground(): CSSProperties | undefined {
 
 /**
  * The page frame of the next-generation main screen: invisible until the host reports the page
- * initialised, then faded in (at once for a user who asks for reduced motion); a centred column
- * no wider than a small screen; the full-screen loader over it while a flow waits for the host.
+ * initialised, then faded in (at once for a user who asks for reduced motion); a centred column no
+ * wider than a small screen; the full-screen loader over it while a flow waits for the host. The
+ * column scrolls without a scroll bar, as in a phone's web view, so its width never changes with
+ * the height of what it shows (texts fitted to that width would otherwise change the height again).
  */
 export function RootLayout({ className, children, disableLoader }: RootLayoutProps) {
   const initialized = useAppSelector((state) => state.sdk.initialized);
@@ -38,7 +40,7 @@ export function RootLayout({ className, children, disableLoader }: RootLayoutPro
       style={background}
       className={clsx('fixed inset-0 overflow-hidden transition-opacity duration-500 motion-reduce:transition-none', initialized ? 'opacity-100' : 'opacity-0', className)}
     >
-      <div className="relative mx-auto flex h-full w-full max-w-screen-sm flex-col overflow-x-hidden overflow-y-auto">
+      <div className="relative mx-auto flex h-full w-full max-w-screen-sm flex-col overflow-x-hidden overflow-y-auto scrollbar-hide">
         {typeof children === 'function' ? children(initialized) : children}
       </div>
       {loading && !disableLoader && <LightIndicatorLoader type="fullscreen" className={className} style={background} />}
