@@ -29,7 +29,7 @@ export interface PromotionsTagProps {
 export function PromotionsTag({ isLoading, promotionsApplied, className, onClick }: PromotionsTagProps) {
   const { t } = useTranslation();
   if (isLoading) {
-    return <Text size="xs" isLoading loadingClassName={clsx('mt-[8px] h-[20px] w-[128px] rounded-[4px]', className)} />;
+    return <Text size="xs" isLoading loadingClassName={clsx('mx-auto mt-[8px] h-[20px] w-[128px] rounded-[4px]', className)} />;
   }
   if (!promotionsApplied) return null;
   const content = (

@@ -7,24 +7,37 @@ export interface FittedText {
   style: CSSProperties | undefined;
 }
 
+interface Fit {
+  /** The font size in pixels, or none for the element's own. */
+  fontSize: number | null;
+  /** Words break: even the smallest size leaves a word wider than the box. */
+  breakWords: boolean;
+}
+
+const UNFITTED: Fit = { fontSize: null, breakWords: false };
+
 /**
  * Keeps a text's longest word inside its box: at a large text scale on a narrow screen, a word
  * wider than the box (a long amount, a merchant's compound name) makes the text smaller, never below
- * `smallest` of its size, and words break only when even that does not fit. It measures again when
- * the text, its size or the box's width changes. Give the element `ref` and `style`.
+ * `smallest` of its size, and words break only when even that does not fit. It measures afresh
+ * (from the text's own size) whenever the text, its size, the host's text scale, the page's fonts
+ * or the box's width change. Give the element `ref` and `style`; the box must not take its width
+ * from the text.
  */
 export function useFittedText(text: string, size: string, smallest = 0.6): FittedText {
   const ref = useRef<HTMLElement | null>(null);
-  const [scale, setScale] = useState(1);
-  const baseSize = useRef(0);
+  const [fit, setFit] = useState<Fit>(UNFITTED);
   const [width, setWidth] = useState(0);
   const [fontsLoaded, setFontsLoaded] = useState(0);
-  // The host's text scale, which changes every size.
   const textScale = typeof document === 'undefined' ? '' : document.documentElement.style.getPropertyValue('--font-size-base');
 
   useLayoutEffect(() => {
-    setScale(1);
-  }, [text, size, width, textScale, fontsLoaded]);
+    const element = ref.current;
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(([entry]) => setWidth(Math.round(entry.contentRect.width)));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   // The page's font arriving after the first measurement widens every word.
   useLayoutEffect(() => {
@@ -37,24 +50,20 @@ export function useFittedText(text: string, size: string, smallest = 0.6): Fitte
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(([entry]) => setWidth(Math.round(entry.contentRect.width)));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
-  useLayoutEffect(() => {
-    const element = ref.current;
     if (!element) return;
-    if (scale === 1) baseSize.current = parseFloat(getComputedStyle(element).fontSize) || 0;
-    if (baseSize.current > 0 && scale > smallest && element.scrollWidth > element.clientWidth + 1) {
-      setScale((current) => Math.max(smallest, current * STEP));
+    // Measured in steps on the element itself (each read lays it out), then kept in the state.
+    element.style.fontSize = '';
+    element.style.overflowWrap = '';
+    const base = parseFloat(getComputedStyle(element).fontSize) || 0;
+    const overflows = () => element.scrollWidth > element.clientWidth + 1;
+    let scale = 1;
+    while (base > 0 && scale > smallest && overflows()) {
+      scale = Math.max(smallest, scale * STEP);
+      element.style.fontSize = `${base * scale}px`;
     }
-  }, [scale, text, size, width, textScale, fontsLoaded, smallest]);
+    setFit(scale === 1 ? UNFITTED : { fontSize: base * scale, breakWords: overflows() });
+  }, [text, size, width, textScale, fontsLoaded, smallest]);
 
-  if (scale === 1 || baseSize.current === 0) return { ref, style: undefined };
-  return {
-    ref,
-    style: { fontSize: `${baseSize.current * scale}px`, overflowWrap: scale <= smallest ? 'anywhere' : undefined },
-  };
+  if (fit.fontSize === null) return { ref, style: undefined };
+  return { ref, style: { fontSize: `${fit.fontSize}px`, overflowWrap: fit.breakWords ? 'anywhere' : undefined } };
 }
