@@ -141,6 +141,16 @@ async function onTestClock<T>(page: Page, work: Promise<T>): Promise<T> {
   return done;
 }
 
+/** Headings, texts and buttons whose words run out of their box (wider than it). */
+const overflowingTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('h1, h2, p, button, [role="button"], [role="status"] div')]
+      // Only what holds words: an icon button's wider touch area is no text.
+      .filter((element) => (element.textContent ?? '').trim() !== '' && element.getClientRects().length > 0)
+      .filter((element) => element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflowX === 'visible')
+      .map((element) => `text out of its box: ${(element.textContent ?? '').trim().slice(0, 40)}`),
+  );
+
 /** Screenshots of the screen on both screens; at scale 1.75 its axe findings and small targets. */
 async function look(page: Page, name: string, { scheme, scale }: Look): Promise<string[]> {
   const found: string[] = [];
@@ -151,6 +161,7 @@ async function look(page: Page, name: string, { scheme, scale }: Look): Promise<
     const shot = `${name}-${scheme}-${scale}-${size.width}x${size.height}`;
     if (scale > 1) {
       found.push(...(await onTestClock(page, lookAt(page, shot, { targets: true }))).map((line) => `${name} ${size.width}: ${line}`));
+      found.push(...(await overflowingTexts(page)).map((line) => `${name} ${size.width}: ${line}`));
     } else {
       await still(page);
       await screenshot(page, shot);
