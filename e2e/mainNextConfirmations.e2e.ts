@@ -65,9 +65,14 @@ describe('next-generation payment confirmation', () => {
     const { page, host } = await onPaymentScreen([C1], ENGLISH);
     await host.deliver(requestConfirmation(), { type: 'setNetworkConnectivityType', payload: 'offline' });
     await page.getByRole('button', { name: 'Swipe to confirm' }).waitFor();
-    await settled(page);
+    // The host's report shows the notice for 5 s; once it has gone, the slide brings it back.
+    const notice = page.getByTestId('small-notification-title');
+    await notice.waitFor();
+    await page.clock.runFor(5_000);
+    await expect.poll(() => notice.count()).toBe(0);
     await host.clear();
     await slideApproval(page, 'Swipe to confirm', 95);
+    await expect.poll(() => notice.textContent()).toBe('No internet connection');
     await page.clock.runFor(3_000);
     expect(await flowEvents(host)).toEqual([]);
     expect(await host.sent('sendTrackingEvent')).toEqual([]);

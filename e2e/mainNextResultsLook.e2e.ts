@@ -128,19 +128,6 @@ interface Look {
 
 const configOf = ({ scheme, scale }: Look) => ({ isDarkThemeEnabled: scheme === 'dark', displayConfig: { contentScale: scale, isScreenreaderEnabled: false } });
 
-/**
- * Runs `work` while moving the page's test clock on in steps of 16 ms, for work that waits on the
- * page's timers (axe does), without letting the page's own timers run far.
- */
-async function onTestClock<T>(page: Page, work: Promise<T>): Promise<T> {
-  let settledWork = false;
-  const done = work.finally(() => {
-    settledWork = true;
-  });
-  while (!settledWork) await Promise.race([done.catch(() => undefined), page.clock.runFor(16).catch(() => undefined)]);
-  return done;
-}
-
 /** Headings, texts and buttons whose words run out of their box (wider than it). */
 const overflowingTexts = (page: Page): Promise<string[]> =>
   page.evaluate(() =>
@@ -160,7 +147,7 @@ async function look(page: Page, name: string, { scheme, scale }: Look): Promise<
     await page.clock.runFor(100);
     const shot = `${name}-${scheme}-${scale}-${size.width}x${size.height}`;
     if (scale > 1) {
-      found.push(...(await onTestClock(page, lookAt(page, shot, { targets: true }))).map((line) => `${name} ${size.width}: ${line}`));
+      found.push(...(await lookAt(page, shot, { targets: true, clockStopped: true })).map((line) => `${name} ${size.width}: ${line}`));
       found.push(...(await overflowingTexts(page)).map((line) => `${name} ${size.width}: ${line}`));
     } else {
       await still(page);

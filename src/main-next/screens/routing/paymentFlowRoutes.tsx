@@ -1,57 +1,22 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useLocation } from 'react-router-dom';
-import { importWithRetry } from '../../../runtime/helpers/loadWithRetry';
-import { logFailure } from '../../../runtime/log/hostLog';
+import { lazyComponent, lazyModule } from '../../../runtime/lazyModule';
 import { MainAiRoute } from '../../../runtime/routes/MainAiRoute';
 
 /*
- * The payment flows' screens load with their routes, not at the page's start, and are fetched
- * ahead once the payment screen shows, so a confirmation the host asks for opens at once. Once
- * loaded they are kept.
+ * The payment flows' screens (confirmations, progress and results, the card-state pages, the NFC
+ * results) load together with the first of their routes, not at the page's start, and are fetched
+ * ahead once the payment screen shows, so a confirmation the host asks for opens at once.
  */
 type FlowScreens = typeof import('../PaymentFlowScreens');
 type FlowScreenName = { [Name in keyof FlowScreens]: FlowScreens[Name] extends ComponentType ? Name : never }[keyof FlowScreens];
 
-let loaded: FlowScreens | undefined;
-let loading: Promise<FlowScreens> | undefined;
+export const paymentFlow = lazyModule(() => import('../PaymentFlowScreens'));
 
 /** Starts loading the flow screens (at most once at a time); resolves with them. */
-export function preloadPaymentFlowScreens(): Promise<FlowScreens> {
-  loading ??= importWithRetry(() => import('../PaymentFlowScreens')).then(
-    (screens) => (loaded = screens),
-    (error: unknown) => {
-      // A failed load may be tried again by the next route that needs it.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const preloadPaymentFlowScreens = (): Promise<FlowScreens> => paymentFlow.preload();
 
-/** The element of a flow route: the screen once its code is there (at once when it was fetched ahead). */
-function flowScreen(name: FlowScreenName): ComponentType {
-  function FlowScreen() {
-    const [screens, setScreens] = useState(() => loaded);
-    useEffect(() => {
-      if (screens) return undefined;
-      let current = true;
-      preloadPaymentFlowScreens().then(
-        (module) => {
-          if (current) setScreens(module);
-        },
-        (error: unknown) => logFailure('The payment flow screens could not be loaded:', error),
-      );
-      return () => {
-        current = false;
-      };
-    }, [screens]);
-    if (!screens) return null;
-    const Screen = screens[name] as ComponentType;
-    return <Screen />;
-  }
-  FlowScreen.displayName = name;
-  return FlowScreen;
-}
+const flowScreen = (name: FlowScreenName): ComponentType => lazyComponent(paymentFlow, (screens) => screens[name] as ComponentType, name);
 
 /** Fetches the flow screens ahead while the payment screen shows. */
 export function PaymentFlowPrefetch() {
