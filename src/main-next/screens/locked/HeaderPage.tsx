@@ -52,4 +52,4 @@ export function HeaderPage({ picture, children, footer, footerNote, transparentF
 export const titleClass = (extra?: string) => clsx('max-w-full text-balance wrap-anywhere hyphens-auto outline-none', extra);
 
 /** A footer button whose label may wrap at large text scales. */
-export const WRAPPING_BUTTON = 'h-auto! min-h-[48px] py-[8px] whitespace-normal!';
+export { WRAPPING_BUTTON } from '../shell/wrappingButton';

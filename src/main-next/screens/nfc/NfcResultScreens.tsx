@@ -12,8 +12,8 @@ import { illustrationAsset } from '../artwork/illustrations';
 import { WarningIllustration } from '../artwork/WarningIllustration';
 import { FeedbackButtons } from '../feedback/FeedbackButtons';
 import { useFeedbackMiniApp } from '../feedback/useFeedbackMiniApp';
-import { FailurePage } from '../results/FailureTemplates';
-import { ExitButton, ReportProblemButton, ResultFooter } from '../results/ResultActions';
+import { FailureFooter, FailurePage } from '../results/FailureTemplates';
+import { ResultFooter } from '../results/ResultActions';
 import { ERROR_TONE, INFO_TONE, WARNING_TONE } from '../results/tones';
 import { WaitingPage } from '../results/WaitingPage';
 import { GradientPage } from '../shell/GradientPage';
@@ -76,13 +76,10 @@ export function NfcPaymentSuccessfulScreen() {
 /** The wallet's payment failed: try again (after 5 s the button reads "Close"), or report it. */
 export function NfcPaymentFailedScreen() {
   const { t } = useTranslation();
-  const restart = useRestart();
   const schedule = useDebounce();
-  const { onOpenNegativeFeedbackMini } = useFeedbackMiniApp();
   const [label, setLabel] = useState(() => t('nextGenUi.payment.nfc.failedButton'));
   const [later] = useState(() => t('common.closeLabel'));
   useEffect(() => schedule(() => setLabel(later), NFC_RETRY_LABEL_MS), [schedule, later]);
-  const report = onOpenNegativeFeedbackMini(true);
   return (
     <GradientPage variant="warning">
       <div className="flex flex-1 flex-col items-center">
@@ -90,8 +87,7 @@ export function NfcPaymentFailedScreen() {
         <Texts title={t('nextGenUi.payment.nfc.failedTitle')} description={t('nextGenUi.payment.nfc.failedDescription')} tone={WARNING_TONE} />
       </div>
       <ResultFooter>
-        <ReportProblemButton onClick={() => void report()} />
-        <ExitButton onClick={() => restart()}>{label}</ExitButton>
+        <FailureFooter exitLabel={label} />
       </ResultFooter>
     </GradientPage>
   );
@@ -100,18 +96,8 @@ export function NfcPaymentFailedScreen() {
 /** The terminal does not take this account by NFC: another way to pay. */
 export function NfcAcceptanceErrorScreen() {
   const { t } = useTranslation();
-  const restart = useRestart();
-  const { onOpenNegativeFeedbackMini } = useFeedbackMiniApp();
-  const report = onOpenNegativeFeedbackMini(true);
   return (
-    <FailurePage
-      footer={
-        <>
-          <ReportProblemButton onClick={() => void report()} />
-          <ExitButton onClick={() => restart()}>{t('nextGenUi.payment.nfc.failedButton')}</ExitButton>
-        </>
-      }
-    >
+    <FailurePage footer={<FailureFooter exitLabel={t('nextGenUi.payment.nfc.failedButton')} />}>
       <Texts title={t('nextGenUi.payment.nfc.acceptanceErrorTitle')} description={t('nextGenUi.payment.nfc.acceptanceErrorDescription')} tone={ERROR_TONE} />
     </FailurePage>
   );

@@ -51,21 +51,27 @@ export interface FailureTemplateProps {
   enableFeedback?: boolean;
 }
 
+/**
+ * The foot of a failure page: "Report a problem" (the negative feedback) when offered, then the way
+ * out, which starts over.
+ */
+export function FailureFooter({ exitLabel, report = true }: { exitLabel: string; report?: boolean }) {
+  const restart = useRestart();
+  const { onOpenNegativeFeedbackMini } = useFeedbackMiniApp();
+  const onReport = onOpenNegativeFeedbackMini(true);
+  return (
+    <>
+      {report && <ReportProblemButton onClick={() => void onReport()} />}
+      <ExitButton onClick={() => restart()}>{exitLabel}</ExitButton>
+    </>
+  );
+}
+
 /** A failed or cancelled flow: amount, title and text in red, and a close button that starts over. */
 export function FailureTemplate({ paymentDetails, title, description, enableFeedback }: FailureTemplateProps) {
   const { t } = useTranslation();
-  const restart = useRestart();
-  const { onOpenNegativeFeedbackMini } = useFeedbackMiniApp();
-  const report = onOpenNegativeFeedbackMini(true);
   return (
-    <FailurePage
-      footer={
-        <>
-          {enableFeedback && <ReportProblemButton onClick={() => void report()} />}
-          <ExitButton onClick={() => restart()}>{t('common.closeLabel')}</ExitButton>
-        </>
-      }
-    >
+    <FailurePage footer={<FailureFooter report={enableFeedback === true} exitLabel={t('common.closeLabel')} />}>
       <FailureAmount amount={shownText(paymentDetails?.formattedAmount)} />
       <FittedText as="h1" size="2xl" weight="700" color={ERROR_TONE} className="mt-[16px]">
         {title}
@@ -82,19 +88,5 @@ export function FailureTemplate({ paymentDetails, title, description, enableFeed
 /** A failure with its own header under the disc, "Report a problem" and "Try again", which starts over. */
 export function FailureWithHeaderTemplate({ header }: { header: ReactNode }) {
   const { t } = useTranslation();
-  const restart = useRestart();
-  const { onOpenNegativeFeedbackMini } = useFeedbackMiniApp();
-  const report = onOpenNegativeFeedbackMini(true);
-  return (
-    <FailurePage
-      footer={
-        <>
-          <ReportProblemButton onClick={() => void report()} />
-          <ExitButton onClick={() => restart()}>{t('nextGenUi.payment.retryButton')}</ExitButton>
-        </>
-      }
-    >
-      {header}
-    </FailurePage>
-  );
+  return <FailurePage footer={<FailureFooter exitLabel={t('nextGenUi.payment.retryButton')} />}>{header}</FailurePage>;
 }
