@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { card, expectRoute, hash, hostConfig, openNext, problems } from './support/nextPage';
 import { settled } from './support/settled';
-import { flowEvents, onPaymentScreen, slideApproval } from './support/nextPayment';
+import { RECURRING_REQUEST, flowEvents, onPaymentScreen, slideApproval } from './support/nextPayment';
 
 /*
  * The next-generation confirmation screens through the fake host: what the user reads, what an
@@ -103,17 +103,7 @@ describe('next-generation payment confirmation', () => {
 describe('next-generation authorisation, merchant-token and recurring-payment confirmations', () => {
   const AUTHORISATION = { cardId: 'c1', authorisationId: 'a-1', formattedAmount: '150,00 €', merchant: 'Hotel am See', transactionId: 't-9' };
   const TOKEN = { cardId: 'c1', merchant: 'Stadtwerke', formattedAmount: '0,00 €', merchantToken: 'mt-1', message: 'Allow direct debits' };
-  const RECURRING = {
-    cardId: 'c1',
-    payloadToSign: 'sign-me',
-    recurringTokenId: 'r-1',
-    uniqueRequestId: 'u-1',
-    amount: 50,
-    formattedAmount: '50,00 €',
-    currencyCode: 'EUR',
-    currencySymbol: '€',
-    merchant: 'Carsharing',
-  };
+  const RECURRING = RECURRING_REQUEST;
 
   it('an authorisation: approval with `barcode` first, refusal as the whole event', async () => {
     const { page, host } = await onPaymentScreen([C1], ENGLISH);

@@ -42,6 +42,24 @@ describe('next-generation main screen with the bridge simulator', () => {
     return { ...opened, step };
   }
 
+  /**
+   * A registered page the host app unlocks (after the control steps `before`), on the payment
+   * screen with its clock running again.
+   */
+  async function unlockedByHostApp(...before: string[]) {
+    const opened = await openRegistered();
+    const { page, step } = opened;
+    await step('app-managed');
+    for (const each of before) await step(each);
+    // The simulated host answers every step of the sequence: the page gets there with its clock
+    // stopped, so without any wait running out, however slowly the machine runs.
+    await pauseClock(page);
+    await step('host-unlock');
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/unlocked/payment/payment-method-selector');
+    await page.clock.resume();
+    return opened;
+  }
+
   /** How many events of a type went between the page and the simulated host ("page": from the page). */
   async function eventLog(page: Awaited<ReturnType<typeof openRegistered>>['page']) {
     const id = await clientIdOf(page, 'main');
@@ -50,12 +68,7 @@ describe('next-generation main screen with the bridge simulator', () => {
   }
 
   it('plays a payment abroad with promotions: the confirmation, the approval, the result and the feedback', async () => {
-    const { page, context, logs, step } = await openRegistered();
-    await step('app-managed');
-    await pauseClock(page);
-    await step('host-unlock');
-    await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/unlocked/payment/payment-method-selector');
-    await page.clock.resume();
+    const { page, context, logs, step } = await unlockedByHostApp();
     const logged = await eventLog(page);
     await step('payment-request-abroad-promotions');
     await page.getByText('Aktionen angewendet').waitFor();
@@ -74,19 +87,12 @@ describe('next-generation main screen with the bridge simulator', () => {
   });
 
   it('unlocked by the host app, reaches the payment screen; the tutorial once the settings say so', async () => {
-    const { page, context, logs, step } = await openRegistered();
-    await step('app-managed');
-    // The simulated host answers every step of the sequence: the page gets there with its clock
-    // stopped, so without any wait running out, however slowly the machine runs.
-    await pauseClock(page);
-    await step('host-unlock');
-    await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/unlocked/payment/payment-method-selector');
-    await page.clock.resume();
+    const { page, context, logs, step } = await unlockedByHostApp();
     await expect.poll(() => page.getByTestId('payment-method-selector').count()).toBe(1);
 
     // A closed settings sheet brings fresh cards: with two cards the page stays.
-    const id = await clientIdOf(page, 'main');
-    const cardLists = () => simulator().hub.snapshot().log.filter((entry) => entry.dir === 'host' && entry.type === 'setOnlineCards' && entry.clientId === id).length;
+    const logged = await eventLog(page);
+    const cardLists = () => logged('host', 'setOnlineCards').length;
     const before = cardLists();
     await step('sheet-settings-closed');
     await expect.poll(cardLists).toBeGreaterThan(before);
@@ -142,13 +148,7 @@ describe('next-generation main screen with the bridge simulator', () => {
   });
 
   it('plays the payment road: the selected card\'s code, a card set with a notice, the travel-wallet countries and the restart after a new country', async () => {
-    const { page, context, logs, step } = await openRegistered();
-    await step('app-managed');
-    await step('travel-wallet-on');
-    await pauseClock(page);
-    await step('host-unlock');
-    await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/unlocked/payment/payment-method-selector');
-    await page.clock.resume();
+    const { page, context, logs, step } = await unlockedByHostApp('travel-wallet-on');
     await expect.poll(() => page.getByTestId('selected-card-name').textContent()).toBe('Gemeinschaftskonto');
     const bars = '[data-testid="payment-category-slide-quovil"] [data-testid="barcode-image"]';
     expect(decodeCode128(middleRow(await imagePixels(page, bars)))).toMatch(/^9002\d{16}$/);

@@ -1,6 +1,7 @@
 import { animationsEnded } from './animations';
 import type { HostEvent } from './fakeHost';
-import { expectRoute, hostConfig, openNext, type NextPage, type OpenNextOptions } from './nextPage';
+import type { NextPage, OpenNextOptions } from './nextPage';
+import { openPaymentScreen, unlockAnswers } from './paymentScreen';
 import { sentEvents } from './sent';
 import { settled } from './settled';
 
@@ -10,15 +11,20 @@ import { settled } from './settled';
  * reports (tracking, telemetry).
  */
 
-/** The host's answers to the unlock sequence, with these cards. */
-export const unlockAnswers = (cards: unknown[]): Record<string, HostEvent[]> => ({
-  requestOfflineCountryConfig: [{ type: 'requestOfflineCountryConfigResult', payload: '{"data":null}' }],
-  requestOfflineCards: [{ type: 'setOfflineCards', payload: cards }],
-  requestOnlineCards: [{ type: 'setOnlineCards', payload: cards }],
-  processQrCode: [{ type: 'setQrCodeProcessingResult', payload: 'null' }],
-  requestInAppNotifications: [{ type: 'setInAppNotificationsResult', payload: '{"data":[]}' }],
-  requestSdkSettings: [{ type: 'setSdkSettings', payload: '{"hasSeenTutorial":true,"txCount":2,"txWithoutLocationCount":0}' }],
-});
+export { unlockAnswers };
+
+/** A recurring-payment request as the host sends it ("setReuseableMerchantTokenRequest"). */
+export const RECURRING_REQUEST = {
+  cardId: 'c1',
+  payloadToSign: 'sign-me',
+  recurringTokenId: 'r-1',
+  uniqueRequestId: 'u-1',
+  amount: 50,
+  formattedAmount: '50,00 €',
+  currencyCode: 'EUR',
+  currencySymbol: '€',
+  merchant: 'Carsharing',
+};
 
 const REPORTS = ['sendTrackingEvent', 'addTelemetryEvent', 'sendTelemetryRequest', 'pinViewDidMount'];
 
@@ -32,13 +38,8 @@ export interface PaymentScreenOptions extends Omit<OpenNextOptions, 'autoReply'>
 
 /** A registered installation, unlocked by its host app and on the payment screen; the sent events cleared. */
 export async function onPaymentScreen(cards: unknown[], config: Record<string, unknown> = {}, options: PaymentScreenOptions = {}): Promise<NextPage> {
-  const opened = await openNext({ ...options, autoReply: { ...unlockAnswers(cards), ...options.autoReply } });
-  await opened.host.deliver(hostConfig({ notificationPermission: 'accepted', isLocationEnabled: true, locationPermission: 'accepted', ...config }), {
-    type: 'setInitialized',
-  });
-  await expectRoute(opened.page, '#/locked/pin');
-  await opened.host.deliver({ type: 'unlockSuccessful' });
-  await expectRoute(opened.page, '#/unlocked/payment/payment-method-selector');
+  const { autoReply, ...rest } = options;
+  const opened = await openPaymentScreen(cards, { ...rest, answers: autoReply, config: { isLocationEnabled: true, locationPermission: 'accepted', ...config } });
   await settled(opened.page);
   await opened.host.clear();
   return opened;
