@@ -183,7 +183,8 @@ describe('next-generation payment flows: loading', () => {
   it('the flow screens load once the payment screen shows, so a confirmation opens without a further request', async () => {
     const { scripts, beforeNavigate } = scriptRecorder();
     const { page, host } = await onPaymentScreen([C1], ENGLISH, { beforeNavigate });
-    // Not at the page's start: only once the payment screen showed.
+    // Not at the page's start: only once the payment screen is drawn and the page idle.
+    await page.clock.runFor(2_000);
     await expect.poll(() => scripts.some((name) => name.startsWith('PaymentFlowScreens-'))).toBe(true);
     scripts.splice(0);
     await host.deliver(requestConfirmation());

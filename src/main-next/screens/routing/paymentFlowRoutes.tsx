@@ -1,5 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { useLocation } from 'react-router-dom';
+import { atIdleAfterPaint } from '../../../runtime/helpers/atIdleAfterPaint';
 import { lazyComponent, lazyModule } from '../../../runtime/lazyModule';
 import { MainAiRoute } from '../../../runtime/routes/MainAiRoute';
 
@@ -18,11 +19,15 @@ export const preloadPaymentFlowScreens = (): Promise<FlowScreens> => paymentFlow
 
 const flowScreen = (name: FlowScreenName): ComponentType => lazyComponent(paymentFlow, (screens) => screens[name] as ComponentType, name);
 
-/** Fetches the flow screens ahead while the payment screen shows. */
+/**
+ * Fetches the flow screens ahead while the payment screen shows, once it is drawn and the page is
+ * idle: the payment code comes first, and a confirmation the host asks for later opens at once.
+ */
 export function PaymentFlowPrefetch() {
   const { pathname } = useLocation();
   useEffect(() => {
-    if (pathname === MainAiRoute.PaymentMethodSelector) preloadPaymentFlowScreens().catch(() => undefined);
+    if (pathname !== MainAiRoute.PaymentMethodSelector || paymentFlow.current()) return undefined;
+    return atIdleAfterPaint(() => void preloadPaymentFlowScreens().catch(() => undefined));
   }, [pathname]);
   return null;
 }
