@@ -183,8 +183,11 @@ describe('next-generation payment flows: loading', () => {
   it('the flow screens load once the payment screen shows, so a confirmation opens without a further request', async () => {
     const { scripts, beforeNavigate } = scriptRecorder();
     const { page, host } = await onPaymentScreen([C1], ENGLISH, { beforeNavigate });
-    // Not at the page's start: only once the payment screen is drawn and the page idle.
-    await page.clock.runFor(2_000);
+    // Not at the page's start, nor at once beside the code: a second after the payment screen showed.
+    await page.clock.runFor(900);
+    await settled(page);
+    expect(scripts.filter((name) => name.startsWith('PaymentFlowScreens-'))).toEqual([]);
+    await page.clock.runFor(3_100);
     await expect.poll(() => scripts.some((name) => name.startsWith('PaymentFlowScreens-'))).toBe(true);
     scripts.splice(0);
     await host.deliver(requestConfirmation());

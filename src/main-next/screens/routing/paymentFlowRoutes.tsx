@@ -20,14 +20,27 @@ export const preloadPaymentFlowScreens = (): Promise<FlowScreens> => paymentFlow
 const flowScreen = (name: FlowScreenName): ComponentType => lazyComponent(paymentFlow, (screens) => screens[name] as ComponentType, name);
 
 /**
- * Fetches the flow screens ahead while the payment screen shows, once it is drawn and the page is
- * idle: the payment code comes first, and a confirmation the host asks for later opens at once.
+ * How long the payment screen shows before the flow screens are fetched: its code is drawn first,
+ * and a till asks for a confirmation only seconds after the code was shown to it.
+ */
+export const PAYMENT_FLOW_PREFETCH_DELAY_MS = 1000;
+
+/**
+ * Fetches the flow screens ahead while the payment screen shows, once its code had time to be
+ * drawn and the page is idle, so a confirmation the host asks for opens at once.
  */
 export function PaymentFlowPrefetch() {
   const { pathname } = useLocation();
   useEffect(() => {
     if (pathname !== MainAiRoute.PaymentMethodSelector || paymentFlow.current()) return undefined;
-    return atIdleAfterPaint(() => void preloadPaymentFlowScreens().catch(() => undefined));
+    let cancelIdle: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      cancelIdle = atIdleAfterPaint(() => void preloadPaymentFlowScreens().catch(() => undefined));
+    }, PAYMENT_FLOW_PREFETCH_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
   }, [pathname]);
   return null;
 }
