@@ -138,6 +138,26 @@ const overflowingTexts = (page: Page): Promise<string[]> =>
       .map((element) => `text out of its box: ${(element.textContent ?? '').trim().slice(0, 40)}`),
   );
 
+/**
+ * Headings that break inside a word: measured with their words kept whole, they are wider than
+ * their box (the kit lets a long word wrap anywhere, which hides it from the check above).
+ */
+const brokenWords = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('h1')]
+      .filter((element) => (element.textContent ?? '').trim() !== '' && element.getClientRects().length > 0)
+      .filter((element) => {
+        const { overflowWrap, hyphens } = element.style;
+        element.style.overflowWrap = 'normal';
+        element.style.hyphens = 'manual';
+        const wide = element.scrollWidth > element.clientWidth + 1;
+        element.style.overflowWrap = overflowWrap;
+        element.style.hyphens = hyphens;
+        return wide;
+      })
+      .map((element) => `heading broken inside a word: ${(element.textContent ?? '').trim().slice(0, 40)}`),
+  );
+
 /** Screenshots of the screen on both screens; at scale 1.75 its axe findings and small targets. */
 async function look(page: Page, name: string, { scheme, scale }: Look): Promise<string[]> {
   const found: string[] = [];
@@ -148,7 +168,7 @@ async function look(page: Page, name: string, { scheme, scale }: Look): Promise<
     const shot = `${name}-${scheme}-${scale}-${size.width}x${size.height}`;
     if (scale > 1) {
       found.push(...(await lookAt(page, shot, { targets: true, clockStopped: true })).map((line) => `${name} ${size.width}: ${line}`));
-      found.push(...(await overflowingTexts(page)).map((line) => `${name} ${size.width}: ${line}`));
+      found.push(...[...(await overflowingTexts(page)), ...(await brokenWords(page))].map((line) => `${name} ${size.width}: ${line}`));
     } else {
       await still(page);
       await screenshot(page, shot);

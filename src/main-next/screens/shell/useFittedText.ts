@@ -51,9 +51,11 @@ export function useFittedText(text: string, size: string, smallest = 0.6): Fitte
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    // Measured in steps on the element itself (each read lays it out), then kept in the state.
+    // Measured in steps on the element itself (each read lays it out), then kept in the state. The
+    // kit lets long words wrap anywhere, which hides how wide they are: they are measured unbroken.
     element.style.fontSize = '';
-    element.style.overflowWrap = '';
+    element.style.overflowWrap = 'normal';
+    element.style.hyphens = 'manual';
     const base = parseFloat(getComputedStyle(element).fontSize) || 0;
     const overflows = () => element.scrollWidth > element.clientWidth + 1;
     let scale = 1;
@@ -61,7 +63,11 @@ export function useFittedText(text: string, size: string, smallest = 0.6): Fitte
       scale = Math.max(smallest, scale * STEP);
       element.style.fontSize = `${base * scale}px`;
     }
-    setFit(scale === 1 ? UNFITTED : { fontSize: base * scale, breakWords: overflows() });
+    const next = scale === 1 ? UNFITTED : { fontSize: base * scale, breakWords: overflows() };
+    // The element is left as the state's style draws it, which React may see as unchanged.
+    element.style.overflowWrap = next.breakWords ? 'anywhere' : '';
+    element.style.hyphens = '';
+    setFit(next);
   }, [text, size, width, textScale, fontsLoaded, smallest]);
 
   if (fit.fontSize === null) return { ref, style: undefined };
