@@ -1,7 +1,7 @@
 import type { NativeEvent } from '../../../bridge/types';
 import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { EventBus } from '../EventBus';
-import { parseListWrapper } from '../helpers/payloadReaders';
+import { parseListWrapper, readRecordOrNull } from '../helpers/payloadReaders';
 import type { HandlerTable } from './handlerTypes';
 
 /*
@@ -27,8 +27,13 @@ export function handleSetMerchantSuggestionBanners(event: NativeEvent): void {
   EventBus.notify({ type: 'setMerchantSuggestionBanners', payload: parseListWrapper(event.payload) });
 }
 
+/**
+ * The host's shortcut configuration; a reply that does not parse, or holds no `data` list, is
+ * released as null: no configuration, so the flows keep the user's shortcuts.
+ */
 export function handleSetShortcutConfig(event: NativeEvent): void {
-  EventBus.notify({ type: 'setShortcutConfig', payload: parseListWrapper(event.payload) });
+  const record = readRecordOrNull(event.payload);
+  EventBus.notify({ type: 'setShortcutConfig', payload: record && Array.isArray(record.data) ? record : null });
 }
 
 export const merchantHandlers: HandlerTable = {

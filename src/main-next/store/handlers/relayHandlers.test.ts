@@ -32,7 +32,9 @@ describe('merchant suggestions and shortcuts', () => {
     ['setRemoteMerchantSuggestions', '{"data":"x"}', { data: [] }],
     ['setMerchantSuggestionBanners', 'broken', { data: [] }],
     ['setShortcutConfig', '{"data":[{"id":"s1"}]}', { data: [{ id: 's1' }] }],
-    ['setShortcutConfig', null, { data: [] }],
+    ['setShortcutConfig', null, null],
+    ['setShortcutConfig', '{oops', null],
+    ['setShortcutConfig', '{"data":"x"}', null],
   ] as const)('"%s" with %j releases %j', async (type, payload, expected) => {
     expect(await releasedBy(type, payload)).toEqual({ type, payload: expected });
   });

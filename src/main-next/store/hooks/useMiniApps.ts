@@ -6,6 +6,12 @@ import type { MerchantSuggestion } from '../slices/merchantSearchSlice';
 import { useAppSelector } from './storeHooks';
 import { useQrCodeProcessor } from './useQrCodeProcessor';
 
+/** The listing id of the mini app that stands for the value-added-services entry. */
+export const VAS_LISTING_ID = 'quovil-vas-webview';
+
+export const isVasMiniApp = (app: MerchantSuggestion): boolean =>
+  typeof app.vasListingId === 'string' && app.vasListingId.toLowerCase() === VAS_LISTING_ID;
+
 export interface MiniApps {
   miniApps: MerchantSuggestion[];
   /** The mini app whose id is the selected merchant id, if any. */

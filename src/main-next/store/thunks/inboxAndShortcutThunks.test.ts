@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../EventBus';
 import { resetStore } from '../flows/resetStore';
 import { createMainAIStore, type MainAIStore } from '../mainAIStore';
@@ -10,7 +10,7 @@ import { matchShortcuts, resetShortcut, setShortcutConfig, setShortcutMiniApps, 
 import { card, entry } from '../testing/cardFixtures';
 import { captureSentEvents } from '../testing/captureSentEvents';
 import { fetchInAppNotifications } from './inboxThunks';
-import { fetchBanners, fetchMiniApps, setShowDrawer } from './shortcutThunks';
+import { discardShortcutConfig, fetchBanners, fetchMiniApps, saveShortcutConfig, setShowDrawer, SHORTCUT_CONFIG_TIMEOUT_MS } from './shortcutThunks';
 
 let store: MainAIStore;
 let sent: Array<Record<string, unknown>>;
@@ -146,5 +146,68 @@ describe('shortcut actions', () => {
     expect(matchShortcuts([{ id: 'z', title: 'App a' }], [miniApp('a')])).toHaveLength(1);
     const filled = { ...shortcutSlice.getInitialState(), miniApps: [miniApp('a')], banners: [{}], config: matchShortcuts([{ id: 'a' }], [miniApp('a')]), showDrawer: true };
     expect(shortcutSlice.reducer(filled, resetShortcut())).toEqual({ ...shortcutSlice.getInitialState(), miniApps: [miniApp('a')] });
+  });
+
+  it('an unreadable or list-less shortcut answer keeps the shortcuts that still name a mini app', async () => {
+    store.dispatch(setShortcutMiniApps([miniApp('a'), miniApp('b')]));
+    store.dispatch(setShortcutConfig([{ id: 'a', title: 'App a' }, { id: 'b', title: 'App b' }]));
+    for (const answer of ['{oops', '{"result":"ok"}', '{"data":"a"}']) {
+      const done = store.dispatch(fetchMiniApps(true));
+      host('setRemoteMerchantSuggestions', JSON.stringify({ data: [miniApp('a')] }));
+      await flush();
+      host('setShortcutConfig', answer);
+      await done;
+      expect(store.getState().shortcut.config.map((link) => link.id)).toEqual(['a']);
+    }
+  });
+});
+
+describe('saving and discarding the shortcuts', () => {
+  const miniApps = [{ id: 'a', merchantName: 'App a' }, { id: 'b', merchantName: 'App b' }];
+  const link = (id: string) => ({ icon: null, id, miniAppUrl: `https://${id}.example`, paymentMethod: 'miniApp', title: `App ${id}` });
+
+  beforeEach(() => {
+    store.dispatch(setShortcutMiniApps(miniApps));
+    store.dispatch(setShortcutConfig([link('a'), link('b')]));
+  });
+
+  it('save sends the edited list and stores the list the host keeps', async () => {
+    const done = store.dispatch(saveShortcutConfig());
+    expect(sent).toEqual([{ type: 'saveShortcutConfig', data: [link('a'), link('b')] }]);
+    host('setShortcutConfig', JSON.stringify({ data: [link('b')] }));
+    await done;
+    expect(store.getState().shortcut.config).toEqual([link('b')]);
+  });
+
+  it('discard asks for the host\'s list and puts it in place of the edits', async () => {
+    const done = store.dispatch(discardShortcutConfig());
+    expect(sent).toEqual([{ type: 'requestShortcutConfig' }]);
+    host('setShortcutConfig', { data: [link('a')] });
+    await done;
+    expect(store.getState().shortcut.config).toEqual([link('a')]);
+  });
+
+  it.each(['{oops', '{}', '{"data":null}'])('an answer %j keeps the list', async (answer) => {
+    const done = store.dispatch(saveShortcutConfig());
+    host('setShortcutConfig', answer);
+    await done;
+    expect(store.getState().shortcut.config).toEqual([link('a'), link('b')]);
+  });
+
+  it('without an answer both go on after 10 s with the list unchanged', async () => {
+    vi.useFakeTimers();
+    try {
+      for (const thunk of [saveShortcutConfig, discardShortcutConfig]) {
+        let finished = false;
+        const done = store.dispatch(thunk()).then(() => (finished = true));
+        await vi.advanceTimersByTimeAsync(SHORTCUT_CONFIG_TIMEOUT_MS - 1);
+        expect(finished).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        await done;
+        expect(store.getState().shortcut.config).toEqual([link('a'), link('b')]);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
