@@ -4,14 +4,8 @@ import { useAppSelector } from '../store/hooks/storeHooks';
 import { useSdkSettings } from '../store/hooks/useSdkSettings';
 import { AppEventRouter } from '../store/listeners/AppEventRouter';
 import { TelemetryListener } from '../store/listeners/TelemetryListener';
-import {
-  LocationPermissionDrawer,
-  MerchantSelectionDrawer,
-  MiniAppsDrawer,
-  NotificationLayer,
-  PermissionNotificationLayer,
-} from './layers/GlobalLayers';
-import { preloadLockedRoad, preloadUnlockedRoad } from './routing/lazyScreens';
+import { LocationPermissionDrawer, NotificationLayer, PermissionNotificationLayer } from './layers/GlobalLayers';
+import { MerchantSelectionDrawer, MiniAppsDrawer, preloadLockedRoad, preloadUnlockedRoad } from './routing/lazyScreens';
 import { MainAiRoutes } from './routing/MainAiRoutes';
 import { PaymentRoadPrefetch } from './routing/PaymentRoadPrefetch';
 import { PaymentFlowPrefetch } from './routing/paymentFlowRoutes';
@@ -24,7 +18,10 @@ import { useContentScale } from './shell/useDisplay';
  */
 const RouteTable = memo(MainAiRoutes);
 
-/** The drawers of the unlocked page; they go (and forget whether they were open) when the page locks. */
+/**
+ * The drawers of the unlocked page, loaded with what follows the unlock; they go (and forget
+ * whether they were open) when the page locks.
+ */
 function UnlockedDrawers() {
   const unlocked = useAppSelector((state) => state.sdk.unlocked);
   if (!unlocked) return null;

@@ -21,5 +21,21 @@ export interface BannerProps {
   onClick?: () => void;
 }
 
+/** A banner as the banner rows take it: its content, and its own click and disabled flag. */
+export interface ClickableBanner extends BannerContent {
+  id?: string | null;
+  isDisabled?: boolean;
+  onClick?: () => void;
+}
+
+/** A banner as the banner cards take it: without its own click and disabled flag. */
+export const contentOf = ({ onClick, isDisabled, ...content }: ClickableBanner): BannerContent => {
+  void onClick;
+  void isDisabled;
+  return content;
+};
+
+export const bannerKey = (banner: ClickableBanner, index: number) => `${banner.id ?? 'banner'}-${index}`;
+
 /** A style colour value, or nothing for a missing or empty one. */
 export const colour = (value: string | null | undefined): string | undefined => (value ? value : undefined);

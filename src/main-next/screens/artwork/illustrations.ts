@@ -1,9 +1,11 @@
 import bank from '../../../assets/images/bank.png';
 import camera from '../../../assets/images/camera.png';
 import expired from '../../../assets/images/expired.png';
+import emptyFolder from '../../../assets/images/empty-folder.png';
 import faceId from '../../../assets/images/face-id.png';
 import generic from '../../../assets/images/generic.png';
 import globe from '../../../assets/images/globe.png';
+import help from '../../../assets/images/help.png';
 import locationPin from '../../../assets/images/location_pin.png';
 import locked from '../../../assets/images/locked.png';
 import merchantsMagnify from '../../../assets/images/merchants-magnify_2.png';
@@ -25,9 +27,11 @@ export const ILLUSTRATIONS = {
   bank,
   camera,
   expired,
+  'empty-folder': emptyFolder,
   'face-id': faceId,
   generic,
   globe,
+  help,
   location_pin: locationPin,
   locked,
   'merchants-magnify_2': merchantsMagnify,

@@ -1,6 +1,5 @@
 import { Navigate, Route, Routes } from 'react-router-dom';
 import { MainAiRoute } from '../../../runtime/routes';
-import * as Screens from '../placeholders/PlaceholderScreens';
 import { AnimatedOutlet } from '../../../ui-kit/components/AnimatedOutlet';
 import { DeepLinkScreen } from './DeepLinkScreen';
 import { LockedIndex } from './LockedIndex';
@@ -15,6 +14,8 @@ import {
   PaymentMethodSelectorScreen,
   PinInfoScreen,
   PinScreen,
+  SaveConfigConfirmationScreen,
+  ShortcutConfigScreen,
   TutorialScreen,
   WelcomeScreen,
 } from './lazyScreens';
@@ -41,8 +42,8 @@ export function MainAiRoutes() {
         {/* Merchant suggestions and shortcuts live on the payment method selector. */}
         <Route path={MainAiRoute.Suggestions} element={<Navigate to={MainAiRoute.PaymentMethodSelector} replace />} />
         <Route path={MainAiRoute.ShortcutConfig} element={<AnimatedOutlet />}>
-          <Route index element={<Screens.ShortcutConfigScreen />} />
-          <Route path={MainAiRoute.SaveConfigConfirmation} element={<Screens.SaveConfigConfirmationScreen />} />
+          <Route index element={<ShortcutConfigScreen />} />
+          <Route path={MainAiRoute.SaveConfigConfirmation} element={<SaveConfigConfirmationScreen />} />
         </Route>
         <Route path={MainAiRoute.Payment} element={<AnimatedOutlet />}>
           <Route index element={<PaymentIndex />} />

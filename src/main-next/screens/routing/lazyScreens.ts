@@ -4,9 +4,9 @@ import { lazyComponent, lazyModule } from '../../../runtime/lazyModule';
  * The screens of the next-generation main screen in groups, each group's code loaded with the
  * first of its screens, so a page opens with the code of its first screen: the locked road
  * (welcome, legal consent, PIN explanation, PIN screens, full-screen notices and permission
- * prompts), what follows the unlock (tutorial, onboarding, location drawer), and the payment
- * screens with their code renderers (payment method selector, country selection, contract-state
- * pages). A group is one
+ * prompts), what follows the unlock (tutorial, onboarding, location drawer, the drawers of the
+ * unlocked page, the shortcut configuration), and the payment screens with their code renderers
+ * (payment method selector, country selection, contract-state pages). A group is one
  * file, not one per screen: a phone's web view loads a few files faster than many small ones.
  */
 
@@ -29,6 +29,10 @@ export const PaymentMethodSelectorScreen = lazyComponent(paymentRoad, (group) =>
 export const CountrySelectorScreen = lazyComponent(paymentRoad, (group) => group.CountrySelectorScreen, 'The country selection');
 export const ContinueOnboardingScreen = lazyComponent(paymentRoad, (group) => group.ContinueOnboardingScreen, 'The continue-onboarding page');
 export const BarcodeSuspendedScreen = lazyComponent(paymentRoad, (group) => group.BarcodeSuspendedScreen, 'The suspended-account page');
+export const MerchantSelectionDrawer = lazyComponent(unlockedRoad, (group) => group.MerchantSelectionDrawer, 'The merchant selection drawer');
+export const MiniAppsDrawer = lazyComponent(unlockedRoad, (group) => group.MiniAppsDrawer, 'The mini-app drawer');
+export const ShortcutConfigScreen = lazyComponent(unlockedRoad, (group) => group.ShortcutConfigScreen, 'The shortcut configuration');
+export const SaveConfigConfirmationScreen = lazyComponent(unlockedRoad, (group) => group.SaveConfigConfirmationScreen, 'The shortcut save confirmation');
 
 const quietly = (load: Promise<unknown>) => void load.catch(() => undefined);
 

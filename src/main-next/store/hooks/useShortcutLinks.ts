@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import type { MainAIStore } from '../mainAIStore';
-import type { MerchantSuggestion } from '../slices/merchantSearchSlice';
 import { setShortcutConfig, type ShortcutLink } from '../slices/shortcutSlice';
 import { useAppSelector } from './storeHooks';
 import { useQrCodeProcessor } from './useQrCodeProcessor';
@@ -14,7 +13,7 @@ export interface ShortcutLinks {
   /** Appends the link unless one with its id or title is there already. */
   onAddShortcutLink(link: ShortcutLink): void;
   /** Drops every shortcut titled with the mini app's name. */
-  onRemoveShortcutLink(miniApp: Pick<MerchantSuggestion, 'merchantName'>): void;
+  onRemoveShortcutLink(miniApp: Readonly<Record<string, unknown>>): void;
   onLaunchShortcutLink(id: string): Promise<void>;
 }
 
@@ -38,7 +37,7 @@ export function useShortcutLinks(): ShortcutLinks {
     [store],
   );
   const onRemoveShortcutLink = useCallback(
-    (miniApp: Pick<MerchantSuggestion, 'merchantName'>) => {
+    (miniApp: Readonly<Record<string, unknown>>) => {
       const config = store.getState().shortcut.config;
       store.dispatch(setShortcutConfig(config.filter((entry) => entry.title !== miniApp.merchantName)));
     },
