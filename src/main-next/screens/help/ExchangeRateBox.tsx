@@ -40,9 +40,9 @@ export function ExchangeRateBox() {
   }
   if (!rate || !config) return null;
   return (
-    <section data-testid="exchange-rate-box" className="m-4 flex shrink-0 flex-col gap-1 rounded-2xl bg-gray-0 p-4 shadow-md dark:bg-gray-500 dark:shadow-dark-md">
+    <section data-testid="exchange-rate-box" className="mx-4 mt-4 flex shrink-0 flex-col gap-1 rounded-2xl bg-gray-0 p-4 shadow-md dark:bg-gray-500 dark:shadow-dark-md">
       <div className="flex items-center justify-between gap-3">
-        <Text as="h3" size="lg" weight="700" className="min-w-0">
+        <Text as="h3" size="lg" weight="700" className="min-w-0 break-words">
           {t('nextGenUi.travelWallet.currencyExchangeRateTitle')}
         </Text>
         <CountryFlag icon={config.countryFlag} defaultDomain={domain} />

@@ -84,7 +84,7 @@ export function HelpDrawer() {
       <button type="button" tabIndex={-1} aria-hidden className="min-h-0 w-full flex-1 cursor-default" onClick={close} data-testid="help-drawer-outside" />
       <div
         data-testid="help-drawer"
-        className="flex max-h-[calc(100%-2.5rem)] min-h-[65%] shrink-0 flex-col overflow-hidden rounded-t-[35px] bg-gray-100 shadow-top dark:bg-gray-600 dark:shadow-dark-top"
+        className="flex max-h-[calc(100%-44px)] min-h-[65%] shrink-0 flex-col overflow-hidden rounded-t-[35px] bg-gray-100 shadow-top dark:bg-gray-600 dark:shadow-dark-top"
       >
         <CurvedHeader translateY="20px" className="shrink-0">
           <div className="flex justify-end px-4 pt-4">
@@ -106,8 +106,13 @@ export function HelpDrawer() {
             {withPartners && <PartnerTiles partners={partnerList} />}
           </div>
         </CurvedHeader>
-        <div {...OWN_TOUCH} className="scrollbar-hide mt-12 min-h-0 flex-1 overflow-y-auto px-6 pb-4">
-          <ol className="flex flex-col gap-4 text-center font-light whitespace-pre-line text-gray-600 dark:text-gray-0 [&_strong]:text-xl [&_strong]:font-bold">
+        <div
+          {...OWN_TOUCH}
+          // oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region must be reachable by keyboard
+          tabIndex={0}
+          className="scrollbar-hide mt-12 flex min-h-0 flex-1 flex-col overflow-y-auto pb-2 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0"
+        >
+          <ol className="flex flex-col gap-4 px-6 pb-2 text-center font-light whitespace-pre-line text-gray-600 dark:text-gray-0 [&_strong]:text-xl [&_strong]:font-bold">
             {steps.map((key, index) => (
               <li key={key} data-testid={`help-step-${index + 1}`}>
                 <TextMarkup
@@ -117,8 +122,8 @@ export function HelpDrawer() {
               </li>
             ))}
           </ol>
+          <ExchangeRateBox />
         </div>
-        <ExchangeRateBox />
       </div>
     </SideDrawer>
   );

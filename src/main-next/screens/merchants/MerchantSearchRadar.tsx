@@ -1,4 +1,5 @@
 import clsx from 'clsx';
+import type { CSSProperties } from 'react';
 import { QuovilLogoIcon } from '../../../ui-kit/icons/QuovilLogoIcon';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { LocationDisabledIcon } from '../artwork/LocationDisabledIcon';
@@ -34,12 +35,12 @@ export function MerchantSearchRadar() {
       aria-busy={loading || undefined}
       className={clsx('relative flex min-h-[25vh] w-full items-center justify-center overflow-hidden', loading ? 'is-loading' : 'is-error')}
     >
-      {delays.map((delay) => (
+      {delays.map((delay, index) => (
         <span
           key={delay}
           aria-hidden
           className="merchant-radar-ring absolute h-[70px] w-[70px] rounded-full border-2 border-blue-300 bg-blue-300/10 dark:border-blue-200"
-          style={{ animationDelay: `${-delay}ms` }}
+          style={{ animationDelay: `${-delay}ms`, '--ring': index } as CSSProperties}
         />
       ))}
       <span className="relative flex h-[70px] w-[70px] items-center justify-center rounded-full bg-gray-0 text-blue-400 shadow-lg dark:bg-gray-500 dark:text-gray-0 dark:shadow-dark-lg">

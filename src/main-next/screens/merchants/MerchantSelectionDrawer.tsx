@@ -26,6 +26,7 @@ import { ILLUSTRATIONS } from '../artwork/illustrations';
 import { DrawerFooterButton } from '../shell/DrawerFooterButton';
 import { RoundIconButton } from '../shell/RoundIconButton';
 import { SideDrawer } from '../shell/SideDrawer';
+import { WRAPPING_BUTTON } from '../shell/wrappingButton';
 import { filterMerchants, MerchantList } from './MerchantList';
 import { MerchantSelectionDrawerHeader } from './MerchantSelectionDrawerHeader';
 
@@ -100,7 +101,7 @@ export function MerchantSelectionDrawer() {
   return (
     <SideDrawer show={show} side="right" onClose={hide} aria-label={t('nextGenUi.merchantSearch.selectPartner')}>
       <div className="flex shrink-0 items-center gap-3 px-4 pt-4 pb-2">
-        <RoundIconButton icon={<ChevronLeftIcon width={40} height={40} aria-hidden />} aria-label={t('common.closeLabel')} testId="merchant-drawer-back" onClick={back} />
+        <RoundIconButton className="h-[40px] w-[40px]" icon={<ChevronLeftIcon width={40} height={40} aria-hidden />} aria-label={t('common.closeLabel')} testId="merchant-drawer-back" onClick={back} />
         <MerchantSelectionDrawerHeader />
       </div>
       {isPreciseLocationEnabled !== true && (
@@ -118,7 +119,12 @@ export function MerchantSelectionDrawer() {
           </button>
         </div>
       )}
-      <div ref={scroller} className="scrollbar-hide relative flex min-h-0 flex-1 flex-col overflow-y-auto px-4 pt-2 pb-6">
+      <div
+        ref={scroller}
+        // oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region must be reachable by keyboard
+        tabIndex={0}
+        className="scrollbar-hide relative flex min-h-0 flex-1 flex-col overflow-y-auto px-4 pt-2 pb-6 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0"
+      >
         {body === 'location' && (
           <div data-testid="merchant-drawer-location" className="flex flex-1 flex-col items-center justify-center gap-3 text-center">
             <IllustrationImage url={ILLUSTRATIONS.location_pin} alt="" dropShadow isBouncing autoResizeViewHeight={22} />
@@ -126,7 +132,7 @@ export function MerchantSelectionDrawer() {
               {t('nextGenUi.merchantSearch.errors.locationDisabled.title')}
             </Text>
             <Text weight="300">{t('nextGenUi.merchantSearch.errors.enableLocation')}</Text>
-            <Button variant="primary" className="mt-3" testId="merchant-drawer-enable-location" onClick={askForLocation}>
+            <Button variant="primary" className={`mt-3 max-w-full ${WRAPPING_BUTTON}`} testId="merchant-drawer-enable-location" onClick={askForLocation}>
               {t('nextGenUi.merchantSearch.errors.locationDisabled.button')}
             </Button>
           </div>

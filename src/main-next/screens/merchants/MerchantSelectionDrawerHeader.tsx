@@ -17,8 +17,10 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
     <TextInput
       ref={input}
       testId="merchant-search"
-      type="search"
+      type="text"
+      inputMode="search"
       enterKeyHint="search"
+      autoComplete="off"
       aria-label={t('common.searchLabel')}
       placeholder={t('common.searchLabel')}
       value={value}
@@ -54,7 +56,7 @@ export function MerchantSelectionDrawerHeader() {
   };
 
   return (
-    <div className="flex h-11 min-w-0 max-w-[85%] flex-1 items-center gap-2">
+    <div className="flex min-h-11 min-w-0 max-w-[85%] flex-1 items-center gap-2">
       {searching ? (
         <>
           <SearchField
@@ -64,14 +66,14 @@ export function MerchantSelectionDrawerHeader() {
               dispatch(setSearchFilter(text));
             }}
           />
-          <RoundIconButton icon={<CancelIcon width={12} height={12} aria-hidden />} aria-label={t('common.closeLabel')} testId="merchant-search-close" onClick={toggle} />
+          <RoundIconButton className="h-[40px] w-[40px]" icon={<CancelIcon width={12} height={12} aria-hidden />} aria-label={t('common.closeLabel')} testId="merchant-search-close" onClick={toggle} />
         </>
       ) : (
         <>
           <Text as="h2" weight="700" className="min-w-0 flex-1 truncate">
             {t('nextGenUi.merchantSearch.selectPartner')}
           </Text>
-          <RoundIconButton icon={<SearchIcon width={40} height={40} aria-hidden />} aria-label={t('common.searchLabel')} testId="merchant-search-open" onClick={toggle} />
+          <RoundIconButton className="h-[40px] w-[40px]" icon={<SearchIcon width={40} height={40} aria-hidden />} aria-label={t('common.searchLabel')} testId="merchant-search-open" onClick={toggle} />
         </>
       )}
     </div>

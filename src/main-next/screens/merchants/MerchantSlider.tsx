@@ -121,11 +121,11 @@ export function MerchantSlider({ merchants, showMoreMerchants, shortcutsEnabled,
         <div
           ref={track}
           {...drag}
-          className="scrollbar-hide flex h-[220px] snap-x snap-mandatory overflow-x-auto overscroll-x-contain"
+          className="scrollbar-hide flex snap-x snap-mandatory items-start overflow-x-auto overscroll-x-contain"
         >
           <div aria-hidden className="w-[37.5%] shrink-0" />
           {tiles.map((tile, index) => (
-            <div key={tile.id} className="h-full w-1/4 shrink-0 snap-center">
+            <div key={tile.id} className="w-1/4 shrink-0 snap-center">
               <MerchantTile
                 data={tile}
                 name={tile.name}
@@ -154,7 +154,7 @@ export function MerchantSlider({ merchants, showMoreMerchants, shortcutsEnabled,
         )}
       </div>
       {error && (
-        <div className="relative z-20 -mt-16 px-4">
+        <div className="relative z-20 px-4 pt-1">
           <MerchantSearchErrorButton error={error} />
         </div>
       )}

@@ -1,5 +1,5 @@
 import clsx from 'clsx';
-import type { KeyboardEvent, MouseEvent, Ref } from 'react';
+import type { KeyboardEvent, MouseEvent, ReactNode, Ref } from 'react';
 import { Text } from '../../../ui-kit/components/Text';
 import { PartnerSearchIcon } from '../../../ui-kit/icons/PartnerSearchIcon';
 import { ArrowRightIcon } from '../artwork/ArrowRightIcon';
@@ -39,8 +39,8 @@ export interface MerchantTileProps {
 }
 
 const FACE =
-  'relative flex h-[90px] w-[90px] cursor-pointer items-center justify-center overflow-hidden border-2 border-gray-200 outline-none dark:border-gray-400 ' +
-  'focus-visible:outline-2 focus-visible:outline-offset-4 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0';
+  'relative flex h-[90px] w-[90px] items-center justify-center overflow-hidden border-2 border-gray-200 dark:border-gray-400 ' +
+  'group-focus-visible:outline-2 group-focus-visible:outline-offset-4 group-focus-visible:outline-blue-400 dark:group-focus-visible:outline-gray-0';
 
 function FaceContent({ data }: { data: MerchantTileData }) {
   if (data.special === 'showMore') return <ArrowRightIcon />;
@@ -57,7 +57,7 @@ function FaceContent({ data }: { data: MerchantTileData }) {
 /**
  * One tile of the nearby-merchant slider: a 90 px face (the merchant's picture, or a drawn icon
  * for the special tiles) and under it the name and distance, shown only while the tile is centred.
- * The face is the tile's button: pressing it centres the tile.
+ * The tile's button (as wide as the slide) centres it when pressed.
  */
 export function MerchantTile({ data, name, accessibleName, focusable, isCentred, onPress, onKeyDown, handle, buttonRef }: MerchantTileProps) {
   const isFeatures = data.special === 'features';
@@ -77,10 +77,10 @@ export function MerchantTile({ data, name, accessibleName, focusable, isCentred,
     <div
       ref={(text) => handle({ text })}
       aria-hidden
-      className={clsx('pointer-events-none absolute inset-x-0 flex flex-col items-center gap-1 px-1 text-center', isFeatures ? 'top-[100px]' : 'top-[110px]')}
-      style={{ opacity: isCentred ? 1 : 0 }}
+      className={clsx('pointer-events-none mt-[10px] flex shrink-0 flex-col items-center gap-1 text-center', data.isErrorTile ? 'w-[180px]' : 'w-[240px] max-w-[80vw]')}
+      style={{ opacity: isCentred ? 1 : 0, visibility: isCentred ? 'visible' : 'hidden' }}
     >
-      <Text size="lg" className={clsx('line-clamp-3 break-words', data.isErrorTile ? 'w-[180px] max-w-[180px]' : 'w-full')}>
+      <Text size="lg" className="line-clamp-3 w-full break-words">
         {name}
       </Text>
       {data.distance !== undefined && (
@@ -92,54 +92,64 @@ export function MerchantTile({ data, name, accessibleName, focusable, isCentred,
     </div>
   );
 
+  // The button spans the slide's width, so a tile drawn at half size is still easy to press.
+  const button = (children: ReactNode) => (
+    <button {...faceProps} className={clsx('group relative flex w-full shrink-0 cursor-pointer justify-center outline-none', isFeatures ? 'h-[90px]' : 'h-[100px]')}>
+      {children}
+    </button>
+  );
+
   if (isFeatures) {
     return (
-      <div className="relative flex h-full w-full justify-center">
-        <div ref={(container) => handle({ container, neverGrey: true })} className="relative mt-0 flex origin-[50%_45px] items-start">
-          <span aria-hidden className="absolute top-[35px] -left-[20px] flex h-5 w-5 items-center justify-center text-[#939195]">
-            <svg viewBox="0 0 8 14" width={8} height={14} fill="none">
-              <path d="M7 1L1 7L7 13" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
-            </svg>
-          </span>
-          <button {...faceProps} className={clsx(FACE, 'rounded-[22px] bg-gray-0')}>
-            <span className="scale-[1.75]">
-              <FeaturesGridIcon aria-hidden />
+      <div className="relative flex w-full flex-col items-center">
+        {button(
+          <span ref={(container) => handle({ container, neverGrey: true })} className="relative flex origin-[50%_45px] items-start">
+            <span aria-hidden className="absolute top-[35px] -left-[20px] flex h-5 w-5 items-center justify-center text-[#939195]">
+              <svg viewBox="0 0 8 14" width={8} height={14} fill="none">
+                <path d="M7 1L1 7L7 13" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" />
+              </svg>
             </span>
-          </button>
-        </div>
+            <span className={clsx(FACE, 'rounded-[22px] bg-gray-0')}>
+              <span className="scale-[1.75]">
+                <FeaturesGridIcon aria-hidden />
+              </span>
+            </span>
+          </span>,
+        )}
         {label}
       </div>
     );
   }
 
   return (
-    <div className="relative flex h-full w-full justify-center">
-      <div
-        ref={(container) => handle({ container, neverGrey: false })}
-        className="relative h-[90px] w-[90px] origin-[50%_45px]"
-        style={{ filter: 'grayscale(1)' }}
-      >
-        <button
-          {...faceProps}
-          className={clsx(FACE, round ? 'rounded-full' : 'rounded-[22px]', !isOtherLocation && !data.background && 'bg-gray-0 dark:bg-gray-500')}
-          style={data.background && !isOtherLocation ? { backgroundColor: data.background } : undefined}
+    <div className="relative flex w-full flex-col items-center">
+      {button(
+        <span
+          ref={(container) => handle({ container, neverGrey: false })}
+          className="relative block h-[90px] w-[90px] origin-[50%_45px]"
+          style={{ filter: 'grayscale(1)' }}
         >
-          {isOtherLocation ? (
-            <>
-              <span
-                ref={(background) => handle({ background })}
-                aria-hidden
-                className={clsx('absolute inset-0 bg-gray-0', data.isErrorTile && 'dark:bg-transparent')}
-              />
-              <span className="relative flex items-center justify-center">
-                {data.isErrorTile ? <StorefrontIcon aria-hidden /> : <LocationPinIcon width={40} height={40} aria-hidden className="text-[#aac7ff]" />}
-              </span>
-            </>
-          ) : (
-            <FaceContent data={data} />
-          )}
-        </button>
-      </div>
+          <span
+            className={clsx(FACE, round ? 'rounded-full' : 'rounded-[22px]', !isOtherLocation && !data.background && 'bg-gray-0 dark:bg-gray-500')}
+            style={data.background && !isOtherLocation ? { backgroundColor: data.background } : undefined}
+          >
+            {isOtherLocation ? (
+              <>
+                <span
+                  ref={(background) => handle({ background })}
+                  aria-hidden
+                  className={clsx('absolute inset-0 bg-gray-0', data.isErrorTile && 'dark:bg-transparent')}
+                />
+                <span className="relative flex items-center justify-center">
+                  {data.isErrorTile ? <StorefrontIcon aria-hidden /> : <LocationPinIcon width={40} height={40} aria-hidden className="text-[#aac7ff]" />}
+                </span>
+              </>
+            ) : (
+              <FaceContent data={data} />
+            )}
+          </span>
+        </span>,
+      )}
       {label}
     </div>
   );

@@ -32,7 +32,12 @@ function paint(handle: MerchantTileHandle | undefined, index: number, position: 
     handle.container.style.transform = `scale(${look.scale}) translate3d(0, 0, 0)`;
     handle.container.style.filter = look.grey > 0 ? `grayscale(${look.grey})` : 'none';
   }
-  if (handle.text) handle.text.style.opacity = String(Math.max(0, look.labelOpacity));
+  if (handle.text) {
+    // A label all but gone is hidden outright, so nothing reads a faint text that no one sees.
+    const opacity = look.labelOpacity > 0.02 ? look.labelOpacity : 0;
+    handle.text.style.opacity = String(opacity);
+    handle.text.style.visibility = opacity === 0 ? 'hidden' : 'visible';
+  }
   if (handle.background) handle.background.style.opacity = String(Math.min(1, look.backgroundOpacity));
 }
 

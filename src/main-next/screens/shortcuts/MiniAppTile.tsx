@@ -21,7 +21,7 @@ const brandMark = <QuovilLogoIcon width={32} height={32} aria-hidden className="
 
 /** A 48 px square tile of a mini app: its picture at half size, else the given icon, else the product mark. */
 export function MiniAppTile({ className, iconContainerClassName, icon, imageUrl, title, onClick, testId, hidden = false }: MiniAppTileProps) {
-  const picture = imageUrl ? <HostPicture picture={imageUrl} alt="logo" className="h-6 w-6 object-contain" fallback={icon ? null : brandMark} /> : null;
+  const picture = imageUrl ? <HostPicture picture={imageUrl} alt="logo" className="h-[24px] w-[24px] object-contain" fallback={icon ? null : brandMark} /> : null;
   return (
     <button
       type="button"
@@ -32,7 +32,7 @@ export function MiniAppTile({ className, iconContainerClassName, icon, imageUrl,
       tabIndex={hidden ? -1 : undefined}
       aria-hidden={hidden || undefined}
       className={clsx(
-        'flex h-12 w-12 shrink-0 cursor-pointer items-center justify-center rounded-2xl border-2 border-gray-200 bg-gray-0 text-blue-400',
+        'flex h-[48px] w-[48px] shrink-0 cursor-pointer items-center justify-center rounded-[16px] border-2 border-gray-200 bg-gray-0 text-blue-400',
         'transition-transform active:scale-95 motion-reduce:transition-none dark:border-gray-400 dark:bg-gray-500 dark:text-gray-0',
         'focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0',
         hidden && 'invisible',

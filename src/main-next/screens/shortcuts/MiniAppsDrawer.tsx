@@ -62,7 +62,7 @@ export function MiniAppsDrawer() {
   return (
     <SideDrawer show={show} side="left" onClose={close} aria-label={t('nextGenUi.shortcuts.selectedTitle')}>
       <div className="flex shrink-0 items-center px-4 pt-4 pb-2">
-        <RoundIconButton icon={<ChevronLeftIcon width={40} height={40} aria-hidden />} aria-label={t('common.closeLabel')} onClick={close} testId="mini-apps-close" />
+        <RoundIconButton className="h-[40px] w-[40px]" icon={<ChevronLeftIcon width={40} height={40} aria-hidden />} aria-label={t('common.closeLabel')} onClick={close} testId="mini-apps-close" />
       </div>
       <div ref={scroller} className="scrollbar-hide flex min-h-0 flex-1 flex-col gap-6 overflow-y-auto px-4 pt-2 pb-6">
         <BannersSection />

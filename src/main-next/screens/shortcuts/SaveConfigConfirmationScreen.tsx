@@ -1,3 +1,4 @@
+import clsx from 'clsx';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MainAiRoute } from '../../../runtime/routes/MainAiRoute';
@@ -8,6 +9,7 @@ import { useAppDispatch } from '../../store/hooks/storeHooks';
 import { useNavigateTo } from '../../store/hooks/useNavigateTo';
 import { discardShortcutConfig, saveShortcutConfig } from '../../store/thunks/shortcutThunks';
 import { GradientPage } from '../shell/GradientPage';
+import { WRAPPING_BUTTON } from '../shell/wrappingButton';
 
 type Choice = 'save' | 'discard';
 
@@ -44,14 +46,14 @@ export function SaveConfigConfirmationScreen() {
           variant="tertiary"
           fullWidth
           testId="shortcut-config-discard"
-          className="text-red-400! dark:text-red-300!"
+          className={clsx(WRAPPING_BUTTON, 'text-red-400! dark:text-red-300!')}
           isLoading={pending === 'discard'}
           disabled={pending === 'save'}
           onClick={() => void choose('discard')}
         >
           {t('nextGenUi.shortcuts.discardButton')}
         </Button>
-        <Button variant="primary" fullWidth testId="shortcut-config-save" isLoading={pending === 'save'} disabled={pending === 'discard'} onClick={() => void choose('save')}>
+        <Button variant="primary" fullWidth className={WRAPPING_BUTTON} testId="shortcut-config-save" isLoading={pending === 'save'} disabled={pending === 'discard'} onClick={() => void choose('save')}>
           {t('nextGenUi.shortcuts.saveButton')}
         </Button>
       </div>

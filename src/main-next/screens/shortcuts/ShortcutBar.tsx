@@ -14,7 +14,7 @@ export interface ShortcutBarProps {
   showStaticLinks?: boolean;
 }
 
-const BAR = 'flex w-full items-center gap-2 rounded-3xl bg-gray-0 p-2 shadow-md dark:bg-gray-500 dark:shadow-dark-md';
+const BAR = 'flex w-full items-center gap-[8px] rounded-[24px] bg-gray-0 p-[8px] shadow-md dark:bg-gray-500 dark:shadow-dark-md';
 
 /**
  * The user's shortcuts as a row of mini-app tiles that scrolls sideways, followed by the "more"
@@ -30,7 +30,7 @@ export function ShortcutBar({ className, showStaticLinks = true }: ShortcutBarPr
     return (
       <div data-testid="shortcut-bar-loading" aria-hidden className={clsx(BAR, 'animate-pulse', className)}>
         {[0, 1, 2, 3, 4].map((index) => (
-          <div key={index} className="h-12 w-12 shrink-0 rounded-2xl bg-gray-200 dark:bg-gray-400" />
+          <div key={index} className="h-[48px] w-[48px] shrink-0 rounded-[16px] bg-gray-200 dark:bg-gray-400" />
         ))}
       </div>
     );

@@ -55,16 +55,17 @@ export function ShortcutConfigScreen() {
   const empty = !isLoadingMiniApps && miniApps.length === 0;
   const description = t('nextGenUi.shortcuts.availableDescription');
   return (
-    <div className="flex h-full w-full flex-col text-gray-600 dark:text-gray-0">
+    <div className="scrollbar-hide flex h-full w-full flex-col overflow-y-auto text-gray-600 dark:text-gray-0">
       <header className="flex shrink-0 flex-col gap-4 px-4 pt-4">
         <div className="flex items-center gap-3">
           <RoundIconButton
+            className="h-[40px] w-[40px]"
             icon={<ChevronLeftIcon width={40} height={40} aria-hidden />}
             aria-label={t('nextGenUi.shortcuts.selectedTitle')}
             testId="shortcut-config-back"
             onClick={() => navigateTo(changed ? MainAiRoute.SaveConfigConfirmation : MainAiRoute.Suggestions)}
           />
-          <Text as="h1" size="2xl" weight="700" className="min-w-0 break-words">
+          <Text as="h1" size="2xl" weight="700" className="min-w-0 break-words hyphens-auto">
             {t('nextGenUi.shortcuts.selectedTitle')}
           </Text>
         </div>
@@ -75,7 +76,7 @@ export function ShortcutConfigScreen() {
         </Text>
         {description && <Text weight="300">{description}</Text>}
       </header>
-      <div className="scrollbar-hide min-h-0 flex-1 overflow-y-auto px-4 pt-3 pb-8">
+      <div className="shrink-0 px-4 pt-3 pb-8">
         {empty ? (
           <EmptyCard testId="shortcut-config-empty" title={t('nextGenUi.shortcuts.noShortcutsTitle')} />
         ) : (
