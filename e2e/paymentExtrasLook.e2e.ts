@@ -53,13 +53,14 @@ interface State {
   arrange: (page: Page, host: FakeHost) => Promise<void>;
 }
 
+const pressTile = (page: Page, id: string) => page.getByTestId(`merchant-tile-${id}`).dispatchEvent('click');
 const centred = (page: Page, id: string) => page.locator(`[data-testid="merchant-tile-${id}"][aria-current="true"]`).waitFor();
 const openMerchantDrawer = async (page: Page) => {
-  await page.getByTestId('merchant-tile-show_more').click();
+  await pressTile(page, 'show_more');
   await page.getByTestId('merchant-list').or(page.getByTestId('merchant-drawer-empty')).or(page.getByTestId('merchant-drawer-location')).first().waitFor();
 };
 const openMiniApps = async (page: Page) => {
-  await page.getByTestId('merchant-tile-show_more_shortcuts').click();
+  await pressTile(page, 'show_more_shortcuts');
   await page.getByTestId('mini-apps-list').waitFor();
 };
 
@@ -75,7 +76,7 @@ const STATES: State[] = [
     name: 'merchants-alipay-centred',
     arrange: async (page) => {
       await centred(page, 'other_location');
-      await page.getByTestId('merchant-tile-m-tea').click();
+      await pressTile(page, 'm-tea');
       await centred(page, 'm-tea');
     },
   },

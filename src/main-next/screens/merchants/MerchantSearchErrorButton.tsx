@@ -12,6 +12,7 @@ import { showNotification } from '../../store/slices/notificationsSlice';
 import { startLocationPoll } from '../../store/thunks/locationThunks';
 import { fetchMerchants } from '../../store/thunks/merchantSearchThunks';
 import { LocationOutlineIcon } from '../artwork/LocationOutlineIcon';
+import { WRAPPING_BUTTON } from '../shell/wrappingButton';
 
 type Remedy = 'requestLocation' | 'searchAgain' | 'askPermission';
 
@@ -49,7 +50,7 @@ export function MerchantSearchErrorButton({ error }: { error: MerchantSearchErro
   const text = t(label);
   const icon = error === 'noInternet' ? <ResetIcon width={20} height={20} aria-hidden /> : <LocationOutlineIcon width={20} height={20} aria-hidden />;
   return (
-    <Button variant="secondary" fullWidth aria-label={text} testId="merchant-search-error-button" icon={icon} contentClassName="min-w-0 truncate" onClick={() => void runRemedy(store, remedy)}>
+    <Button variant="secondary" fullWidth aria-label={text} testId="merchant-search-error-button" icon={icon} className={WRAPPING_BUTTON} contentClassName="min-w-0 line-clamp-2 text-center" onClick={() => void runRemedy(store, remedy)}>
       {text}
     </Button>
   );

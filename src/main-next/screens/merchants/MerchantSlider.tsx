@@ -154,7 +154,7 @@ export function MerchantSlider({ merchants, showMoreMerchants, shortcutsEnabled,
         )}
       </div>
       {error && (
-        <div className="relative z-20 px-4 pt-1">
+        <div className="relative z-20 pt-1">
           <MerchantSearchErrorButton error={error} />
         </div>
       )}

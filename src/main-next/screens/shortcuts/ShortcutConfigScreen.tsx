@@ -57,7 +57,8 @@ export function ShortcutConfigScreen() {
   return (
     <div className="scrollbar-hide flex h-full w-full flex-col overflow-y-auto text-gray-600 dark:text-gray-0">
       <header className="flex shrink-0 flex-col gap-4 px-4 pt-4">
-        <div className="flex items-center gap-3">
+        {/* The title goes below the button when large text leaves it no room beside it. */}
+        <div className="flex flex-wrap items-center gap-3">
           <RoundIconButton
             className="h-[40px] w-[40px]"
             icon={<ChevronLeftIcon width={40} height={40} aria-hidden />}
@@ -65,7 +66,7 @@ export function ShortcutConfigScreen() {
             testId="shortcut-config-back"
             onClick={() => navigateTo(changed ? MainAiRoute.SaveConfigConfirmation : MainAiRoute.Suggestions)}
           />
-          <Text as="h1" size="2xl" weight="700" className="min-w-0 break-words hyphens-auto">
+          <Text as="h1" size="2xl" weight="700" className="max-w-full break-words">
             {t('nextGenUi.shortcuts.selectedTitle')}
           </Text>
         </div>
