@@ -119,6 +119,8 @@ export const hostConfig = {
     configStep('registered-user', 'Registered user', { sdkState: 'registeredSdk' }, 'sdkState registeredSdk: PIN entry'),
     configStep('location-on', 'Location on', { locationPermission: 'accepted', isLocationEnabled: true, isPreciseLocationEnabled: true }, 'location permission accepted, location and precise location on'),
     configStep('notifications-allowed', 'Notifications allowed', { notificationPermission: 'accepted' }, 'notificationPermission accepted: no notification prompt'),
+    configStep('location-refused', 'No location permission', { locationPermission: 'rejected', isLocationEnabled: true, isPreciseLocationEnabled: false }, 'location permission rejected: merchant recognition off, the merchant drawer asks for location'),
+    configStep('location-imprecise', 'Precise location off', { locationPermission: 'accepted', isLocationEnabled: true, isPreciseLocationEnabled: false }, 'location allowed, precise location off'),
     configStep('app-managed', 'Host app manages the SDK', { mode: 'managedByApp' }, 'mode managedByApp: the host app unlocks on its own ("Host app unlocks")'),
     configStep('sdk-managed', 'SDK manages itself', { mode: 'managedBySdk' }, 'mode managedBySdk: the page unlocks with the PIN'),
     configStep('nfc-device', 'Device with NFC', { nfcPermission: 'accepted' }, 'nfcPermission accepted'),

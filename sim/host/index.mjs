@@ -27,6 +27,7 @@ import { travelWallet } from './travelWallet.mjs';
 import { road } from './road.mjs';
 import { vas } from './vas.mjs';
 import { suggestions } from './suggestions.mjs';
+import { shortcuts } from './shortcuts.mjs';
 import { settings } from './settings.mjs';
 import { cardResults } from './cardResults.mjs';
 import { lastPayment } from './lastPayment.mjs';
@@ -49,6 +50,7 @@ export const HOST_MODULES = [
   merchants,
   travelWallet,
   suggestions,
+  shortcuts,
   customSheet,
   nfc,
   road,

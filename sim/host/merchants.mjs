@@ -44,6 +44,8 @@ export const LOCAL_MERCHANTS = [
 export const REMOTE_MERCHANTS = [
   merchant({ id: 'sim-cafe', merchantName: 'Café Milchglas', paymentMethod: 'barcode', distance: 0.09, icon: logo('#7c3aed', 'C') }),
   merchant({ id: 'sim-kiosk', merchantName: 'Kiosk Nord', paymentMethod: 'nfc', distance: 0.45, icon: logo('#be123c', 'K') }),
+  merchant({ id: 'sim-market-hall', merchantName: 'Markthalle Ost', paymentMethod: 'barcode', distance: 0.72, icon: logo('#0f766e', 'M') }),
+  merchant({ id: 'sim-noodles', merchantName: 'Nudelbar Shanghai', paymentMethod: 'apBarcode', distance: 1.35, icon: logo('#b45309', 'N') }),
 ];
 
 /**

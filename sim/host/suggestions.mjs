@@ -40,6 +40,34 @@ export const CLASSIC_EXTRA_MERCHANTS = [
     distance: 0.05,
   },
   { id: 'sim-market', merchantName: 'Nachtmarkt', paymentMethod: 'apUserScan', icon: squareLogo('#b45309', 'N'), merchantInfo: null, distance: 0.6 },
+  {
+    id: 'sim-parking-app',
+    merchantName: 'Parken',
+    paymentMethod: 'miniApp',
+    icon: squareLogo('#1d4ed8', 'P'),
+    merchantInfo: 'Parkschein lösen',
+    miniAppUrl: 'https://mini-app.example.org/parken',
+    distance: 0.08,
+  },
+  {
+    id: 'sim-coffee-app',
+    merchantName: 'Kaffeekarte',
+    paymentMethod: 'miniApp',
+    icon: squareLogo('#7c3aed', 'K'),
+    merchantInfo: 'Stempel sammeln',
+    miniAppUrl: 'https://mini-app.example.org/kaffeekarte',
+    distance: 0.11,
+  },
+  {
+    id: 'sim-vas',
+    merchantName: 'Angebote',
+    paymentMethod: 'miniApp',
+    icon: squareLogo('#be123c', 'A'),
+    merchantInfo: 'Alle Angebote deiner Bank',
+    miniAppUrl: 'https://mini-app.example.org/angebote',
+    vasListingId: 'quovil-vas-webview',
+    distance: 0.5,
+  },
 ];
 
 /** The suggestions the classic page gets: nearest first. */

@@ -10,7 +10,7 @@ describe('classic merchant suggestions and banners', () => {
     const outcome = hostModel.handle(hostModel.initialState(client), { type: 'requestRemoteMerchantSuggestions', payload: '' }, client);
     expect(outcome.send[0].afterMs).toBeGreaterThan(0);
     const { data } = payloadOf(outcome, 'setRemoteMerchantSuggestions');
-    expect(new Set(data.map((m) => m.paymentMethod))).toEqual(new Set(['barcode', 'qrcode', 'apQrcode', 'nfc', 'miniApp', 'apUserScan']));
+    expect(new Set(data.map((m) => m.paymentMethod))).toEqual(new Set(['barcode', 'qrcode', 'apQrcode', 'apBarcode', 'nfc', 'miniApp', 'apUserScan']));
     expect(data.every((m) => m.icon.startsWith('data:image/svg+xml;base64,'))).toBe(true);
     expect(data.map((m) => m.distance)).toEqual([...data.map((m) => m.distance)].sort((a, b) => a - b));
   });
