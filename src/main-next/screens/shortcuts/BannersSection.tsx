@@ -49,7 +49,7 @@ function useBannerAction(): (banner: MerchantSuggestionBanner) => void {
 }
 
 /**
- * The promotional banners of the mini-app drawer: fetched whenever none are stored, shown as cards
+ * The promotional banners of the mini-app drawer: fetched whenever it shows with none stored, shown as cards
  * (one, or two with dots) or as a strip of tiles (three or more), edge to edge. Each time they are
  * on screen in the open drawer, their ids are reported.
  */
@@ -61,7 +61,9 @@ export function BannersSection({ className }: { className?: string }) {
   const showDrawer = useAppSelector((state) => state.shortcut.showDrawer);
   const onAction = useBannerAction();
 
-  const missing = received === null;
+  // Asked for when the drawer shows without banners (a reset empties them): a drawer that is never
+  // opened costs the host no request.
+  const missing = received === null && showDrawer;
   useEffect(() => {
     if (missing) void dispatch(fetchBanners());
   }, [missing, dispatch]);

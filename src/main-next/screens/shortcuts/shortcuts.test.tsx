@@ -67,9 +67,11 @@ describe('ShortcutBar', () => {
 });
 
 describe('BannersSection', () => {
-  it('asks for the banners while none are stored, then shows one or two as cards with dots for two and three as tiles', async () => {
+  it('asks for the banners when the drawer shows without any, then shows one or two as cards with dots for two and three as tiles', async () => {
     renderWithStore(store, <BannersSection />);
     expect(screen.getByTestId('suggestion-banner-skeleton')).toBeTruthy();
+    expect(sent).toEqual([]);
+    await act(() => store.dispatch(setShowDrawer(true)));
     expect(sent).toEqual([{ type: 'requestMerchantSuggestionBanners' }]);
     await host('setMerchantSuggestionBanners', JSON.stringify({ data: [banner('b1', 'openUrl')] }));
     expect(screen.getAllByTestId('banner-card')).toHaveLength(1);
