@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { FakeHost } from './support/fakeHost';
-import { hostConfig, problems, sentEvents } from './support/nextPage';
+import { hostConfig, problems } from './support/nextPage';
+import { sentEvents } from './support/sent';
 import { banner, BANNERS, EXTRAS_CONFIG, listEvent, MINI_APPS, openExtras, shortcutOf, STORED_SHORTCUTS } from './support/paymentExtras';
 
 /*
@@ -9,7 +10,7 @@ import { banner, BANNERS, EXTRAS_CONFIG, listEvent, MINI_APPS, openExtras, short
  * banners of the mini-app drawer, the shortcut configuration and the help drawer.
  */
 
-const sentOf = async (host: FakeHost, type: string) => (await sentEvents(host)).filter((event) => event.type === type);
+const sentOf = async (host: FakeHost, type: string) => sentEvents(host, { only: [type] });
 const centred = (page: Page, id: string) => page.locator(`[data-testid="merchant-tile-${id}"][aria-current="true"]`);
 /** Presses a slider tile where it stands (a click would first scroll it into view, which centres and so selects it). */
 const pressTile = (page: Page, id: string) => page.getByTestId(`merchant-tile-${id}`).dispatchEvent('click');

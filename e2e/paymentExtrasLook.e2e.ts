@@ -1,19 +1,15 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { FakeHost } from './support/fakeHost';
-import { seriousViolations, stillShot } from './support/look';
+import { screenshot, seriousViolations, smallTargets, still } from './support/look';
 import { hostConfig, problems } from './support/nextPage';
 import { EXTRAS_CONFIG, banner, BANNERS, openExtras, type ExtrasHost } from './support/paymentExtras';
-import { smallTargets } from './support/touchTargets';
 
 /*
  * The payment screen's extras as the user sees them: every state in light and dark, at text scale
- * 1 and 1.75, at 390 × 844 and 320 × 568. Screenshots for a human under test-results/payment-extras;
- * axe and the touch targets judge each one.
+ * 1 and 1.75, at 390 × 844 and 320 × 568. Screenshots for a human under
+ * test-results/shots/paymentExtrasLook; axe and the touch targets judge each one.
  */
-
-const SHOTS = process.env.EXTRAS_SHOTS ?? join(process.cwd(), 'test-results', 'payment-extras');
 
 const VIEWPORTS = [
   { name: '390', width: 390, height: 844 },
@@ -153,9 +149,10 @@ describe('payment extras look', () => {
       await restyle(host, state, scheme, scale);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       const name = `${state.name}-${viewport.name}-${scheme}-${scale}`;
-      await stillShot(page, SHOTS, name);
+      await still(page);
+      await screenshot(page, name);
       if (scale === 1.75) findings.push(...(await seriousViolations(page)).map((line) => `${name}: ${line}`));
-      findings.push(...(await smallTargets(page)).map((line) => `${name}: small target ${line}`));
+      findings.push(...(await smallTargets(page)).map((line: string) => `${name}: small target ${line}`));
     }
     expect(findings).toEqual([]);
     expect(problems(logs)).toEqual([]);

@@ -24,7 +24,7 @@ function SearchField({ value, onChange }: { value: string; onChange: (text: stri
       aria-label={t('common.searchLabel')}
       placeholder={t('common.searchLabel')}
       value={value}
-      wrapperHeightClassName="h-11"
+      wrapperHeightClassName="h-12"
       className="min-w-0 flex-1"
       onChange={(event) => onChange(event.target.value)}
     />
