@@ -2,22 +2,16 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { Button } from '../../../ui-kit/components/Button';
 import { ResetIcon } from '../../../ui-kit/icons/ResetIcon';
-import { EventBus } from '../../store/EventBus';
-import { LOCATION_PROMPT } from '../../store/hooks/usePermissionRequest';
+import { runMerchantSearchRemedy, type MerchantSearchRemedy } from '../../store/flows/merchantSearchRemedies';
 import { useTelemetryOnChange } from '../../store/hooks/useTelemetryOnChange';
 import type { MainAIStore } from '../../store/mainAIStore';
 import type { TranslationKey } from '../../../i18n/translationResources';
 import type { MerchantSearchErrorCode } from '../../store/slices/merchantSearchSlice';
-import { showNotification } from '../../store/slices/notificationsSlice';
-import { startLocationPoll } from '../../store/thunks/locationThunks';
-import { fetchMerchants } from '../../store/thunks/merchantSearchThunks';
 import { LocationOutlineIcon } from '../artwork/LocationOutlineIcon';
 import { WRAPPING_BUTTON } from '../shell/wrappingButton';
 
-type Remedy = 'requestLocation' | 'searchAgain' | 'askPermission';
-
 /** What the button says and does for each error. */
-export const ERROR_REMEDIES: Record<MerchantSearchErrorCode, { label: TranslationKey; remedy: Remedy }> = {
+export const ERROR_REMEDIES: Record<MerchantSearchErrorCode, { label: TranslationKey; remedy: MerchantSearchRemedy }> = {
   locationNotEnabled: { label: 'nextGenUi.merchantSearch.errors.locationDisabled.button', remedy: 'requestLocation' },
   locationNotFound: { label: 'nextGenUi.merchantSearch.errors.locationNotFound.button', remedy: 'searchAgain' },
   noInternet: { label: 'nextGenUi.merchantSearch.errors.noInternet.button', remedy: 'searchAgain' },
@@ -27,18 +21,6 @@ export const ERROR_REMEDIES: Record<MerchantSearchErrorCode, { label: Translatio
 
 const remedyOf = (error: MerchantSearchErrorCode) =>
   Object.prototype.hasOwnProperty.call(ERROR_REMEDIES, error) ? ERROR_REMEDIES[error] : ERROR_REMEDIES.noLocationPermission;
-
-async function runRemedy(store: MainAIStore, remedy: Remedy): Promise<void> {
-  if (remedy === 'requestLocation') {
-    // The host's fix is stored by the location handler.
-    EventBus.send({ type: 'requestCurrentLocation', accuracy: 'hundredMeters' });
-  } else if (remedy === 'searchAgain') {
-    await store.dispatch(startLocationPoll());
-    await store.dispatch(fetchMerchants());
-  } else {
-    store.dispatch(showNotification(LOCATION_PROMPT));
-  }
-}
 
 /** The way out of a failed merchant search: switch location on, search again, or allow (precise) location. */
 export function MerchantSearchErrorButton({ error }: { error: MerchantSearchErrorCode }) {
@@ -50,7 +32,7 @@ export function MerchantSearchErrorButton({ error }: { error: MerchantSearchErro
   const text = t(label);
   const icon = error === 'noInternet' ? <ResetIcon width={20} height={20} aria-hidden /> : <LocationOutlineIcon width={20} height={20} aria-hidden />;
   return (
-    <Button variant="secondary" fullWidth aria-label={text} testId="merchant-search-error-button" icon={icon} className={WRAPPING_BUTTON} contentClassName="min-w-0 line-clamp-2 text-center" onClick={() => void runRemedy(store, remedy)}>
+    <Button variant="secondary" fullWidth aria-label={text} testId="merchant-search-error-button" icon={icon} className={WRAPPING_BUTTON} contentClassName="min-w-0 line-clamp-2 text-center" onClick={() => void runMerchantSearchRemedy(store, remedy)}>
       {text}
     </Button>
   );

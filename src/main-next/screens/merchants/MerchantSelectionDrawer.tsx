@@ -11,7 +11,7 @@ import { DangerOutlineIcon } from '../../../ui-kit/icons/DangerOutlineIcon';
 import { useMerchantListLoader } from '../../store/hooks/merchantSearchHooks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { useMerchantSelection } from '../../store/hooks/useMerchantSelection';
-import { LOCATION_PROMPT } from '../../store/hooks/usePermissionRequest';
+import { LOCATION_PROMPT } from '../../store/flows/permissionPrompts';
 import { useTelemetryOnChange } from '../../store/hooks/useTelemetryOnChange';
 import {
   setSelectedMerchantId,

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useHapticFeedback } from '../../store/hooks/useHapticFeedback';
 import { useMerchantSelection } from '../../store/hooks/useMerchantSelection';
+import { openMiniAppsDrawer } from '../../store/flows/miniApps';
 import type { MainAIStore } from '../../store/mainAIStore';
 import {
   setDidInteractWithSlider,
@@ -15,7 +16,6 @@ import {
 } from '../../store/slices/merchantSearchSlice';
 import { MerchantSearchErrorButton } from './MerchantSearchErrorButton';
 import { MerchantTile, type MerchantTileHandle } from './MerchantTile';
-import { openMiniAppsDrawer } from './openMiniAppsDrawer';
 import { buildSliderTiles, tileIndexOf } from './sliderTiles';
 import { useMouseDrag, useSliderScroll } from './useSliderScroll';
 import { useWindowHeight } from './useWindowHeight';

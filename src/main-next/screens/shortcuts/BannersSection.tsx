@@ -2,23 +2,21 @@ import clsx from 'clsx';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import { toOpenableAddress } from '../../../core/mappers/codeLinks';
 import { toDisplayBanner } from '../../../core/mappers/merchantSuggestions';
 import type { MerchantSuggestionBanner } from '../../../core/model/merchantSuggestions';
-import { appConfig } from '../../../runtime/AppConfig';
 import { BannerCarousel } from '../../../ui-kit/banner/BannerCarousel';
 import { BannerList } from '../../../ui-kit/banner/BannerList';
 import { BannerSkeleton } from '../../../ui-kit/banner/BannerSkeleton';
 import { useAppDispatch, useAppSelector } from '../../store/hooks/storeHooks';
 import { useNativeBottomSheets } from '../../store/hooks/useNativeBottomSheets';
 import { useOpenExternalBrowser } from '../../store/hooks/useOpenExternalBrowser';
-import { requestCamera } from '../../store/hooks/usePermissionRequest';
+import { requestCamera } from '../../store/flows/permissionPrompts';
 import { useTelemetryEvents } from '../../store/hooks/useTelemetryEvents';
 import type { MainAIStore } from '../../store/mainAIStore';
 import { fetchBanners } from '../../store/thunks/shortcutThunks';
 import { OWN_TOUCH } from '../shell/useSideDrawerDrag';
 
-/** What a banner's call to action does; an address it names opens only over https (http too in the web-only build). */
+/** What a banner's call to action does (the sheet and browser requests open only web addresses over https). */
 function useBannerAction(): (banner: MerchantSuggestionBanner) => void {
   const store = useStore() as MainAIStore;
   const { addMarketingTelemetryEvent } = useTelemetryEvents();
@@ -28,10 +26,10 @@ function useBannerAction(): (banner: MerchantSuggestionBanner) => void {
     ({ id, ctaAction, ctaUrl }: MerchantSuggestionBanner) => {
       if (!ctaAction) return;
       addMarketingTelemetryEvent('banner_clicked', JSON.stringify({ bannerId: id }));
-      const address = toOpenableAddress(ctaUrl, appConfig.isWebOnly);
+      const url = typeof ctaUrl === 'string' ? ctaUrl : '';
       switch (ctaAction) {
         case 'externalOpenUrl':
-          if (address) openExternalBrowser(address);
+          if (url !== '') openExternalBrowser(url);
           break;
         case 'onboarding':
           openOnboardingBottomSheet();
@@ -40,7 +38,8 @@ function useBannerAction(): (banner: MerchantSuggestionBanner) => void {
           void requestCamera(store);
           break;
         case 'openUrl':
-          if (address) openCustomUrlBottomSheet('', address);
+          // A sheet without an address would open blank.
+          if (url !== '') openCustomUrlBottomSheet('', url);
           break;
       }
     },

@@ -5,14 +5,13 @@ import { List } from '../../../ui-kit/components/List';
 import { ListItem } from '../../../ui-kit/components/ListItem';
 import { Text } from '../../../ui-kit/components/Text';
 import { ChevronLeftIcon } from '../../../ui-kit/icons/ChevronLeftIcon';
-import { isNearestWithinRadius } from '../../store/helpers/nearestMerchant';
+import { closeMiniAppsDrawer } from '../../store/flows/miniApps';
 import { useAppSelector } from '../../store/hooks/storeHooks';
 import { isVasMiniApp, useMiniApps } from '../../store/hooks/useMiniApps';
 import { useTelemetryEvents } from '../../store/hooks/useTelemetryEvents';
 import { useTelemetryOnChange } from '../../store/hooks/useTelemetryOnChange';
 import type { MainAIStore } from '../../store/mainAIStore';
-import { setSelectedMerchantId, SpecialMerchantId, type MerchantSuggestion } from '../../store/slices/merchantSearchSlice';
-import { setShowDrawer } from '../../store/thunks/shortcutThunks';
+import type { MerchantSuggestion } from '../../store/slices/merchantSearchSlice';
 import { DrawerFooterButton } from '../shell/DrawerFooterButton';
 import { RoundIconButton } from '../shell/RoundIconButton';
 import { SideDrawer } from '../shell/SideDrawer';
@@ -20,18 +19,6 @@ import { OWN_TOUCH } from '../shell/useSideDrawerDrag';
 import { BannersSection } from './BannersSection';
 import { EmptyCard } from './EmptyCard';
 import { MiniAppLogo } from './MiniAppLogo';
-
-/**
- * Closes the mini-app drawer (the carousel returns to the default category) and leaves a real
- * selection on the slider: the nearest merchant when it stands within 30 m and the user never
- * moved the slider, else no merchant.
- */
-export async function closeMiniAppsDrawer(store: MainAIStore): Promise<void> {
-  await store.dispatch(setShowDrawer(false));
-  const { searchResults, didInteractWithSlider } = store.getState().merchantSearch;
-  const nearest = !didInteractWithSlider && isNearestWithinRadius(searchResults) ? searchResults?.[0]?.id : undefined;
-  store.dispatch(setSelectedMerchantId(nearest ?? SpecialMerchantId.otherLocation));
-}
 
 /**
  * The "Features" drawer from the left: the banners, then every mini app to open (the

@@ -1,7 +1,7 @@
 import type { NativeEvent } from '../../../bridge/types';
-import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
+import { isPlainRecord, readRecord, safeJsonParse } from '../../../runtime/helpers';
 import { EventBus } from '../EventBus';
-import { parseListWrapper, readRecordOrNull } from '../helpers/payloadReaders';
+import { parseListWrapper } from '../helpers/payloadReaders';
 import type { HandlerTable } from './handlerTypes';
 
 /*
@@ -32,7 +32,7 @@ export function handleSetMerchantSuggestionBanners(event: NativeEvent): void {
  * released as null: no configuration, so the flows keep the user's shortcuts.
  */
 export function handleSetShortcutConfig(event: NativeEvent): void {
-  const record = readRecordOrNull(event.payload);
+  const record = readRecord(event.payload);
   EventBus.notify({ type: 'setShortcutConfig', payload: record && Array.isArray(record.data) ? record : null });
 }
 

@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appConfig } from '../../../runtime/AppConfig';
 import { EventBus } from '../EventBus';
 import { createMainAIStore, type MainAIStore } from '../mainAIStore';
 import { processEvent } from '../processEvent';
@@ -98,13 +97,11 @@ describe('useMiniApps', () => {
     expect(telemetryRecords(sent)[0]).toEqual(['mini_app_opened', '{"miniAppId":"a","source":"drawer"}', 'marketing']);
   });
 
+  // Which addresses the sheet request hands over is the sheet's own rule (its address table test).
   it.each([
     ['https://vas.example/start', true],
-    ['javascript:alert(1)', false],
-    ['http://vas.example/start', false],
     ['', false],
   ])('the value-added-services address %j opens in a sheet: %s', async (url, opens) => {
-    appConfig.init(false, false, false);
     const { result } = renderStoreHook(store, useMiniApps);
     const launched = result.current.onLaunchVasMiniApp();
     expect(sent).toEqual([{ type: 'requestVasUrl' }]);
