@@ -105,3 +105,36 @@ export function toDisplayBanner(banner: MerchantSuggestionBanner, language: stri
     onClick,
   };
 }
+
+/** What a banner's call to action can do; each page supplies its own ways. */
+export interface BannerActions {
+  openExternalBrowser(url: string): void;
+  openOnboarding(): void;
+  openCamera(): void;
+  openCustomUrl(url: string): void;
+}
+
+/**
+ * Carries out a banner's call to action (an address opens only where the banner names one: a
+ * sheet without an address would open blank). False for a banner without an action, whose tap
+ * is not reported either.
+ */
+export function runBannerAction({ ctaAction, ctaUrl }: Pick<MerchantSuggestionBanner, 'ctaAction' | 'ctaUrl'>, actions: BannerActions): boolean {
+  if (!ctaAction) return false;
+  const url = typeof ctaUrl === 'string' ? ctaUrl : '';
+  switch (ctaAction) {
+    case 'externalOpenUrl':
+      if (url !== '') actions.openExternalBrowser(url);
+      break;
+    case 'onboarding':
+      actions.openOnboarding();
+      break;
+    case 'openCamera':
+      actions.openCamera();
+      break;
+    case 'openUrl':
+      if (url !== '') actions.openCustomUrl(url);
+      break;
+  }
+  return true;
+}

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toDisplayBanner, toMerchantSuggestionBanners } from '../../mappers/merchantSuggestions';
+import { runBannerAction, toDisplayBanner, toMerchantSuggestionBanners } from '../../mappers/merchantSuggestions';
 import type { MerchantSuggestionBanner } from '../../model/merchantSuggestions';
 import { useBottomSheetActions } from '../bottomSheet/useBottomSheetActions';
 import { declareProvider, onEach, RESET_SIGNALS, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
@@ -32,21 +32,15 @@ export const MerchantSuggestionBannersProvider = declareProvider(
       ({ ctaAction, ctaUrl }: MerchantSuggestionBanner) => {
         if (!ctaAction) return;
         onAddTelemetryEvent(BANNER_CLICK_EVENT, JSON.stringify({ action: ctaAction, url: ctaUrl }));
-        const url = typeof ctaUrl === 'string' ? ctaUrl : '';
-        switch (ctaAction) {
-          case 'externalOpenUrl':
-            if (url !== '') openExternalBrowser(url);
-            break;
-          case 'onboarding':
-            openOnboardingBottomSheet();
-            break;
-          case 'openCamera':
-            onOpenCamera();
-            break;
-          case 'openUrl':
-            openCustomUrlBottomSheet('', url);
-            break;
-        }
+        runBannerAction(
+          { ctaAction, ctaUrl },
+          {
+            openExternalBrowser,
+            openOnboarding: () => openOnboardingBottomSheet(),
+            openCamera: onOpenCamera,
+            openCustomUrl: (url) => openCustomUrlBottomSheet('', url),
+          },
+        );
       },
       [onAddTelemetryEvent, openExternalBrowser, openOnboardingBottomSheet, openCustomUrlBottomSheet, onOpenCamera],
     );

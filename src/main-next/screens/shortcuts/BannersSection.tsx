@@ -2,7 +2,7 @@ import clsx from 'clsx';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
-import { toDisplayBanner } from '../../../core/mappers/merchantSuggestions';
+import { runBannerAction, toDisplayBanner } from '../../../core/mappers/merchantSuggestions';
 import type { MerchantSuggestionBanner } from '../../../core/model/merchantSuggestions';
 import { BannerCarousel } from '../../../ui-kit/banner/BannerCarousel';
 import { BannerList } from '../../../ui-kit/banner/BannerList';
@@ -26,22 +26,15 @@ function useBannerAction(): (banner: MerchantSuggestionBanner) => void {
     ({ id, ctaAction, ctaUrl }: MerchantSuggestionBanner) => {
       if (!ctaAction) return;
       addMarketingTelemetryEvent('banner_clicked', JSON.stringify({ bannerId: id }));
-      const url = typeof ctaUrl === 'string' ? ctaUrl : '';
-      switch (ctaAction) {
-        case 'externalOpenUrl':
-          if (url !== '') openExternalBrowser(url);
-          break;
-        case 'onboarding':
-          openOnboardingBottomSheet();
-          break;
-        case 'openCamera':
-          void requestCamera(store);
-          break;
-        case 'openUrl':
-          // A sheet without an address would open blank.
-          if (url !== '') openCustomUrlBottomSheet('', url);
-          break;
-      }
+      runBannerAction(
+        { ctaAction, ctaUrl },
+        {
+          openExternalBrowser,
+          openOnboarding: () => openOnboardingBottomSheet(),
+          openCamera: () => void requestCamera(store),
+          openCustomUrl: (url) => openCustomUrlBottomSheet('', url),
+        },
+      );
     },
     [store, addMarketingTelemetryEvent, openExternalBrowser, openOnboardingBottomSheet, openCustomUrlBottomSheet],
   );
