@@ -3,11 +3,24 @@ import { describe, expect, it } from 'vitest';
 import type { FakeHost } from './support/fakeHost';
 import { hostConfig, problems } from './support/nextPage';
 import { sentEvents } from './support/sent';
-import { banner, BANNERS, EXTRAS_CONFIG, listEvent, MINI_APPS, openExtras, shortcutOf, STORED_SHORTCUTS } from './support/paymentExtras';
+import {
+  banner,
+  BANNERS,
+  EXTRAS_CONFIG,
+  listEvent,
+  MINI_APPS,
+  openExtras,
+  openHelp,
+  openShortcutConfig,
+  selectedCategory,
+  shortcutOf,
+  STORED_SHORTCUTS,
+} from './support/paymentExtras';
 
 /*
- * The payment screen's extras through the fake host: the nearby-merchant slider and drawer, the
- * banners of the mini-app drawer, the shortcut configuration and the help drawer.
+ * The payment screen's extras through the fake host, on the next-generation page itself: the
+ * nearby-merchant slider and drawer, the banners of the mini-app drawer, the shortcut
+ * configuration and the help drawer.
  */
 
 const sentOf = async (host: FakeHost, type: string) => sentEvents(host, { only: [type] });
@@ -44,7 +57,7 @@ describe('nearby-merchant slider and merchant drawer', () => {
     await host.clear();
     await swipe(page, 2);
     await expect.poll(() => centred(page, 'm-tea').count()).toBe(1);
-    await expect.poll(() => page.getByTestId('selected-category').textContent()).toBe('alipay');
+    await expect.poll(() => selectedCategory(page)).toBe('alipay');
     expect(await sentOf(host, 'executeHapticFeedback')).toEqual([]);
     await page.clock.runFor(150);
     expect((await sentOf(host, 'executeHapticFeedback')).map(payload)).toEqual([{ hapticFeedbackType: 'soft' }]);
@@ -55,8 +68,11 @@ describe('nearby-merchant slider and merchant drawer', () => {
 
   it('the drawer filter keeps matching names only; "Continue without merchant" selects no merchant', async () => {
     const { page } = await openExtras();
+    await expect.poll(() => centred(page, 'other_location').count()).toBe(1);
+    // The card's own category when no merchant is chosen (contactless, for a card set up for it).
+    const ownCategory = await selectedCategory(page);
     await pressTile(page, 'm-tea');
-    await expect.poll(() => page.getByTestId('selected-category').textContent()).toBe('alipay');
+    await expect.poll(() => selectedCategory(page)).toBe('alipay');
     await pressTile(page, 'show_more');
     await page.getByTestId('merchant-list').waitFor();
     await page.getByRole('button', { name: 'Suchen' }).click();
@@ -65,7 +81,8 @@ describe('nearby-merchant slider and merchant drawer', () => {
     await expect.poll(names).toEqual(['Café Central450 m', 'Nescafé Shop800 m']);
     await page.getByRole('button', { name: 'Ohne Händler fortfahren' }).click();
     await expect.poll(() => centred(page, 'other_location').count()).toBe(1);
-    await expect.poll(() => page.getByTestId('selected-category').textContent()).toBe('quovil');
+    await expect.poll(() => selectedCategory(page)).toBe(ownCategory);
+    expect(ownCategory).not.toBe('alipay');
     // Opened again, the drawer starts unfiltered.
     await pressTile(page, 'show_more');
     await expect.poll(async () => (await names()).length).toBe(6);
@@ -119,9 +136,10 @@ describe('banners', () => {
 
 describe('shortcut configuration', () => {
   const toConfig = async (page: Page) => {
-    await page.getByTestId('shortcut-more').click();
+    await openShortcutConfig(page);
     await page.getByTestId('shortcut-config-app-parking').waitFor();
   };
+  const toPaymentScreen = (page: Page) => expect.poll(() => page.evaluate(() => location.hash)).toBe('#/unlocked/payment/payment-method-selector');
   const barTitles = (page: Page) => page.getByTestId('shortcut-bar').getByRole('button').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
 
   it('adding a mini app and saving sends the edited list and keeps what the host answers', async () => {
@@ -133,10 +151,11 @@ describe('shortcut configuration', () => {
     await page.getByTestId('shortcut-config-back').click();
     await host.clear();
     await page.getByTestId('shortcut-config-save').click();
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/unlocked/payment/payment-method-selector');
+    await toPaymentScreen(page);
     const saved = await sentOf(host, 'saveShortcutConfig');
     expect(saved.map(payload)).toEqual([{ data: [...STORED_SHORTCUTS, shortcutOf(MINI_APPS[1])] }]);
-    await expect.poll(() => barTitles(page)).toEqual(['Parken', 'Stadtticket', 'Mehr']);
+    await toConfig(page);
+    await expect.poll(() => barTitles(page)).toEqual(['Parken', 'Stadtticket']);
   });
 
   it('discard brings back the host list', async () => {
@@ -147,8 +166,9 @@ describe('shortcut configuration', () => {
     await expect.poll(() => barTitles(page)).toEqual(['Kaffeekarte']);
     await page.getByTestId('shortcut-config-back').click();
     await page.getByTestId('shortcut-config-discard').click();
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/unlocked/payment/payment-method-selector');
-    await expect.poll(() => barTitles(page)).toEqual(['Stadtticket', 'Mehr']);
+    await toPaymentScreen(page);
+    await toConfig(page);
+    await expect.poll(() => barTitles(page)).toEqual(['Stadtticket']);
   });
 
   it('an answer that does not parse keeps the list', async () => {
@@ -157,8 +177,9 @@ describe('shortcut configuration', () => {
     await page.getByTestId('shortcut-config-app-coffee').click();
     await page.getByTestId('shortcut-config-back').click();
     await page.getByTestId('shortcut-config-save').click();
-    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/unlocked/payment/payment-method-selector');
-    await expect.poll(() => barTitles(page)).toEqual(['Stadtticket', 'Kaffeekarte', 'Mehr']);
+    await toPaymentScreen(page);
+    await toConfig(page);
+    await expect.poll(() => barTitles(page)).toEqual(['Stadtticket', 'Kaffeekarte']);
     expect(await sentOf(host, 'saveShortcutConfig')).toHaveLength(1);
   });
 });
@@ -180,18 +201,12 @@ describe('payment help drawer', () => {
       requestCurrencyExchangeRate: [{ type: 'setCurrencyExchangeRate', payload: JSON.stringify({ fromFormattedDefault: '1,00 €', toFormattedAmount: '38,52 THB' }) }],
     },
   };
-  const openHelp = async (page: Page, category: string) => {
-    await page.getByTestId(`category-${category}`).click();
-    await page.getByTestId('payment-explainer').click();
-    await page.getByRole('dialog', { name: 'Anleitung zum Bezahlen' }).waitFor();
-  };
-
   it('the "nfc" category shows the contactless steps', async () => {
     const { page } = await openExtras();
     await openHelp(page, 'nfc');
     const steps = await page.locator('[data-testid^="help-step-"]').allTextContents();
     expect(steps).toEqual(['Sag an der Kasse:\n„Ich bezahle kontaktlos.“', 'Halte dein Smartphone\nan das Kartenterminal.', 'Fertig! Deine Zahlung ist abgeschlossen.']);
-    expect(await page.getByRole('img', { name: 'Diner Discover Logo' }).count()).toBe(1);
+    expect(await page.getByTestId('help-drawer').getByRole('img', { name: 'Diner Discover Logo' }).count()).toBe(1);
   });
 
   it('Alipay+ with two partners reads both names, and the exchange-rate box shows the host rate', async () => {

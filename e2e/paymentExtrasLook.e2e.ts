@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { FakeHost } from './support/fakeHost';
 import { screenshot, seriousViolations, smallTargets, still } from './support/look';
 import { hostConfig, problems } from './support/nextPage';
-import { EXTRAS_CONFIG, banner, BANNERS, openExtras, type ExtrasHost } from './support/paymentExtras';
+import { EXTRAS_CONFIG, banner, BANNERS, openExtras, openHelp, openShortcutConfig, type ExtrasHost } from './support/paymentExtras';
 
 /*
  * The payment screen's extras as the user sees them: every state in light and dark, at text scale
@@ -102,7 +102,7 @@ const STATES: State[] = [
   {
     name: 'shortcut-config',
     arrange: async (page) => {
-      await page.getByTestId('shortcut-more').click();
+      await openShortcutConfig(page);
       await page.getByTestId('shortcut-config-list').getByRole('button').first().waitFor();
     },
   },
@@ -110,14 +110,14 @@ const STATES: State[] = [
     name: 'shortcut-config-empty',
     host: { miniApps: [] },
     arrange: async (page) => {
-      await page.evaluate(() => (location.hash = '#/unlocked/shortcut-config'));
+      await openShortcutConfig(page);
       await page.getByTestId('shortcut-config-empty').waitFor();
     },
   },
   {
     name: 'shortcut-config-confirmation',
     arrange: async (page) => {
-      await page.getByTestId('shortcut-more').click();
+      await openShortcutConfig(page);
       await page.getByTestId('shortcut-config-app-parking').click();
       await page.getByTestId('shortcut-config-back').click();
       await page.getByTestId('shortcut-config-save').waitFor();
@@ -127,9 +127,7 @@ const STATES: State[] = [
     name: `help-${category}`,
     host: category === 'alipay' ? TRAVEL : {},
     arrange: async (page: Page) => {
-      await page.getByTestId(`category-${category}`).click();
-      await page.getByTestId('payment-explainer').click();
-      await page.getByTestId('help-drawer-close').waitFor();
+      await openHelp(page, category);
       if (category === 'alipay') await page.getByTestId('exchange-rate-box').waitFor();
     },
   })),

@@ -45,13 +45,11 @@ export interface OpenNextOptions {
   viewport?: { width: number; height: number };
   /** Called with the fresh page before navigation, after the clock is installed (to watch its requests, say). */
   beforeNavigate?: (page: Page) => Promise<void> | void;
-  /** Another document of the next-generation screen (a test document of e2e/fixtures). */
-  path?: string;
 }
 
 /** Opens the page and completes the handshake; the clock is paused once the page has started. */
 export async function openNext(options: OpenNextOptions = {}): Promise<NextPage> {
-  const opened = await openPage(options.path ?? NEXT, {
+  const opened = await openPage(NEXT, {
     host: {
       android: false,
       microtaskReply: true,

@@ -1,9 +1,13 @@
+import type { Page } from 'playwright-core';
+import { card } from './cards';
 import type { HostEvent } from './fakeHost';
-import { card, expectRoute, hostConfig, openNext, type NextPage, type OpenNextOptions } from './nextPage';
+import type { NextPage } from './nextPage';
+import { openPaymentScreen, unlockAnswers, type PaymentScreenOptions } from './paymentScreen';
 
 /*
  * The host of the payment screen's extras: merchants near the user (one of them Alipay+'s), mini
- * apps with a shortcut configuration, banners and a travel-wallet country, answered at once.
+ * apps with a shortcut configuration and banners, answered at once, for a card that pays with all
+ * three categories.
  */
 
 const logo = (colour: string, letter: string) =>
@@ -88,6 +92,14 @@ export const FIX = { latitude: 48.13743, longitude: 11.57549, accuracy: 10 };
 
 export const listEvent = (type: string, data: unknown[]) => ({ type, payload: JSON.stringify({ data }) });
 
+/** A card with its own code, an Alipay+ code and contactless payment set up. */
+export const EXTRAS_CARD = card('c1', {
+  isApBarcodeEnabled: true,
+  apBarcode: { long: '281234567890123456', short: '', codeType: 'alipay_plus', validUntilMs: null },
+  isNfcPaymentSupported: true,
+  nfcState: 'active',
+});
+
 export interface ExtrasHost {
   merchants?: unknown[];
   miniApps?: unknown[];
@@ -99,21 +111,19 @@ export interface ExtrasHost {
   answers?: Record<string, HostEvent[]>;
 }
 
-/** The host configuration: suggestions on, location on and allowed, precise. */
+/** The host configuration: suggestions on, location on and allowed, precise; contactless allowed. */
 export const EXTRAS_CONFIG = {
   hasSuggestionsEnabled: true,
   isLocationEnabled: true,
   isPreciseLocationEnabled: true,
   locationPermission: 'accepted',
   cameraPermission: 'accepted',
+  notificationPermission: 'accepted',
+  nfcPermission: 'accepted',
 };
 
 export function extrasAnswers({ merchants = MERCHANTS, miniApps = MINI_APPS, shortcuts = STORED_SHORTCUTS, banners = BANNERS, answers = {} }: ExtrasHost = {}): Record<string, HostEvent[]> {
-  return {
-    requestOfflineCountryConfig: [{ type: 'requestOfflineCountryConfigResult', payload: '{"data":null}' }],
-    requestOfflineCards: [{ type: 'setOfflineCards', payload: [card('c1')] }],
-    requestOnlineCards: [{ type: 'setOnlineCards', payload: [card('c1')] }],
-    requestInAppNotifications: [{ type: 'setInAppNotificationsResult', payload: '{"data":[]}' }],
+  return unlockAnswers([EXTRAS_CARD], {
     requestSdkSettings: [{ type: 'setSdkSettings', payload: '{"hasSeenTutorial":true,"hasSeenLocationPopup":true}' }],
     requestCurrentLocation: [{ type: 'setCurrentLocation', payload: JSON.stringify(FIX) }],
     requestMerchantSuggestions: [{ type: 'didReceiveMerchantSuggestions', payload: JSON.stringify(merchants) }],
@@ -121,27 +131,36 @@ export function extrasAnswers({ merchants = MERCHANTS, miniApps = MINI_APPS, sho
     requestRemoteMerchantSuggestions: [listEvent('setRemoteMerchantSuggestions', miniApps)],
     requestShortcutConfig: [shortcuts === null ? { type: 'setShortcutConfig', payload: '{oops' } : listEvent('setShortcutConfig', shortcuts)],
     requestMerchantSuggestionBanners: [listEvent('setMerchantSuggestionBanners', banners)],
-    processQrCode: [{ type: 'setQrCodeProcessingResult', payload: 'null' }],
     requestQrCodeInfo: [{ type: 'setQrCodeInfoResult', payload: '{}' }],
     ...answers,
-  };
+  });
 }
 
-/** The test document with the payment screen's slots. */
-export const EXTRAS_FIXTURE = 'fixtures/e2e/fixtures/nextExtras.html';
-
-export interface OpenExtrasOptions extends Omit<OpenNextOptions, 'autoReply'> {
+export interface OpenExtrasOptions extends Omit<PaymentScreenOptions, 'autoReply' | 'answers' | 'config'> {
   /** Keep the test clock paused (the page's timers and frames move only when the test moves it). */
   paused?: boolean;
 }
 
-/** Opens the page, unlocks it and waits on the payment route; the clock runs on unless `paused`. */
+/** Opens the next-generation page, unlocks it and waits for the payment screen; the clock runs on unless `paused`. */
 export async function openExtras(host: ExtrasHost = {}, { paused = false, ...options }: OpenExtrasOptions = {}): Promise<NextPage> {
-  const opened = await openNext({ path: EXTRAS_FIXTURE, ...options, autoReply: extrasAnswers(host) });
-  await opened.host.deliver(hostConfig({ ...EXTRAS_CONFIG, ...host.config }), { type: 'setInitialized' });
-  await expectRoute(opened.page, '#/locked/pin');
-  await opened.host.deliver({ type: 'unlockSuccessful' });
-  await expectRoute(opened.page, '#/unlocked/payment/payment-method-selector');
+  const opened = await openPaymentScreen([EXTRAS_CARD], { ...options, config: { ...EXTRAS_CONFIG, ...host.config }, autoReply: extrasAnswers(host) });
   if (!paused) await opened.page.clock.resume();
   return opened;
+}
+
+/** The payment category whose tab is selected. */
+export const selectedCategory = (page: Page) =>
+  page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid').then((id) => id?.replace('payment-category-tab-', ''));
+
+/** Selects a payment category by its tab and opens its payment instructions. */
+export async function openHelp(page: Page, category: 'quovil' | 'alipay' | 'nfc'): Promise<void> {
+  await page.getByTestId(`payment-category-tab-${category}`).click();
+  await page.locator(`[data-testid="payment-category-slide-${category}"]:not([inert]) [data-testid="payment-explainer-button"]`).click();
+  await page.getByRole('dialog', { name: 'Anleitung zum Bezahlen' }).waitFor();
+}
+
+/** Opens the shortcut configuration, as the "more" tile of a shortcut bar does. */
+export async function openShortcutConfig(page: Page): Promise<void> {
+  await page.evaluate(() => (location.hash = '#/unlocked/shortcut-config'));
+  await page.getByTestId('shortcut-config-list').or(page.getByTestId('shortcut-config-empty')).first().waitFor();
 }

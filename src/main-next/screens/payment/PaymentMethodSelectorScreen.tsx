@@ -10,9 +10,11 @@ import { fetchMerchants } from '../../store/thunks/merchantSearchThunks';
 import { PaymentCategoryCarousel } from './carousel/PaymentCategoryCarousel';
 import { AlipayCodeDrawer } from './codes/AlipayCodeDrawer';
 import { PaymentTokenDrawer } from './codes/PaymentTokenDrawer';
+import { HelpDrawer } from '../help/HelpDrawer';
+import { MerchantSuggestionsSection } from '../merchants/MerchantSuggestionsSection';
 import { FIXED_SPACING } from '../shell/fixedSpacing';
 import { PaymentSelectorHeader } from './header/PaymentSelectorHeader';
-import { FailedPaymentFeedbackDrawer, HelpDrawer, MerchantSuggestionsSection } from './PaymentScreenSlots';
+import { FailedPaymentFeedbackDrawer } from './PaymentScreenSlots';
 
 /**
  * The home screen of the unlocked page: the header, the selected card's means of payment, the
