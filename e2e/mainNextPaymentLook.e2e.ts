@@ -41,9 +41,16 @@ const LOOKS: Look[] = (['light', 'dark'] as const).flatMap((scheme) =>
 
 /**
  * Boxes that hold more than they show by design: the carousel's strip of slides (the neighbours
- * peek in) and the enlarged code's layer (the code turned sideways across the screen's length).
+ * peek in), the enlarged code's layer (the code turned sideways across the screen's length) and
+ * the merchant slider (the centred tile's name is wider than its slide).
  */
-const CLIPS_BY_DESIGN = ['[data-testid="payment-category-carousel"] > div', '[data-testid="payment-category-carousel"] > div > div', '[data-testid="payment-token-drawer-layer"]'];
+const CLIPS_BY_DESIGN = [
+  '[data-testid="payment-category-carousel"] > div',
+  '[data-testid="payment-category-carousel"] > div > div',
+  '[data-testid="payment-token-drawer-layer"]',
+  '[data-testid="merchant-slider"]',
+  '[data-testid="merchant-slider"] *',
+];
 
 const lookName = ({ scheme, scale, viewport }: Look) => `${scheme}-scale${scale}-${viewport.width}x${viewport.height}`;
 

@@ -172,4 +172,37 @@ describe('next-generation main screen with the bridge simulator', () => {
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await context.close();
   });
+  it('plays the payment screen\'s extras: the shop nearby chosen, the Features drawer with three banners, shortcuts the host keeps', async () => {
+    const { page, context, logs, step } = await openRegistered();
+    for (const id of ['app-managed', 'location-on', 'suggestions-on', 'banners-3']) await step(id);
+    await pauseClock(page);
+    await step('host-unlock');
+    await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/unlocked/payment/payment-method-selector');
+    await page.clock.resume();
+    // The bakery stands 20 m away: the search chooses it for the user.
+    await expect.poll(() => page.locator('[data-testid="merchant-tile-sim-bakery"][aria-current="true"]').count(), { timeout: PATIENCE_MS }).toBe(1);
+
+    await page.getByTestId('merchant-tile-show_more_shortcuts').dispatchEvent('click');
+    await expect.poll(() => page.getByTestId('banner-tile').count()).toBe(3);
+    await expect.poll(() => page.getByTestId('mini-app-sim-parking-app').count()).toBe(1);
+    await page.getByTestId('mini-apps-close').click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+    const toConfig = async () => {
+      await page.evaluate(() => (location.hash = '#/unlocked/shortcut-config'));
+      await page.getByTestId('shortcut-config-sim-parking-app').waitFor();
+    };
+    const shortcuts = () => page.getByTestId('shortcut-bar').getByRole('button').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+    await toConfig();
+    await expect.poll(shortcuts).toEqual(['Stadtticket']);
+    await page.getByTestId('shortcut-config-sim-parking-app').click();
+    await page.getByTestId('shortcut-config-back').click();
+    await page.getByTestId('shortcut-config-save').click();
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/unlocked/payment/payment-method-selector');
+    // The host answers the save with the list it now keeps, and hands it out again.
+    await toConfig();
+    await expect.poll(shortcuts).toEqual(['Stadtticket', 'Parken']);
+    expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    await context.close();
+  });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { FakeHost } from './support/fakeHost';
+import { faultLines, layoutFaults } from './support/layoutFaults';
 import { screenshot, seriousViolations, smallTargets, still } from './support/look';
 import { hostConfig, problems } from './support/nextPage';
 import { EXTRAS_CONFIG, banner, BANNERS, openExtras, openHelp, openShortcutConfig, type ExtrasHost } from './support/paymentExtras';
@@ -8,8 +9,22 @@ import { EXTRAS_CONFIG, banner, BANNERS, openExtras, openHelp, openShortcutConfi
 /*
  * The payment screen's extras as the user sees them: every state in light and dark, at text scale
  * 1 and 1.75, at 390 × 844 and 320 × 568. Screenshots for a human under
- * test-results/shots/paymentExtrasLook; axe and the touch targets judge each one.
+ * test-results/shots/paymentExtrasLook; axe, the touch targets and the layout checks (text out of
+ * its box, under a footer) judge each one.
  */
+
+/**
+ * Boxes that hold more than they show by design: the payment categories' strip (the neighbours
+ * peek in), the merchant slider (the centred tile's name is wider than its slide) and the banner
+ * strip, which scrolls sideways.
+ */
+const CLIPS_BY_DESIGN = [
+  '[data-testid="payment-category-carousel"] > div',
+  '[data-testid="payment-category-carousel"] > div > div',
+  '[data-testid="merchant-slider"]',
+  '[data-testid="merchant-slider"] *',
+  '[data-testid="banner-tile-strip"]',
+];
 
 const VIEWPORTS = [
   { name: '390', width: 390, height: 844 },
@@ -133,6 +148,14 @@ const STATES: State[] = [
   })),
 ];
 
+/**
+ * On the smallest screen at the largest text the banners fill the Features drawer, and its list
+ * heading follows them behind the sticky close button until the user scrolls: content below the
+ * fold, not a heading the screen hides.
+ */
+const belowTheFold = (state: State, finding: string) =>
+  state.name.startsWith('banners-') && /-320-(light|dark)-1\.75: underFooter: h2 "Features" before scrolling$/.test(finding);
+
 /** The host configuration of a variant, with the state's own fields. */
 const restyle = (host: FakeHost, state: State, scheme: 'light' | 'dark', scale: number) =>
   host.deliver(hostConfig({ ...EXTRAS_CONFIG, ...state.host?.config, ...state.later, isDarkThemeEnabled: scheme === 'dark', displayConfig: { contentScale: scale, isScreenreaderEnabled: false } }));
@@ -151,8 +174,9 @@ describe('payment extras look', () => {
       await screenshot(page, name);
       if (scale === 1.75) findings.push(...(await seriousViolations(page)).map((line) => `${name}: ${line}`));
       findings.push(...(await smallTargets(page)).map((line: string) => `${name}: small target ${line}`));
+      findings.push(...faultLines(await layoutFaults(page, { clipsByDesign: CLIPS_BY_DESIGN })).map((line) => `${name}: ${line}`));
     }
-    expect(findings).toEqual([]);
+    expect(findings.filter((finding) => !belowTheFold(state, finding))).toEqual([]);
     expect(problems(logs)).toEqual([]);
   });
 });

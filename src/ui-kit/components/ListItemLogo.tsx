@@ -52,7 +52,7 @@ export function ListItemLogo({
   return (
     <div
       className={clsx(
-        'relative mr-1 flex shrink-0 items-center justify-center overflow-hidden text-gray-0 dark:text-blue-400',
+        'relative isolate mr-1 flex shrink-0 items-center justify-center overflow-hidden text-gray-0 dark:text-blue-400',
         containerSizeClassName,
         className,
       )}

@@ -32,7 +32,7 @@ export function MerchantSearchErrorButton({ error }: { error: MerchantSearchErro
   const text = t(label);
   const icon = error === 'noInternet' ? <ResetIcon width={20} height={20} aria-hidden /> : <LocationOutlineIcon width={20} height={20} aria-hidden />;
   return (
-    <Button variant="secondary" fullWidth aria-label={text} testId="merchant-search-error-button" icon={icon} className={WRAPPING_BUTTON} contentClassName="min-w-0 line-clamp-2 text-center" onClick={() => void runMerchantSearchRemedy(store, remedy)}>
+    <Button variant="secondary" fullWidth aria-label={text} testId="merchant-search-error-button" icon={icon} className={WRAPPING_BUTTON} contentClassName="min-w-0 text-center" onClick={() => void runMerchantSearchRemedy(store, remedy)}>
       {text}
     </Button>
   );

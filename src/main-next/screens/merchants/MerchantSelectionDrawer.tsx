@@ -123,32 +123,34 @@ export function MerchantSelectionDrawer() {
         ref={scroller}
         // oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region must be reachable by keyboard
         tabIndex={0}
-        className="scrollbar-hide relative flex min-h-0 flex-1 flex-col overflow-y-auto px-4 pt-2 pb-6 focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0"
+        className="scrollbar-hide relative flex min-h-0 flex-1 flex-col overflow-y-auto focus-visible:outline-2 focus-visible:-outline-offset-2 focus-visible:outline-blue-400 dark:focus-visible:outline-gray-0"
       >
-        {body === 'location' && (
-          <div data-testid="merchant-drawer-location" className="flex flex-1 flex-col items-center justify-center gap-3 text-center">
-            <IllustrationImage url={ILLUSTRATIONS.location_pin} alt="" dropShadow isBouncing autoResizeViewHeight={22} />
-            <Text size="xl" weight="700">
-              {t('nextGenUi.merchantSearch.errors.locationDisabled.title')}
-            </Text>
-            <Text weight="300">{t('nextGenUi.merchantSearch.errors.enableLocation')}</Text>
-            <Button variant="primary" className={`mt-3 max-w-full ${WRAPPING_BUTTON}`} testId="merchant-drawer-enable-location" onClick={askForLocation}>
-              {t('nextGenUi.merchantSearch.errors.locationDisabled.button')}
-            </Button>
-          </div>
-        )}
-        {body === 'loader' && <Loader type="page" />}
-        {body === 'empty' && (
-          <div data-testid="merchant-drawer-empty" className="flex flex-1 flex-col items-center justify-center gap-4 text-center">
-            <IllustrationImage url={ILLUSTRATIONS['empty-folder']} alt="" autoResizeViewHeight={18} />
-            <Text size="lg" weight="700">
-              {t('merchantSuggestions.noSuggestionsAvailableLabel')}
-            </Text>
-          </div>
-        )}
-        {body === 'list' && <MerchantList merchants={merchants} onPick={hasCards ? pick : undefined} />}
+        <div className="flex flex-1 flex-col px-4 pt-2 pb-6">
+          {body === 'location' && (
+            <div data-testid="merchant-drawer-location" className="flex flex-1 flex-col items-center justify-center gap-3 text-center">
+              <IllustrationImage url={ILLUSTRATIONS.location_pin} alt="" dropShadow isBouncing autoResizeViewHeight={22} />
+              <Text size="xl" weight="700">
+                {t('nextGenUi.merchantSearch.errors.locationDisabled.title')}
+              </Text>
+              <Text weight="300">{t('nextGenUi.merchantSearch.errors.enableLocation')}</Text>
+              <Button variant="primary" className={`mt-3 max-w-full ${WRAPPING_BUTTON}`} testId="merchant-drawer-enable-location" onClick={askForLocation}>
+                {t('nextGenUi.merchantSearch.errors.locationDisabled.button')}
+              </Button>
+            </div>
+          )}
+          {body === 'loader' && <Loader type="page" />}
+          {body === 'empty' && (
+            <div data-testid="merchant-drawer-empty" className="flex flex-1 flex-col items-center justify-center gap-4 text-center">
+              <IllustrationImage url={ILLUSTRATIONS['empty-folder']} alt="" autoResizeViewHeight={18} />
+              <Text size="lg" weight="700">
+                {t('merchantSuggestions.noSuggestionsAvailableLabel')}
+              </Text>
+            </div>
+          )}
+          {body === 'list' && <MerchantList merchants={merchants} onPick={hasCards ? pick : undefined} />}
+        </div>
+        {hasCards && <DrawerFooterButton container={scroller} label={t('nextGenUi.merchantSearch.continueWithoutPartner')} onClick={continueWithout} />}
       </div>
-      {hasCards && <DrawerFooterButton container={scroller} label={t('nextGenUi.merchantSearch.continueWithoutPartner')} onClick={continueWithout} />}
     </SideDrawer>
   );
 }

@@ -70,7 +70,7 @@ export function MerchantSelectionDrawerHeader() {
         </>
       ) : (
         <>
-          <Text as="h2" weight="700" className="min-w-0 flex-1 truncate">
+          <Text as="h2" weight="700" className="min-w-0 flex-1">
             {t('nextGenUi.merchantSearch.selectPartner')}
           </Text>
           <RoundIconButton className="h-[40px] w-[40px]" icon={<SearchIcon width={40} height={40} aria-hidden />} aria-label={t('common.searchLabel')} testId="merchant-search-open" onClick={toggle} />

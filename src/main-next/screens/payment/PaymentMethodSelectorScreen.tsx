@@ -51,7 +51,8 @@ export function PaymentMethodSelectorScreen() {
       <nav className={hasCustomHeader ? 'mt-4' : undefined}>{!hasCustomHeader && <PaymentSelectorHeader />}</nav>
       <main className="flex min-h-0 flex-1 flex-col overflow-y-auto overflow-x-clip scrollbar-hide">
         <PaymentCategoryCarousel className="flex-1" />
-        <div className="h-32 shrink-0 px-4">{!hasCustomFooter && <MerchantSuggestionsSection />}</div>
+        {/* The merchant band: 8 rem at least, growing with its content (names and hints at large text). */}
+        <div className="min-h-32 shrink-0 px-4 pt-3">{!hasCustomFooter && <MerchantSuggestionsSection />}</div>
       </main>
       <footer>
         <HelpDrawer />

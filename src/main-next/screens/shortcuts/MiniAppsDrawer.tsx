@@ -51,32 +51,34 @@ export function MiniAppsDrawer() {
       <div className="flex shrink-0 items-center px-4 pt-4 pb-2">
         <RoundIconButton className="h-[40px] w-[40px]" icon={<ChevronLeftIcon width={40} height={40} aria-hidden />} aria-label={t('common.closeLabel')} onClick={close} testId="mini-apps-close" />
       </div>
-      <div ref={scroller} className="scrollbar-hide flex min-h-0 flex-1 flex-col gap-6 overflow-y-auto px-4 pt-2 pb-6">
-        <BannersSection />
-        {hasMiniApps || isLoadingMiniApps ? (
-          <section {...OWN_TOUCH} className="flex flex-col gap-3" aria-busy={isLoadingMiniApps || undefined}>
-            <Text as="h2" size="2xl" weight="700">
-              Features
-            </Text>
-            <List isDense isLoading={isLoadingMiniApps} loadingItemsCount={5} testId="mini-apps-list">
-              {miniApps.map((app) => (
-                <ListItem
-                  key={app.id}
-                  testId={`mini-app-${app.id}`}
-                  title={typeof app.merchantName === 'string' ? app.merchantName : ''}
-                  subtitle={typeof app.merchantInfo === 'string' ? app.merchantInfo : undefined}
-                  logo={<MiniAppLogo icon={app.icon} />}
-                  label={<ListItem.Label withForward>{''}</ListItem.Label>}
-                  onClick={() => void open(app)}
-                />
-              ))}
-            </List>
-          </section>
-        ) : (
-          <EmptyCard title={t('merchantSuggestions.noSuggestionsAvailableLabel')} />
-        )}
+      <div ref={scroller} className="scrollbar-hide flex min-h-0 flex-1 flex-col overflow-y-auto">
+        <div className="flex flex-1 flex-col gap-6 px-4 pt-2 pb-6">
+          <BannersSection />
+          {hasMiniApps || isLoadingMiniApps ? (
+            <section {...OWN_TOUCH} className="flex flex-col gap-3" aria-busy={isLoadingMiniApps || undefined}>
+              <Text as="h2" size="2xl" weight="700">
+                Features
+              </Text>
+              <List isDense isLoading={isLoadingMiniApps} loadingItemsCount={5} testId="mini-apps-list">
+                {miniApps.map((app) => (
+                  <ListItem
+                    key={app.id}
+                    testId={`mini-app-${app.id}`}
+                    title={typeof app.merchantName === 'string' ? app.merchantName : ''}
+                    subtitle={typeof app.merchantInfo === 'string' ? app.merchantInfo : undefined}
+                    logo={<MiniAppLogo icon={app.icon} />}
+                    label={<ListItem.Label withForward>{''}</ListItem.Label>}
+                    onClick={() => void open(app)}
+                  />
+                ))}
+              </List>
+            </section>
+          ) : (
+            <EmptyCard title={t('merchantSuggestions.noSuggestionsAvailableLabel')} />
+          )}
+        </div>
+        <DrawerFooterButton container={scroller} label={t('common.closeLabel')} onClick={close} />
       </div>
-      <DrawerFooterButton container={scroller} label={t('common.closeLabel')} onClick={close} />
     </SideDrawer>
   );
 }
