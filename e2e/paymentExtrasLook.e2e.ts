@@ -4,7 +4,7 @@ import type { FakeHost } from './support/fakeHost';
 import { faultLines, layoutFaults } from './support/layoutFaults';
 import { screenshot, seriousViolations, smallTargets, still } from './support/look';
 import { hostConfig, problems } from './support/nextPage';
-import { EXTRAS_CONFIG, banner, BANNERS, openExtras, openHelp, openShortcutConfig, type ExtrasHost } from './support/paymentExtras';
+import { EXTRAS_CONFIG, banner, BANNERS, openExtras, openHelp, openShortcutConfig, sliderAtRest, type ExtrasHost } from './support/paymentExtras';
 
 /*
  * The payment screen's extras as the user sees them: every state in light and dark, at text scale
@@ -64,15 +64,22 @@ interface State {
   arrange: (page: Page, host: FakeHost) => Promise<void>;
 }
 
+/** Motion stilled, then the slider at rest where the tap sent it. */
+const settle = async (page: Page) => {
+  await still(page);
+  await sliderAtRest(page);
+};
 const pressTile = (page: Page, id: string) => page.getByTestId(`merchant-tile-${id}`).dispatchEvent('click');
 const centred = (page: Page, id: string) => page.locator(`[data-testid="merchant-tile-${id}"][aria-current="true"]`).waitFor();
 const openMerchantDrawer = async (page: Page) => {
   await pressTile(page, 'show_more');
   await page.getByTestId('merchant-list').or(page.getByTestId('merchant-drawer-empty')).or(page.getByTestId('merchant-drawer-location')).first().waitFor();
+  await settle(page);
 };
 const openMiniApps = async (page: Page) => {
   await pressTile(page, 'show_more_shortcuts');
   await page.getByTestId('mini-apps-list').waitFor();
+  await settle(page);
 };
 
 const STATES: State[] = [
@@ -89,6 +96,7 @@ const STATES: State[] = [
       await centred(page, 'other_location');
       await pressTile(page, 'm-tea');
       await centred(page, 'm-tea');
+      await settle(page);
     },
   },
   { name: 'merchants-error', host: { config: { isPreciseLocationEnabled: false } }, arrange: (page) => page.getByTestId('merchant-search-error-button').waitFor() },

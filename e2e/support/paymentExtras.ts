@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { card } from './cards';
 import type { HostEvent } from './fakeHost';
 import type { NextPage } from './nextPage';
@@ -163,4 +164,20 @@ export async function openHelp(page: Page, category: 'quovil' | 'alipay' | 'nfc'
 export async function openShortcutConfig(page: Page): Promise<void> {
   await page.evaluate(() => (location.hash = '#/unlocked/shortcut-config'));
   await page.getByTestId('shortcut-config-list').or(page.getByTestId('shortcut-config-empty')).first().waitFor();
+}
+
+/** Waits until the merchant slider's track stands still for ten frames (a tapped tile glides to the centre). */
+export async function sliderAtRest(page: Page): Promise<void> {
+  const position = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const track = document.querySelector('[data-testid="merchant-slider-track"]');
+          const before = track?.scrollLeft;
+          let frames = 10;
+          const next = () => (frames-- > 0 && track?.scrollLeft === before ? requestAnimationFrame(next) : resolve(track?.scrollLeft === before));
+          requestAnimationFrame(next);
+        }),
+    );
+  await expect.poll(position).toBe(true);
 }

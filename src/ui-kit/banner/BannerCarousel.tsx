@@ -22,7 +22,9 @@ export function BannerCarousel({ banners }: { banners: ClickableBanner[] }) {
     const element = track.current;
     target.current = index;
     setActive(index);
-    element?.scrollTo?.({ left: index * element.clientWidth, behavior: 'smooth' });
+    // Without motion the track jumps to the slide.
+    const still = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+    element?.scrollTo?.({ left: index * element.clientWidth, behavior: still ? 'instant' : 'smooth' });
   };
 
   return (

@@ -120,6 +120,7 @@ export function MerchantSlider({ merchants, showMoreMerchants, shortcutsEnabled,
         />
         <div
           ref={track}
+          data-testid="merchant-slider-track"
           {...drag}
           className="scrollbar-hide flex snap-x snap-mandatory items-start overflow-x-auto overscroll-x-contain"
         >

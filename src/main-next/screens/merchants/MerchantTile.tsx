@@ -77,7 +77,7 @@ export function MerchantTile({ data, name, accessibleName, focusable, isCentred,
     <div
       ref={(text) => handle({ text })}
       aria-hidden
-      className={clsx('pointer-events-none mt-[10px] flex shrink-0 flex-col items-center gap-1 text-center', data.isErrorTile ? 'w-[max(180px,min-content)]' : 'w-[max(240px,min-content)]', 'max-w-[90vw]')}
+      className={clsx('pointer-events-none mt-[10px] flex shrink-0 flex-col items-center gap-1 text-center', data.isErrorTile ? 'w-[180px]' : 'w-[240px]', 'max-w-[90vw] min-w-min')}
       style={{ opacity: isCentred ? 1 : 0, visibility: isCentred ? 'visible' : 'hidden' }}
     >
       <Text size="lg" className="line-clamp-3 w-full break-words">
