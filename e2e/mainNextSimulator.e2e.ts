@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pauseClock } from './support/clock';
 import { slideApproval } from './support/nextPayment';
@@ -18,6 +19,12 @@ import { imagePixels, middleRow } from './support/pixels';
 
 describe('next-generation main screen with the bridge simulator', () => {
   const simulator = simulatorForTests();
+
+  /** The merchant band asks once for the location: the simulated user, never asked before, skips it. */
+  async function skipLocationPrompt(page: Page): Promise<void> {
+    await page.getByRole('button', { name: de.nextGenUi.notifications.locationPermission.cancelButton }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+  }
 
   /**
    * The page on the simulator, made a registered installation by the control page's step and
@@ -131,6 +138,7 @@ describe('next-generation main screen with the bridge simulator', () => {
     await at('#/unlocked/tutorial');
     await page.getByRole('button', { name: 'Überspringen' }).click();
     await at('#/unlocked/payment/payment-method-selector');
+    await skipLocationPrompt(page);
 
     // In the background the page locks (biometrics, on now, wait for the app to come back).
     await step('background');
@@ -150,6 +158,7 @@ describe('next-generation main screen with the bridge simulator', () => {
   it('plays the payment road: the selected card\'s code, a card set with a notice, the travel-wallet countries and the restart after a new country', async () => {
     const { page, context, logs, step } = await unlockedByHostApp('travel-wallet-on');
     await expect.poll(() => page.getByTestId('selected-card-name').textContent()).toBe('Gemeinschaftskonto');
+    await skipLocationPrompt(page);
     const bars = '[data-testid="payment-category-slide-quovil"] [data-testid="barcode-image"]';
     expect(decodeCode128(middleRow(await imagePixels(page, bars)))).toMatch(/^9002\d{16}$/);
 
