@@ -76,6 +76,7 @@ describe('next-generation main screen with the bridge simulator', () => {
 
   it('plays a payment abroad with promotions: the confirmation, the approval, the result and the feedback', async () => {
     const { page, context, logs, step } = await unlockedByHostApp();
+    await skipLocationPrompt(page);
     const logged = await eventLog(page);
     await step('payment-request-abroad-promotions');
     await page.getByText('Aktionen angewendet').waitFor();
@@ -182,12 +183,8 @@ describe('next-generation main screen with the bridge simulator', () => {
     await context.close();
   });
   it('plays the payment screen\'s extras: the shop nearby chosen, the Features drawer with three banners, shortcuts the host keeps', async () => {
-    const { page, context, logs, step } = await openRegistered();
-    for (const id of ['app-managed', 'location-on', 'suggestions-on', 'banners-3']) await step(id);
-    await pauseClock(page);
-    await step('host-unlock');
-    await expect.poll(() => page.evaluate(() => location.hash), { timeout: PATIENCE_MS }).toBe('#/unlocked/payment/payment-method-selector');
-    await page.clock.resume();
+    // Location allowed: the page asks for no permission.
+    const { page, context, logs } = await unlockedByHostApp('location-on', 'suggestions-on', 'banners-3');
     // The bakery stands 20 m away: the search chooses it for the user.
     await expect.poll(() => page.locator('[data-testid="merchant-tile-sim-bakery"][aria-current="true"]').count(), { timeout: PATIENCE_MS }).toBe(1);
 
