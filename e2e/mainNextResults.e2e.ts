@@ -107,6 +107,35 @@ describe('next-generation payment results', () => {
 });
 
 describe('next-generation payment feedback', () => {
+  it.each([
+    ['a failed one opens the question; closing it clears the record', false, 1],
+    ['a successful one is cleared without a question', true, 0],
+  ])('the payment screen reads the last payment half a second after it shows: %s', async (_name, isPaymentSuccessful, drawers) => {
+    const record = { isPaymentSuccessful, transactionId: 'tx-0', formattedAmount: '12,50 €', merchant: 'Café Central' };
+    const { page, host } = await onPaymentScreen([C1], ENGLISH, {
+      autoReply: {
+        getLastPaymentDetails: [{ type: 'getLastPaymentDetailsResult', payload: JSON.stringify(record) }],
+        setLastPaymentDetails: [{ type: 'setLastPaymentDetailsResult', payload: '{"value":true}' }],
+      },
+    });
+    await page.clock.runFor(500);
+    await host.waitForSent('getLastPaymentDetails');
+    const question = page.getByRole('heading', { name: 'Did something go wrong?' });
+    if (drawers) {
+      await question.waitFor();
+      await page.getByRole('button', { name: 'Share feedback' }).waitFor();
+      expect(await host.sent('setLastPaymentDetails')).toEqual([]);
+      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+      await expect.poll(() => question.count()).toBe(0);
+    }
+    await host.waitForSent('setLastPaymentDetails');
+    expect((await host.sent('setLastPaymentDetails')).map((event) => event.payload)).toEqual([null]);
+    await page.clock.runFor(5_000);
+    await settled(page);
+    expect(await question.count()).toBe(0);
+    expect((await host.sent('getLastPaymentDetails')).length).toBe(1);
+  });
+
   /** The success screen's record as the host keeps it; the host answers a read with it. */
   async function successRecorded(merchant: string) {
     const opened = await onPaymentScreen([C1], ENGLISH, { autoReply: FEEDBACK_MINI });

@@ -14,7 +14,7 @@ import { HelpDrawer } from '../help/HelpDrawer';
 import { MerchantSuggestionsSection } from '../merchants/MerchantSuggestionsSection';
 import { FIXED_SPACING } from '../shell/fixedSpacing';
 import { PaymentSelectorHeader } from './header/PaymentSelectorHeader';
-import { FailedPaymentFeedbackDrawer } from './PaymentScreenSlots';
+import { FailedPaymentFeedbackDrawer } from '../feedback/FailedPaymentFeedbackDrawer';
 
 /**
  * The home screen of the unlocked page: the header, the selected card's means of payment, the
