@@ -35,9 +35,9 @@ describe('next-generation main screen: scanned codes', () => {
       },
     ]);
     await expect.poll(() => page.getByTestId('loader-fullscreen').count()).toBe(0);
-    // Nothing more follows.
+    // Nothing more follows (beside the payment screen's own read of the last payment).
     await page.clock.runFor(10_000);
-    expect(await flowEvents(host)).toHaveLength(1);
+    expect((await flowEvents(host)).filter((event) => event.type !== 'getLastPaymentDetails')).toHaveLength(1);
     expect(problems(logs)).toEqual([]);
   });
 

@@ -159,7 +159,8 @@ describe('next-generation payment screen: code countdown', () => {
     await expect.poll(() => line.textContent()).toBe('Der Code läuft in 30 Sekunden ab.');
     await page.clock.runFor(10_000);
     await expect.poll(() => line.textContent()).toBe('Der Code läuft in 20 Sekunden ab.');
-    expect((await sentEvents(host)).map((event) => event.type).filter((type) => !type.includes('Telemetry'))).toEqual([]);
+    // Only the payment screen's read of the last payment (half a second after it shows) goes out meanwhile.
+    expect((await sentEvents(host)).map((event) => event.type).filter((type) => !type.includes('Telemetry'))).toEqual(['getLastPaymentDetails']);
     await page.clock.runFor(20_000);
     await expect.poll(async () => (await sentEvents(host)).map((event) => event.type).filter((type) => ['requireNewQuovils', 'cardsWillExpire'].includes(type))).toEqual([
       'requireNewQuovils',

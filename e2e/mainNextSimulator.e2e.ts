@@ -87,9 +87,11 @@ describe('next-generation main screen with the bridge simulator', () => {
     await page.getByRole('heading', { name: '25,00 CHF' }).waitFor();
     await page.getByRole('button', { name: 'Transaktionsdetails anzeigen' }).waitFor();
     // The host keeps the screen's record and hands it to the feedback, which opens the mini app.
+    // (The payment screen may have read the empty record once already before the request came.)
+    const readsBefore = logged('page', 'getLastPaymentDetails').length;
     await page.getByRole('button', { name: 'Gut', exact: true }).click();
     await expect.poll(() => logged('page', 'openBottomSheet').filter((entry) => entry.text.includes('customUrl')).length, { timeout: PATIENCE_MS }).toBe(1);
-    expect(logged('page', 'getLastPaymentDetails')).toHaveLength(1);
+    expect(logged('page', 'getLastPaymentDetails')).toHaveLength(readsBefore + 1);
     expect(logs.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     await context.close();
   });

@@ -195,10 +195,16 @@ describe('the next-generation journey', () => {
     await unlockWithPin(page, host, FRESH_CODES.barcode.long);
     expect(await host.sent('requestTutorialData')).toEqual([]);
 
-    // Left on screen, the codes expire: at 240 s new ones are asked for and the expired page shows.
+    // Back on the payment screen, it reads the last payment half a second later: a successful one is only cleared.
     await settled(page);
     await records.clear();
-    await page.clock.runFor(239_000);
+    await page.clock.runFor(500);
+    await expect.poll(() => flowTypes(host)).toEqual(['getLastPaymentDetails', 'setLastPaymentDetails']);
+    expect(await page.getByRole('heading', { name: de.nextGenUi.feedback.feedbackDrawerTitle }).count()).toBe(0);
+
+    // Left on screen, the codes expire: at 240 s new ones are asked for and the expired page shows.
+    await records.clear();
+    await page.clock.runFor(238_500);
     expect(await flowTypes(host)).toEqual([]);
     await page.clock.runFor(1_000);
     await expect.poll(() => flowTypes(host)).toEqual(['requireNewQuovils', 'cardsWillExpire']);

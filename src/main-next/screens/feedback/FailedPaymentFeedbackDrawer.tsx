@@ -7,7 +7,7 @@ import { useAppSelector } from '../../store/hooks/storeHooks';
 import { useNetworkAvailability } from '../../store/hooks/sdkReadingHooks';
 import { useDebounce } from '../../store/hooks/useDebounce';
 import { useLastPaymentDetails } from '../../store/hooks/useLastPaymentDetails';
-import { KEEPS_TOUCH, SideDrawer } from '../drawers/SideDrawer';
+import { OWN_TOUCH, SideDrawer } from '../shell/SideDrawer';
 import { DrawerCloseButton } from '../shell/DrawerCloseButton';
 import { useFeedbackMiniApp } from './useFeedbackMiniApp';
 import { WRAPPING_BUTTON, WRAPPING_LABEL } from '../shell/wrappingButton';
@@ -62,7 +62,7 @@ export function FailedPaymentFeedbackDrawer() {
         <div className="absolute right-[16px] top-[16px]">
           <DrawerCloseButton onClose={() => void close()} />
         </div>
-        <div {...KEEPS_TOUCH} className="flex max-h-[60dvh] flex-col gap-[8px] overflow-y-auto px-[16px] text-center scrollbar-hide">
+        <div {...OWN_TOUCH} className="flex max-h-[60dvh] flex-col gap-[8px] overflow-y-auto px-[16px] text-center scrollbar-hide">
           <Text as="h2" size="xl" weight="700">
             {t('nextGenUi.feedback.feedbackDrawerTitle')}
           </Text>

@@ -3,7 +3,7 @@ import type { CurrencyExchangeDetails } from '../../../core/model/payments';
 import { Text } from '../../../ui-kit/components/Text';
 import { CancelIcon } from '../../../ui-kit/icons/CancelIcon';
 import { AmountBreakdown } from '../amounts/AmountBreakdown';
-import { KEEPS_TOUCH, SideDrawer } from '../drawers/SideDrawer';
+import { OWN_TOUCH, SideDrawer } from '../shell/SideDrawer';
 import { RoundIconButton } from '../shell/RoundIconButton';
 
 export interface TransactionDetailsDrawerProps {
@@ -28,7 +28,7 @@ export function TransactionDetailsDrawer({ exchangeRate, visible, onClose }: Tra
           <RoundIconButton size="small" icon={<CancelIcon width={12} height={12} aria-hidden />} aria-label={t('common.closeLabel')} onClick={onClose} />
         </div>
         <div
-          {...KEEPS_TOUCH}
+          {...OWN_TOUCH}
           role="region"
           aria-label={title}
           // oxlint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- the details scroll at a large text scale: the keyboard must reach them

@@ -16,6 +16,8 @@ export interface SideDrawerProps {
   'aria-hidden'?: boolean;
   /** Names the open drawer as a dialog. */
   'aria-label'?: string;
+  /** "fixed" covers the viewport instead of the positioned container (a panel over a scrolling page). */
+  position?: 'absolute' | 'fixed';
 }
 
 const HIDDEN_TRANSFORM: Record<DrawerSide, string> = {
@@ -33,7 +35,7 @@ const SHOWN_TRANSFORM = 'translate3d(0, 0, 0)';
  * the window's width (15 % of its height from the bottom) it closes on release, else it slides back.
  * Elements marked with `OWN_TOUCH` keep their touches (lists, banners that scroll themselves).
  */
-export function SideDrawer({ className, show, side, onClose, children, 'aria-hidden': ariaHidden, 'aria-label': ariaLabel }: SideDrawerProps) {
+export function SideDrawer({ className, show, side, onClose, children, 'aria-hidden': ariaHidden, 'aria-label': ariaLabel, position = 'absolute' }: SideDrawerProps) {
   const [panel, setPanel] = useState<HTMLDivElement | null>(null);
   const backdrop = useRef<HTMLDivElement>(null);
   const onCloseRef = useRef(onClose);
@@ -54,7 +56,7 @@ export function SideDrawer({ className, show, side, onClose, children, 'aria-hid
           show ? 'opacity-30' : 'opacity-0',
         )}
       />
-      <div className={clsx('absolute inset-0 z-[100] overflow-hidden', !show && 'pointer-events-none')}>
+      <div className={clsx(position, 'inset-0 z-[100] overflow-hidden', !show && 'pointer-events-none')}>
         <div
           ref={setPanel}
           role={show && ariaLabel ? 'dialog' : undefined}
