@@ -12,7 +12,7 @@ import {
   runNativeFunction,
 } from './nativeFunctions';
 
-export type { NativeFunctionMessage } from './nativeFunctions';
+export type { NativeCallbackMessage, NativeFunctionMessage } from './nativeFunctions';
 
 const FN = NativeFunctionName;
 

@@ -59,6 +59,29 @@ type ReusableMerchantTokenFields = {
 };
 type NoFields = Record<never, never>;
 
+/** "setComponentLayoutSize": the size of one of the page's components, in CSS pixels. */
+export type ComponentLayoutSize = {
+  id: Text;
+  width: number;
+  height: number;
+};
+
+/** What the host filters the local merchant suggestions by ("requestMerchantSuggestions"). */
+export type MerchantSuggestionFilter = {
+  /** The merchant the user chose, or null. */
+  selectedMerchantId: Text | null;
+  /** The payment methods (`PaymentMethod`) whose merchants are left out. */
+  hiddenPaymentMethods: readonly Text[];
+};
+
+/** "requestRemoteAiMerchantSuggestions": where the user is and which suggestions the page already has. */
+export type RemoteAiSuggestionsRequest = {
+  /** The location fix as the host delivered it. */
+  currentLocation: unknown;
+  /** One entry per local suggestion, in result order. */
+  localSuggestionsRef: ReadonlyArray<{ merchantLocationId: Text; lastUpdate: number }>;
+};
+
 export interface OutgoingEventFields {
   establishEventSubscriptions: ResourceTypeField;
   getCustomDataForResourceType: ResourceTypeField;
@@ -96,7 +119,7 @@ export interface OutgoingEventFields {
     userAgent?: Opt<Text>;
   };
   closeBottomSheet: { contentType: Text; reason?: Opt<Text> };
-  setComponentLayoutSize: { id: Text; width?: Opt<number>; height?: Opt<number> };
+  setComponentLayoutSize: ComponentLayoutSize;
   merchantTokenApproved: MerchantTokenFields;
   merchantTokenCanceled: MerchantTokenFields;
   setCustomDataForResourceType: { sender: Text; receiver: Text; data: unknown };
@@ -127,7 +150,7 @@ export interface OutgoingEventFields {
     accuracy?: Opt<unknown>;
     latitude?: Opt<number>;
     longitude?: Opt<number>;
-    filter?: Opt<{ selectedMerchantId?: unknown; hiddenPaymentMethods?: unknown } | object>;
+    filter?: Opt<MerchantSuggestionFilter>;
   };
   addTelemetryEvent: {
     id?: Opt<Text>;
@@ -164,7 +187,7 @@ export interface OutgoingEventFields {
   };
   requestCurrentLocation: { accuracy?: Opt<Text> };
   saveShortcutConfig: { data: unknown };
-  requestRemoteAiMerchantSuggestions: { currentLocation?: Opt<unknown>; localSuggestionsRef?: Opt<readonly unknown[]> };
+  requestRemoteAiMerchantSuggestions: RemoteAiSuggestionsRequest;
   executeHapticFeedback: { hapticFeedbackType: Text };
   reuseableMerchantTokenConfirmed: ReusableMerchantTokenFields & { payloadToSign?: Opt<Text> };
   reuseableMerchantTokenCanceled: ReusableMerchantTokenFields;

@@ -1,3 +1,4 @@
+import { readRecord, readText } from '../runtime/helpers/fields';
 import { callCarriesForbiddenAddress } from './hostAddress';
 import type { CallbackArguments, NativeCallbackName } from './NativeCallbackName';
 import type { NativeFunctionName } from './NativeFunctionName';
@@ -16,6 +17,13 @@ export interface NativeFunctionMessage {
   fn: string;
   parameter?: unknown;
   type: 'QV_NATIVE_FN';
+}
+
+/** The host's answer to a native function, received as a window message: the callback to call and its parameter. */
+export interface NativeCallbackMessage {
+  type: 'QV_NATIVE_CB';
+  fn: NativeCallbackName;
+  parameter?: unknown;
 }
 
 /** The argument counts as absent: iOS then receives "run", Android no argument. */
@@ -101,18 +109,27 @@ function receiveCallback(event: MessageEvent): void {
     console.warn('Blocked message from untrusted origin:', event.origin);
     return;
   }
-  const data: unknown = event.data;
-  if (typeof data !== 'object' || data === null) return;
-  const { type, fn, parameter } = data as Record<string, unknown>;
-  if (type !== 'QV_NATIVE_CB' || typeof fn !== 'string' || !Object.hasOwn(served, fn)) return;
-  const args = served[fn as NativeCallbackName]?.(parameter);
-  const callback: unknown = window[fn as NativeCallbackName];
+  const message = toCallbackMessage(event.data);
+  if (!message) return;
+  const { fn, parameter } = message;
+  const args = served[fn]?.(parameter);
+  const callback: unknown = window[fn];
   if (!args || typeof callback !== 'function') return;
   try {
     (callback as (...values: unknown[]) => void)(...args);
   } catch (error) {
     reportFailure(`Native callback ${fn} failed:`, error);
   }
+}
+
+/** A window message's data as a callback message naming a callback this page answers; null for anything else. */
+function toCallbackMessage(data: unknown): NativeCallbackMessage | null {
+  // Only a record the host posted; a text is never read as one.
+  const record = typeof data === 'object' ? readRecord(data) : null;
+  if (!record || record.type !== 'QV_NATIVE_CB') return null;
+  const fn = readText(record.fn);
+  if (!Object.hasOwn(served, fn)) return null;
+  return { type: 'QV_NATIVE_CB', fn: fn as NativeCallbackName, parameter: record.parameter };
 }
 
 /** Reports a callback that threw; `logFailure` where the page logs host data, redacted. */

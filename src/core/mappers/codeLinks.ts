@@ -11,10 +11,10 @@ import { blankToNull, deepMerge, isPlainRecord, safeJsonParse, readText } from '
  */
 
 /** What a recognised link asks for. */
-export type CodeLinkKind = 'openQrCodeScanner' | 'paymentRequest' | 'vasRequest';
+export type DeepLinkKind = 'openQrCodeScanner' | 'paymentRequest' | 'vasRequest';
 
 /** The name of each kind, as the host of an app link or the last path segment of a web link. */
-const LINK_NAMES: Readonly<Record<string, CodeLinkKind>> = {
+const LINK_NAMES: Readonly<Record<string, DeepLinkKind>> = {
   'open-qrcode-scanner': 'openQrCodeScanner',
   'payment-request': 'paymentRequest',
   'alipay-payment-request': 'paymentRequest',
@@ -60,7 +60,7 @@ export function codeLinkName(link: unknown): string | null {
  * The kind of a link: an app link ("vas://payment-request") names it as its host with no path;
  * a web link ("https://go.example/payment-request") as the last segment of its path.
  */
-export function codeLinkKind(link: unknown): CodeLinkKind | null {
+export function codeLinkKind(link: unknown): DeepLinkKind | null {
   const name = codeLinkName(link);
   return name === null ? null : LINK_NAMES[name];
 }

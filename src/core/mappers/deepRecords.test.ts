@@ -7,7 +7,7 @@ import { isDeeperThan, MAX_RECORD_DEPTH } from '../../runtime/helpers/depth';
 import { applyCustomTexts } from '../providers/content/CustomTextProvider';
 import { toCustomTexts } from './customTexts';
 import { createDefaultHostConfig, parseHostConfig } from './hostConfig';
-import { defaultLegalConfig, defaultTutorialData, defaultWelcomeConfig, toCustomTheme, toLegalConfig, toLoaderImage, toTutorialData, toWelcomeConfig } from './hostContent';
+import { defaultLegalConfig, defaultTutorialData, defaultWelcomeConfig, toCustomTheme, toLegalConfig, toCustomLoadingConfig, toTutorialData, toWelcomeConfig } from './hostContent';
 import { toInAppNotifications } from './inAppNotifications';
 import { toRequestedPermissionResultDto } from './permissionResult';
 
@@ -36,7 +36,7 @@ const READERS: Array<[name: string, read: (payload: unknown) => unknown, default
   ['toWelcomeConfig', toWelcomeConfig, defaultWelcomeConfig],
   ['toLegalConfig', toLegalConfig, defaultLegalConfig],
   ['toTutorialData', toTutorialData, defaultTutorialData],
-  ['toLoaderImage', toLoaderImage, () => null],
+  ['toCustomLoadingConfig', toCustomLoadingConfig, () => ({ loaderImage: null })],
   ['toCustomTheme', toCustomTheme, () => null],
   ['toCustomTexts', toCustomTexts, () => []],
   ['toInAppNotifications', toInAppNotifications, () => []],

@@ -1,4 +1,4 @@
-import { isPlainRecord, parseJsonList, readRecordOver, safeJsonParse, readText } from '../../runtime/helpers';
+import { isPlainRecord, parseJsonList, readRecord, readRecordOver, safeJsonParse, readText } from '../../runtime/helpers';
 
 /*
  * Readers of the content the host supplies: welcome, legal and tutorial configuration, the custom
@@ -105,11 +105,15 @@ export function toTutorialData(payload: unknown): TutorialData {
   };
 }
 
-/** "setCustomLoadingProvider": the loader image, or null. */
-export function toLoaderImage(payload: unknown): string | null {
-  const record = safeJsonParse(payload);
-  const image = isPlainRecord(record) ? record.loaderImage : undefined;
-  return typeof image === 'string' && image !== '' ? image : null;
+/** Payload of "setCustomLoadingProvider": the host's picture for the page's loaders. */
+export interface CustomLoadingConfig {
+  /** The picture, or null for the page's own loader. */
+  loaderImage: string | null;
+}
+
+/** "setCustomLoadingProvider": an empty or missing picture, or a payload that gives no record, is none. */
+export function toCustomLoadingConfig(payload: unknown): CustomLoadingConfig {
+  return { loaderImage: readText(readRecord(payload)?.loaderImage, null, { nonEmpty: true }) };
 }
 
 /** The host's custom theme, stored as sent. */

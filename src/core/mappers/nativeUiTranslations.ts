@@ -1,5 +1,11 @@
-/** The texts of the host's own prompts and buttons, sent in "setNativeUiTranslationProvider". */
+/** The texts of the host's own prompts and buttons in one language. */
 export type NativeUiTranslation = Record<(typeof KEYS)[number], string>;
+
+/** The record sent in "setNativeUiTranslationProvider": the host's prompt texts in both languages. */
+export interface NativeUiTranslations {
+  de: NativeUiTranslation;
+  en: NativeUiTranslation;
+}
 
 const KEYS = [
   'currencyDefault',
@@ -80,6 +86,6 @@ function withAppName(texts: NativeUiTranslation, appName: string): NativeUiTrans
 }
 
 /** Both languages of the host-prompt texts with the host app's name put in. */
-export function nativeUiTranslations(appName: string): { de: NativeUiTranslation; en: NativeUiTranslation } {
+export function nativeUiTranslations(appName: string): NativeUiTranslations {
   return { de: withAppName(DE, appName), en: withAppName(EN, appName) };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { classifySettingsItem, toCustomSettingsEntries, toSettingsData } from './settings';
+import { classifySettingsItem, toCustomSettingsItems, toSettingsData } from './settings';
 
 describe('classifySettingsItem', () => {
   it.each([
@@ -48,7 +48,7 @@ describe('toSettingsData', () => {
   });
 });
 
-describe('toCustomSettingsEntries', () => {
+describe('toCustomSettingsItems', () => {
   it('drops the app version and entries without data, keeps ids as given', () => {
     const payload = {
       wallet: [
@@ -59,7 +59,7 @@ describe('toCustomSettingsEntries', () => {
         { id: 'off', isEnabled: 'true', data: { itemId: 'off' } },
       ],
     };
-    expect(toCustomSettingsEntries(payload)).toEqual([
+    expect(toCustomSettingsItems(payload)).toEqual([
       { id: 'shop', isEnabled: true, data: { itemId: 'shop', title: 'Shop' } },
       { id: null, isEnabled: true, data: { itemId: 'info', title: 'Info' } },
       { id: 'off', isEnabled: false, data: { itemId: 'off' } },
@@ -67,6 +67,6 @@ describe('toCustomSettingsEntries', () => {
   });
 
   it.each([null, '{ broken', {}, { wallet: null }, { wallet: { items: [] } }])('%j is ignored', (payload) => {
-    expect(toCustomSettingsEntries(payload)).toBeNull();
+    expect(toCustomSettingsItems(payload)).toBeNull();
   });
 });

@@ -46,7 +46,7 @@ export function toSettingsData(payload: unknown): SettingsData {
 }
 
 /** One wallet entry of "setCustomSettings". */
-export interface CustomSettingsEntry {
+export interface CustomSettingsItem {
   id: string | null;
   isEnabled: boolean;
   data: SettingsItem;
@@ -59,7 +59,7 @@ export const APP_VERSION_ITEM_ID = 'app_version';
  * "setCustomSettings": the wallet entries in order, without the app-version entry and without
  * entries lacking `data`; null when the payload or its `wallet` list cannot be read (ignore it).
  */
-export function toCustomSettingsEntries(payload: unknown): CustomSettingsEntry[] | null {
+export function toCustomSettingsItems(payload: unknown): CustomSettingsItem[] | null {
   const parsed = safeJsonParse(payload);
   if (!isPlainRecord(parsed)) return null;
   const wallet = safeJsonParse(parsed.wallet);

@@ -14,7 +14,7 @@ import { HostConfigProvider } from '../providers/host/HostConfigProvider';
 import { LanguageProvider } from '../providers/host/LanguageProvider';
 import { FullscreenLoaderProvider } from '../providers/layout/FullscreenLoaderProvider';
 import { LayoutProvider } from '../providers/layout/LayoutProvider';
-import { ClassicPage } from './ClassicPage';
+import { ClassicFrame, ClassicPage } from './ClassicPage';
 
 /*
  * A page starts with the German texts only (this test file has its modules fresh, so the English
@@ -43,8 +43,10 @@ function Route() {
 it('shows the routes first in the host language once its texts are there, and keeps them on a later change', async () => {
   render(
     <MemoryRouter>
-      <ClassicPage resourceType="custom" providers={stack} className="">
-        <Route />
+      <ClassicPage resourceType="custom" providers={stack}>
+        <ClassicFrame className="">
+          <Route />
+        </ClassicFrame>
       </ClassicPage>
     </MemoryRouter>,
   );

@@ -14,33 +14,34 @@ export interface ClassicPageProps {
   resourceType: ResourceType;
   /** The page's provider stack, outermost first. */
   providers: readonly DeclaredProvider[];
-  /** Background classes of the page frame. */
-  className: string;
-  disableLoader?: boolean;
-  /** The page's routes; rendered once the page is initialised. */
+  /** The page's frame (a `ClassicFrame` around its routes). */
   children: ReactNode;
   /** Rendered beside the frame inside the providers (the developer console, say). */
   after?: ReactNode;
 }
 
-/**
- * The frame of a classic page: its providers, the handshake as their first child, and the app
- * layout at the host's text scale around the routes.
- */
-export function ClassicPage({ resourceType, providers, className, disableLoader, children, after }: ClassicPageProps) {
+/** A classic page: its providers, the handshake as their first child, and the page's frame. */
+export function ClassicPage({ resourceType, providers, children, after }: ClassicPageProps) {
   useEffect(markReady, []);
   return (
     <ProviderComposer components={providers}>
       <EventSubscription resourceType={resourceType} />
-      <ClassicFrame className={className} disableLoader={disableLoader}>
-        {children}
-      </ClassicFrame>
+      {children}
       {after}
     </ProviderComposer>
   );
 }
 
-function ClassicFrame({ className, disableLoader, children }: Pick<ClassicPageProps, 'className' | 'disableLoader' | 'children'>) {
+export interface ClassicFrameProps {
+  /** Background classes of the page frame. */
+  className: string;
+  disableLoader?: boolean;
+  /** The page's routes; rendered once the page is initialised. */
+  children: ReactNode;
+}
+
+/** The frame of a classic page: the app layout at the host's text scale around the routes, once the page is initialised. */
+export function ClassicFrame({ className, disableLoader, children }: ClassicFrameProps) {
   useFontScale(useContentScale());
   // The routes first show in the host's language (its texts may still be loading); once shown,
   // they stay, whatever language comes later.

@@ -3,4 +3,4 @@ export { AppLoader } from './AppLoader';
 export { TextLink, type TextLinkProps } from './TextLink';
 export { CopyButton, copyText, type CopyButtonProps } from './CopyButton';
 export { DeveloperConsoleSlot } from './DeveloperConsoleSlot';
-export { ClassicPage, type ClassicPageProps } from './ClassicPage';
+export { ClassicFrame, ClassicPage, type ClassicFrameProps, type ClassicPageProps } from './ClassicPage';

@@ -7,7 +7,7 @@ import { Button } from '../../ui-kit/components/Button';
 import { PageScrollLayout } from '../../ui-kit/components/PageScrollLayout';
 import { StickyActionArea } from '../../ui-kit/components/StickyActionArea';
 import { Text } from '../../ui-kit/components/Text';
-import { textColourStyles, tutorialButtonStyles } from './themeStyles';
+import { tutorialPageStyles } from './themeStyles';
 import { toTutorialPageView } from '../../core/mappers/tutorialPage';
 
 export interface TutorialSlideProps {
@@ -27,6 +27,7 @@ export function TutorialSlide({ idx, page, isCurrent, isMoving, onAction, topIns
   const scroller = useRef<HTMLDivElement | null>(null);
   const { withSafeAreaBottom } = useSafeArea();
   const { primaryButton, secondaryButton } = view;
+  const { getTitleTextStyles, getBodyTextStyles, getPrimaryButtonStyles, getSecondaryButtonStyles } = tutorialPageStyles(view);
   const actionsShown = isCurrent && !isMoving;
 
   return (
@@ -43,10 +44,10 @@ export function TutorialSlide({ idx, page, isCurrent, isMoving, onAction, topIns
         style={{ paddingTop: topInset ?? 56 }}
       >
         {view.imageUrl !== '' && <AspectRatioImage src={view.imageUrl} alt="" className="w-3/4 max-w-[360px] shrink-0 rounded-3xl" />}
-        <Text as="h2" size="2xl" weight="700" className="mt-[32px]" style={textColourStyles(view.titleColor)} testId="tutorial-title">
+        <Text as="h2" size="2xl" weight="700" className="mt-[32px]" style={getTitleTextStyles()} testId="tutorial-title">
           {view.title}
         </Text>
-        <Text weight="300" className="mt-[12px] whitespace-pre-line" style={textColourStyles(view.bodyColor)} testId="tutorial-body">
+        <Text weight="300" className="mt-[12px] whitespace-pre-line" style={getBodyTextStyles()} testId="tutorial-body">
           {view.body}
         </Text>
       </div>
@@ -58,18 +59,18 @@ export function TutorialSlide({ idx, page, isCurrent, isMoving, onAction, topIns
       >
         {(
           [
-            [secondaryButton, 'tertiary', 'tutorial-skip-button'],
-            [primaryButton, 'primary', 'tutorial-next-button'],
+            [secondaryButton, 'tertiary', 'tutorial-skip-button', getSecondaryButtonStyles],
+            [primaryButton, 'primary', 'tutorial-next-button', getPrimaryButtonStyles],
           ] as const
         ).map(
-          ([button, variant, testId]) =>
+          ([button, variant, testId, buttonStyles]) =>
             button.action !== '' && (
               <Button
                 key={testId}
                 fullWidth
                 variant={variant}
                 testId={testId}
-                style={tutorialButtonStyles(button)}
+                style={buttonStyles()}
                 onClick={() => onAction(button.action, button.url, idx)}
                 className="h-auto! min-h-[48px] py-[8px] whitespace-normal!"
               >

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { CustomTheme, ThemeColors } from '../../core/mappers/hostContent';
+import type { TutorialPageView } from '../../core/mappers/tutorialPage';
 import { commonPaddingStyles } from '../commonStyles';
 
 /** A colour the host gave; empty (or not text) leaves the style unset, so the view's classes apply. */
@@ -30,17 +31,31 @@ export function themeStyles(theme: ThemeColors, customTheme: CustomTheme | null)
   };
 }
 
+export interface TutorialPageStyles {
+  getTitleTextStyles: () => CSSProperties;
+  getBodyTextStyles: () => CSSProperties;
+  getPrimaryButtonStyles: () => CSSProperties;
+  getSecondaryButtonStyles: () => CSSProperties;
+}
+
 /** The colours of a tutorial button as the host sends them. */
-export interface TutorialButtonColours {
+interface TutorialButtonColours {
   textColor?: unknown;
   backgroundColor?: unknown;
 }
 
 /** Text colour from `textColor`, background and border from `backgroundColor`. */
-export function tutorialButtonStyles(button: TutorialButtonColours | null | undefined): CSSProperties {
-  const background = colour(button?.backgroundColor);
-  return only({ color: colour(button?.textColor), backgroundColor: background, borderColor: background });
+function buttonStyles(button: TutorialButtonColours): CSSProperties {
+  const background = colour(button.backgroundColor);
+  return only({ color: colour(button.textColor), backgroundColor: background, borderColor: background });
 }
 
-/** Just a text colour, when one is given. */
-export const textColourStyles = (value: unknown): CSSProperties => only({ color: colour(value) });
+/** Inline styles from the colours of a tutorial page: its title, body and two buttons. */
+export function tutorialPageStyles(page: TutorialPageView): TutorialPageStyles {
+  return {
+    getTitleTextStyles: () => only({ color: colour(page.titleColor) }),
+    getBodyTextStyles: () => only({ color: colour(page.bodyColor) }),
+    getPrimaryButtonStyles: () => buttonStyles(page.primaryButton),
+    getSecondaryButtonStyles: () => buttonStyles(page.secondaryButton),
+  };
+}

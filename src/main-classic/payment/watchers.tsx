@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { completesWorkflow, toCardOverlayWorkflowResult } from '../../core/mappers/cardOverlayWorkflow';
 import { getOnboardedCard, cardHasNoToken } from '../../core/mappers/cardUtils';
 import { readCardList } from '../../core/mappers/cardsMapper';
 import { getDeepLinkCode } from '../../core/mappers/codeLinks';
@@ -16,7 +17,7 @@ import { useMerchantSuggestions } from '../../core/providers/merchantSuggestions
 import { useMerchantDeepLinkExecutor } from '../../core/providers/merchantSuggestions/useMerchantDeepLinkExecutor';
 import { useMerchantSuggestionSelection } from '../../core/providers/merchantSuggestions/useMerchantSuggestionSelection';
 import { usePayments } from '../../core/providers/payments/PaymentsContext';
-import { isPlainRecord, payloadToBoolean, safeJsonParse } from '../../runtime/helpers';
+import { payloadToBoolean } from '../../runtime/helpers';
 import { useTimeout } from '../../ui-kit/hooks/useTimeout';
 
 /*
@@ -122,14 +123,13 @@ export function OverlayWorkflowResultHandler() {
   const { requestNewBarcodes } = usePayments();
   useHostEvents({
     setCardOverlayWorkflowResult: (event) => {
-      const result = safeJsonParse(event.payload);
       if (isExpired) {
         const code = url ? (getDeepLinkCode(url) ?? url) : '';
         if (code) setQrCode(code);
         requestNewBarcodes();
         return;
       }
-      if (isPlainRecord(result) && result.isCompleted === true && result.workflowType === currentCardOverlayWorkflow) requestOnlineCards(true);
+      if (completesWorkflow(toCardOverlayWorkflowResult(event.payload), currentCardOverlayWorkflow)) requestOnlineCards(true);
     },
   });
   return null;

@@ -17,7 +17,7 @@ import { VasProvider } from '../../core/providers/vas/VasProvider';
 import { VersionProvider } from '../../core/providers/host/VersionProvider';
 import { AuthorizeActionProvider } from '../../core/providers/authorisation/AuthorizeActionProvider';
 import { BottomSheetProvider } from '../../core/providers/bottomSheet/BottomSheetProvider';
-import { ClassicPage, DeveloperConsoleSlot } from '../../core/shell';
+import { ClassicFrame, ClassicPage, DeveloperConsoleSlot } from '../../core/shell';
 import type { DeclaredProvider } from '../../core/providers/concern';
 import type { ResourceProps } from '../../runtime/mountResource';
 import { CustomRoute } from '../../runtime/routes';
@@ -47,17 +47,21 @@ export const customProviders: readonly DeclaredProvider[] = [
   BottomSheetProvider,
 ];
 
-export function CustomRoot({ resourceType }: ResourceProps) {
+/** The frame the custom page draws: the classic frame on the page's background, with its one route once initialised. */
+export function CustomPageLayout() {
   return (
-    <ClassicPage
-      resourceType={resourceType}
-      providers={customProviders}
-      className="bg-gray-100 dark:bg-gray-600"
-      after={<DeveloperConsoleSlot />}
-    >
+    <ClassicFrame className="bg-gray-100 dark:bg-gray-600">
       <Routes>
         <Route path={CustomRoute.Base} element={<CustomContentSwitcher />} />
       </Routes>
+    </ClassicFrame>
+  );
+}
+
+export function CustomRoot({ resourceType }: ResourceProps) {
+  return (
+    <ClassicPage resourceType={resourceType} providers={customProviders} after={<DeveloperConsoleSlot />}>
+      <CustomPageLayout />
     </ClassicPage>
   );
 }

@@ -9,7 +9,7 @@ import { LayoutProvider } from '../../core/providers/layout/LayoutProvider';
 import { NativeUiTranslationProvider } from '../../core/providers/content/NativeUiTranslationProvider';
 import { NetworkProvider } from '../../core/providers/layout/NetworkProvider';
 import { VersionProvider } from '../../core/providers/host/VersionProvider';
-import { ClassicPage } from '../../core/shell';
+import { ClassicFrame, ClassicPage } from '../../core/shell';
 import type { DeclaredProvider } from '../../core/providers/concern';
 import type { ResourceProps } from '../../runtime/mountResource';
 import { NfcProvider } from '../../core/providers/nfc/NfcProvider';
@@ -33,8 +33,10 @@ export const nfcProviders: readonly DeclaredProvider[] = [
 
 export function NfcRoot({ resourceType }: ResourceProps) {
   return (
-    <ClassicPage resourceType={resourceType} providers={nfcProviders} className="bg-gray-0 dark:bg-gray-600">
-      <NfcRouter />
+    <ClassicPage resourceType={resourceType} providers={nfcProviders}>
+      <ClassicFrame className="bg-gray-0 dark:bg-gray-600">
+        <NfcRouter />
+      </ClassicFrame>
     </ClassicPage>
   );
 }

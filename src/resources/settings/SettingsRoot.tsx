@@ -21,7 +21,7 @@ import { BottomSheetProvider } from '../../core/providers/bottomSheet/BottomShee
 import { LocationProvider } from '../../core/providers/telemetry/LocationProvider';
 import { TelemetryProvider } from '../../core/providers/telemetry/TelemetryProvider';
 import { SettingsDeepLinkProvider } from '../../core/providers/settings/SettingsDeepLinkProvider';
-import { ClassicPage } from '../../core/shell';
+import { ClassicFrame, ClassicPage } from '../../core/shell';
 import type { DeclaredProvider } from '../../core/providers/concern';
 import type { ResourceProps } from '../../runtime/mountResource';
 import { SettingsProvider } from '../../core/providers/settings/SettingsProvider';
@@ -61,8 +61,10 @@ export const settingsProviders: readonly DeclaredProvider[] = [
 
 export function SettingsRoot({ resourceType }: ResourceProps) {
   return (
-    <ClassicPage resourceType={resourceType} providers={settingsProviders} className="bg-gray-100 dark:bg-gray-600">
-      <SettingsRouter />
+    <ClassicPage resourceType={resourceType} providers={settingsProviders}>
+      <ClassicFrame className="bg-gray-100 dark:bg-gray-600">
+        <SettingsRouter />
+      </ClassicFrame>
     </ClassicPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { toLoaderImage } from '../../mappers/hostContent';
+import { toCustomLoadingConfig } from '../../mappers/hostContent';
 import { createConcern, declareProvider, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 
 export interface CustomLoadingValue {
@@ -13,7 +13,7 @@ export const useCustomLoadingProvider = concern.use;
 /** The host's own loader picture. */
 export const CustomLoadingProvider = declareProvider('CustomLoadingProvider', [], function CustomLoadingProvider({ children }: ProviderProps) {
   const [image, setImage] = useUnitState<string | null>(null);
-  useHostEvents({ setCustomLoadingProvider: (event) => setImage(toLoaderImage(event.payload)) });
+  useHostEvents({ setCustomLoadingProvider: (event) => setImage(toCustomLoadingConfig(event.payload).loaderImage) });
   const value = useMemo(() => ({ image }), [image]);
   return <CustomLoadingProviderContext value={value}>{children}</CustomLoadingProviderContext>;
 });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { getActiveCard, hasFullToken, tokenOf } from '../../mappers/cardUtils';
 import { getDeepLinkCode, isOpenQrCodeScannerLink, isPaymentRequestLink, toDeepLink, type DeepLink } from '../../mappers/codeLinks';
+import { toQrCodeProcessingResult, type QrCodeResult } from '../../mappers/qrCodeProcessing';
 import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { useCards } from '../cards/CardsContext';
 import { useTokenType } from '../cards/TokenTypeContext';
@@ -15,7 +16,7 @@ export const DEEP_LINK_VALIDITY_MS = 15 * 60 * 1000;
 const NO_LINK: DeepLink = { url: null, miniAppId: null };
 
 /** Processing results after which the link's loading ends; the others ("silent", an open sheet) leave it. */
-const FINAL_RESULTS = new Set(['success', 'error', 'web', 'internalWeb', 'serverError', 'noCardError', 'noNetworkError']);
+const FINAL_RESULTS: ReadonlySet<QrCodeResult> = new Set(['success', 'error', 'web', 'internalWeb', 'serverError', 'noCardError', 'noNetworkError']);
 
 /** Flow events that end a link's loading: the link has led somewhere. */
 const FLOW_EVENTS = [
@@ -103,8 +104,8 @@ export const DeepLinkProvider = declareProvider(
         if (typeof push.value === 'string' && push.value !== '') hold({ url: push.value, miniAppId: null });
       },
       ...onEach(['setQrCodeProcessingResult', 'setDeepLinkResult'], (event) => {
-        const result = safeJsonParse(event.payload);
-        if (!isPlainRecord(result) || FINAL_RESULTS.has(result.qrCodeResult as string)) setLoading(false);
+        const result = toQrCodeProcessingResult(event.payload);
+        if (!result || (result.qrCodeResult !== null && FINAL_RESULTS.has(result.qrCodeResult))) setLoading(false);
       }),
       ...onEach(FLOW_EVENTS, () => setLoading(false)),
     });

@@ -1,7 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { customDataMapper } from '../../mappers/customData';
+import { toQrCodeProcessingResult } from '../../mappers/qrCodeProcessing';
+import { toVasPaymentInitialisation } from '../../mappers/vasPayment';
 import { isReferralLink, toScannedCode, toVasPaymentRequestLink } from '../../mappers/codeLinks';
-import { isBlank, isPlainRecord, safeJsonParse, payloadToText, readText } from '../../../runtime/helpers';
+import { isBlank, payloadToText } from '../../../runtime/helpers';
 import { useBottomSheetActions } from '../bottomSheet/useBottomSheetActions';
 import { useCards } from '../cards/CardsContext';
 import { useUsedToken } from '../cards/UsedTokenContext';
@@ -79,14 +81,14 @@ export const QrCodeProvider = declareProvider(
     );
 
     const startVasPayment = (payload: unknown) => {
-      const start = safeJsonParse(payload);
-      const checkinCode = isPlainRecord(start) ? payloadToText(start.checkinCode) : '';
+      const start = toVasPaymentInitialisation(payload);
       // Without a code there is nothing to pay.
-      if (!isPlainRecord(start) || isBlank(checkinCode)) {
+      if (!start || isBlank(start.checkinCode)) {
         clearQrCodeResult();
         return;
       }
-      setKeepOpen(start.keepMiniAppOpen === true);
+      const { checkinCode } = start;
+      setKeepOpen(start.keepMiniAppOpen);
       if (isUsed || !isUnlocked) stash(checkinCode);
       else if (activeCardsCount > 1) {
         setDeepLink(toVasPaymentRequestLink(checkinCode));
@@ -96,13 +98,13 @@ export const QrCodeProvider = declareProvider(
     };
 
     const onResult = (payload: unknown) => {
-      const result = safeJsonParse(payload);
-      if (!isPlainRecord(result)) {
+      const result = toQrCodeProcessingResult(payload);
+      if (!result) {
         close();
         clearQrCodeResult();
         return;
       }
-      const needsBankAccount = result.activeBankAccountRequired === true;
+      const needsBankAccount = result.activeBankAccountRequired;
       switch (result.qrCodeResult) {
         case 'success':
           close();
@@ -121,14 +123,14 @@ export const QrCodeProvider = declareProvider(
             // Only web addresses are opened; anything else from the result is dropped.
             close();
             presets.showQrCodeSomethingWentWrongNotification();
-          } else openCustomUrlBottomSheet(readText(result.title, null), readText(result.webviewUrl, null) ?? '');
+          } else openCustomUrlBottomSheet(result.title, result.webviewUrl ?? '');
           break;
         case 'alipayPlusWebview':
           if (needsBankAccount && !canPay(true)) close();
           else if (!toOpenableAddress(result.webviewUrl)) {
             close();
             presets.showQrCodeSomethingWentWrongNotification();
-          } else openAlipayPlusBottomSheet(readText(result.webviewUrl, null), isPlainRecord(result.webviewHeaders) ? (result.webviewHeaders as Record<string, string>) : null, readText(result.userAgent, null));
+          } else openAlipayPlusBottomSheet(result.webviewUrl, result.webviewHeaders, result.userAgent);
           break;
         case 'serverError':
           close();

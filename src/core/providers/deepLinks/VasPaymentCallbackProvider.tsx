@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
+import { toQrCodeProcessingResult } from '../../mappers/qrCodeProcessing';
+import { toVasPaymentInitialisation } from '../../mappers/vasPayment';
 import { callbacksOfLink, NO_CALLBACKS, toDeepLink, type CallbackAddresses } from '../../mappers/codeLinks';
 import { appConfig } from '../../../runtime/AppConfig';
-import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { useBottomSheetActions } from '../bottomSheet/useBottomSheetActions';
 import { declareProvider, onEach, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 import { useExternalBrowser } from '../layout/ExternalBrowserProvider';
@@ -77,8 +78,8 @@ export const VasPaymentCallbackProvider = declareProvider(
       setDeepLink: (event) => setCallbacks(fromLink(event.payload, true)),
       setQrCodeContent: (event) => setCallbacks(fromLink(event.payload, false)),
       initialiseVasPayment: (event) => {
-        const start = safeJsonParse(event.payload);
-        if (!isPlainRecord(start)) {
+        const start = toVasPaymentInitialisation(event.payload);
+        if (!start) {
           setCallbacks(NONE);
           return;
         }
@@ -95,8 +96,7 @@ export const VasPaymentCallbackProvider = declareProvider(
           setCallbacks((held) => ({ ...held, external: false }));
           return;
         }
-        const result = safeJsonParse(event.payload);
-        const internal = isPlainRecord(result) && result.qrCodeResult === 'internalWeb';
+        const internal = toQrCodeProcessingResult(event.payload)?.qrCodeResult === 'internalWeb';
         setCallbacks((held) => ({ ...held, external: !internal }));
       }),
       ...onEach(TRANSACTION_RESULTS, (event) => {

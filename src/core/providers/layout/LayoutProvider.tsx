@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { isPlainRecord, safeJsonParse, readNumber } from '../../../runtime/helpers';
+import type { ComponentLayoutSize } from '../../../bridge/OutgoingEventFields';
 import type { LayoutPosition } from '../../../runtime/layout';
 import { createConcern, declareProvider, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 
@@ -24,8 +25,10 @@ export function toComponentLayoutPosition(payload: unknown): ComponentLayoutPosi
   return { id: record.id, top: readNumber(record.top), bottom: readNumber(record.bottom) };
 }
 
-const sendComponentLayoutSize = (id: string, width: number, height: number) =>
-  sendHostEvent({ type: 'setComponentLayoutSize', id, width, height });
+const sendComponentLayoutSize = (id: string, width: number, height: number) => {
+  const size: ComponentLayoutSize = { id, width, height };
+  sendHostEvent({ type: 'setComponentLayoutSize', ...size });
+};
 
 /** The positions the host gives its components, and the sizes the page reports of its own. */
 export const LayoutProvider = declareProvider('LayoutProvider', [], function LayoutProvider({ children }: ProviderProps) {

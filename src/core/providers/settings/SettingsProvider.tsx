@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { toCustomSettingsEntries, toSettingsData, type CustomSettingsEntry } from '../../mappers/settings';
+import { toCustomSettingsItems, toSettingsData, type CustomSettingsItem } from '../../mappers/settings';
 import { declareProvider, sendHostEvent, useHostEvents, useUnitState, type ProviderProps } from '../concern';
 import { SettingsContext, type CustomWalletItem, type SettingsData } from './SettingsContext';
 
 /** A custom wallet entry as the settings screen draws it; only an entry with an id can be clicked. */
-function toCustomWalletItem({ id, isEnabled, data }: CustomSettingsEntry): CustomWalletItem {
+function toCustomWalletItem({ id, isEnabled, data }: CustomSettingsItem): CustomWalletItem {
   return {
     hasToggle: data.hasToggle,
     title: data.title,
@@ -32,7 +32,7 @@ export const SettingsProvider = declareProvider('SettingsProvider', [], function
   useHostEvents({
     setSettings: (event) => setSettings(toSettingsData(event.payload)),
     setCustomSettings: (event) => {
-      const entries = toCustomSettingsEntries(event.payload);
+      const entries = toCustomSettingsItems(event.payload);
       if (entries) setCustomWalletItems(entries.map(toCustomWalletItem));
     },
   });

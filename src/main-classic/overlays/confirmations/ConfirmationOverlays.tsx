@@ -11,7 +11,7 @@ import { usePayments } from '../../../core/providers/payments/PaymentsContext';
 import { Text } from '../../../ui-kit/components/Text';
 import { OverlayPanel, type OverlayLayout } from '../OverlayPanel';
 import { ResultAmount } from '../ResultAmount';
-import { CancelButton } from './CancelButton';
+import { AuthorisationCancelButton, MerchantTokenCancelButton, PaymentCancelButton, ReuseableMerchantTokenCancelButton } from './ConfirmationCancelButtons';
 import { ConfirmControl } from './ConfirmControl';
 import { ExchangeRateLine } from './ExchangeRateLine';
 import { readText } from '../../../runtime/helpers';
@@ -57,7 +57,7 @@ function MerchantLine({ children, lines }: { children: ReactNode; lines: 1 | 2 }
 
 export function PaymentConfirmationOverlay({ request, layout, cardId }: ScreenProps<ConfirmRequest>) {
   const { t } = useTranslation();
-  const { approvePayment, cancelPayment } = usePayments();
+  const { approvePayment } = usePayments();
   const [confirmed, setConfirmed] = useState(false);
   const confirm = () => {
     setConfirmed(true);
@@ -76,16 +76,16 @@ export function PaymentConfirmationOverlay({ request, layout, cardId }: ScreenPr
         onConfirm={confirm}
       />
       <MerchantLine lines={layout === 'barcode' ? 1 : 2}>{readText(request.merchant)}</MerchantLine>
-      <CancelButton cardId={cardId} layout={layout} testId="payment-cancel-confirmation" disabled={confirmed} onCancel={() => cancelPayment(request)}>
+      <PaymentCancelButton cardId={cardId} layout={layout} disabled={confirmed} request={request}>
         <ExchangeRateLine details={request.currencyExchangeDetails} />
-      </CancelButton>
+      </PaymentCancelButton>
     </ConfirmationPanel>
   );
 }
 
 export function AuthorisationConfirmationOverlay({ request, layout, cardId }: ScreenProps<AuthorisationRequest>) {
   const { t } = useTranslation();
-  const { onAuthorisationApproved, onCancelAuthorisation } = useReserveAndCaptureAuthorisation();
+  const { onAuthorisationApproved } = useReserveAndCaptureAuthorisation();
   const [confirmed, setConfirmed] = useState(false);
   const label = readText(request.swipeMessage) || t('authorisation.confirmationAction');
   const confirm = () => {
@@ -105,14 +105,14 @@ export function AuthorisationConfirmationOverlay({ request, layout, cardId }: Sc
         onConfirm={confirm}
       />
       <MerchantLine lines={1}>{readText(request.merchant)}</MerchantLine>
-      <CancelButton cardId={cardId} layout={layout} testId="authorisation-confirmation-cancel" disabled={confirmed} onCancel={() => onCancelAuthorisation(request)} />
+      <AuthorisationCancelButton cardId={cardId} layout={layout} disabled={confirmed} request={request} />
     </ConfirmationPanel>
   );
 }
 
 export function MerchantTokenRequestOverlay({ request, layout, cardId }: ScreenProps<MerchantTokenRequest>) {
   const { t } = useTranslation();
-  const { approveMerchantToken, cancelMerchantToken } = usePayments();
+  const { approveMerchantToken } = usePayments();
   const { setOverlay } = useCards();
   const [confirmed, setConfirmed] = useState(false);
   const token = readText(request.merchantToken);
@@ -142,14 +142,14 @@ export function MerchantTokenRequestOverlay({ request, layout, cardId }: ScreenP
         onConfirm={confirm}
       />
       <MerchantLine lines={layout === 'barcode' ? 1 : 2}>{readText(request.merchant)}</MerchantLine>
-      <CancelButton cardId={cardId} layout={layout} testId="merchant-token-cancel-confirmation" disabled={confirmed} onCancel={() => cancelMerchantToken(token)} />
+      <MerchantTokenCancelButton cardId={cardId} layout={layout} disabled={confirmed} merchantToken={token} />
     </ConfirmationPanel>
   );
 }
 
 export function ReuseableMerchantTokenRequestOverlay({ request, layout, cardId }: ScreenProps<ReuseableMerchantTokenRequest>) {
   const { t } = useTranslation();
-  const { onConfirmReuseableMerchantToken, onCancelReuseableMerchantToken } = useReusableMerchantToken();
+  const { onConfirmReuseableMerchantToken } = useReusableMerchantToken();
   const [confirmed, setConfirmed] = useState(false);
   const header = readText(request.headerLabel) || t('reuseableMerchantToken.confirmationRequestHeader', { formattedAmount: readText(request.formattedAmount) });
   const footer = readText(request.footerLabel) || readText(request.merchant);
@@ -171,13 +171,7 @@ export function ReuseableMerchantTokenRequestOverlay({ request, layout, cardId }
         onConfirm={confirm}
       />
       <MerchantLine lines={1}>{footer}</MerchantLine>
-      <CancelButton
-        cardId={cardId}
-        layout={layout}
-        testId={layout === 'barcode' ? 'reuseable-merchant-token-confirmation-cancel' : 'authorisation-confirmation-cancel'}
-        disabled={confirmed}
-        onCancel={onCancelReuseableMerchantToken}
-      />
+      <ReuseableMerchantTokenCancelButton cardId={cardId} layout={layout} disabled={confirmed} />
     </ConfirmationPanel>
   );
 }

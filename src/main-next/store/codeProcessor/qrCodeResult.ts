@@ -1,21 +1,12 @@
-import { isPlainRecord, readText } from '../../../runtime/helpers';
+import type { QrCodeErrorCode, QrCodeProcessingResult } from '../../../core/mappers/qrCodeProcessing';
 import type { NativeBottomSheets } from '../flows/nativeBottomSheets';
 import { buildNoInternetNotification } from '../helpers/notificationBuilders';
 import type { AppDispatch } from '../mainAIStore';
 import { showNotification, type NotificationContent } from '../slices/notificationsSlice';
 import { toOpenableAddress } from '../../../bridge/hostAddress';
 
-/** The host's answer to "processQrCode" ("setQrCodeProcessingResult"), as the dispatch table read it. */
-export interface QrCodeProcessingResult {
-  qrCodeResult?: string;
-  errorCode?: string;
-  activeBankAccountRequired?: boolean;
-  webviewUrl?: string | null;
-  title?: string | null;
-  userAgent?: string | null;
-  webviewHeaders?: Record<string, string> | null;
-  [field: string]: unknown;
-}
+/** The host's answer to "processQrCode", as the dispatch table read it. */
+export type { QrCodeProcessingResult };
 
 export interface ResultContext {
   dispatch: AppDispatch;
@@ -26,7 +17,7 @@ export interface ResultContext {
 
 const fullscreenError = (contentType: string): NotificationContent => ({ contentType, presentation: 'fullscreen', type: 'error' });
 
-const ERROR_CODES: Readonly<Record<string, string>> = {
+const ERROR_CODES: Readonly<Partial<Record<QrCodeErrorCode, string>>> = {
   QR_CODE_SOMETHING_WENT_WRONG: 'qrCodeSomethingWentWrong',
   QR_CODE_INVALID: 'qrCodeInvalid',
 };
@@ -48,18 +39,18 @@ export function handleQrCodeResult(ctx: ResultContext, result: QrCodeProcessingR
   const { dispatch, sheets } = ctx;
   const close = () => sheets.closeCurrentBottomSheet();
   const show = (content: NotificationContent) => dispatch(showNotification(content));
-  if (!isPlainRecord(result)) {
+  if (!result) {
     close();
     return;
   }
-  const needsBankAccount = result.activeBankAccountRequired === true;
+  const needsBankAccount = result.activeBankAccountRequired;
   switch (result.qrCodeResult) {
     case 'success':
       close();
       return;
     case 'error':
       close();
-      show(fullscreenError(ERROR_CODES[String(result.errorCode)] ?? 'qrCodeAlreadyScanned'));
+      show(fullscreenError((result.errorCode && ERROR_CODES[result.errorCode]) ?? 'qrCodeAlreadyScanned'));
       return;
     case 'web':
     case 'internalWeb':
@@ -73,9 +64,9 @@ export function handleQrCodeResult(ctx: ResultContext, result: QrCodeProcessingR
         close();
         show(fullscreenError('qrCodeSomethingWentWrong'));
       } else if (result.qrCodeResult === 'alipayPlusWebview') {
-        sheets.openAlipayPlusBottomSheet(url, isPlainRecord(result.webviewHeaders) ? result.webviewHeaders : null, readText(result.userAgent, null));
+        sheets.openAlipayPlusBottomSheet(url, result.webviewHeaders, result.userAgent);
       } else {
-        sheets.openCustomUrlBottomSheet(readText(result.title, null), url);
+        sheets.openCustomUrlBottomSheet(result.title, url);
       }
       return;
     }

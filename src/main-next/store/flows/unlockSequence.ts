@@ -1,3 +1,4 @@
+import type { QrCodeProcessingResult } from '../../../core/mappers/qrCodeProcessing';
 import { EventBus } from '../EventBus';
 import { logFailure } from '../../../runtime/log/hostLog';
 import type { MainAIStore } from '../mainAIStore';
@@ -27,12 +28,6 @@ export interface UnlockSequenceOptions {
 }
 
 const TIMED_OUT = Symbol('timed out');
-
-/** The fields of the host's code-processing answer that the sequence reads. */
-interface ProcessingResult {
-  qrCodeResult?: unknown;
-  webviewUrl?: unknown;
-}
 
 /** The card that takes part in NFC payments: it says so and its NFC state is "active". */
 const isNfcActive = (entry: CardEntry): boolean => entry?.data?.isNfcPaymentSupported === true && entry.data.nfcState === 'active';
@@ -92,11 +87,11 @@ async function resolveMiniApps(entries: ReadonlyArray<AuthorisedMiniApp>): Promi
       qrcode: entry.url,
       miniAppId: null,
       token: '',
-    }).awaitAny<ProcessingResult | null>('setQrCodeProcessingResult', 'setDeepLinkResult');
+    }).awaitAny<QrCodeProcessingResult | null>('setQrCodeProcessingResult', 'setDeepLinkResult');
     const result = reply.payload;
     if (!result) continue;
     if (result.qrCodeResult === 'internalWeb' || result.qrCodeResult === 'web') {
-      kept.push({ key: entry.key, url: typeof result.webviewUrl === 'string' ? result.webviewUrl : null });
+      kept.push({ key: entry.key, url: result.webviewUrl });
     }
   }
   return kept;

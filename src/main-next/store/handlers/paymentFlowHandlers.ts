@@ -1,5 +1,7 @@
 import type { NativeEvent } from '../../../bridge/types';
-import { isPlainRecord, parseRecord, readRecord, readText } from '../../../runtime/helpers';
+import { toQrCodeProcessingResult } from '../../../core/mappers/qrCodeProcessing';
+import { toVasPaymentInitialisation } from '../../../core/mappers/vasPayment';
+import { isPlainRecord, parseRecord, readRecord } from '../../../runtime/helpers';
 import { EventBus } from '../EventBus';
 import { defaultQrCodeInfo, type QrCodeInfo } from '../helpers/payloadReaders';
 import type { MainAIStore } from '../mainAIStore';
@@ -18,15 +20,11 @@ import type { HandlerTable } from './handlerTypes';
 
 /** A payment a value-added service starts: where to return when it ends. */
 export function handleInitialiseVasPayment(event: NativeEvent, store: MainAIStore): void {
-  const start = readRecord(event.payload);
+  const start = toVasPaymentInitialisation(event.payload);
   if (!start) return;
   store.dispatch(
     setTransactionCallbacks({
-      urls: {
-        onCancel: readText(start.cancelUrl, null, { numbers: true }),
-        onError: readText(start.errorUrl, null, { numbers: true }),
-        onSuccess: readText(start.successUrl, null, { numbers: true }),
-      },
+      urls: { onCancel: start.cancelUrl, onError: start.errorUrl, onSuccess: start.successUrl },
       openInExternalBrowser: false,
       isVasPayment: true,
     }),
@@ -38,7 +36,7 @@ export function handleInitialiseVasPayment(event: NativeEvent, store: MainAIStor
  * open in the external browser unless the code leads to an internal web page.
  */
 export function handleSetQrCodeProcessingResult(event: NativeEvent, store: MainAIStore): void {
-  const result = readRecord(event.payload);
+  const result = toQrCodeProcessingResult(event.payload);
   const { isVasPayment } = store.getState().payment.transactionCallbacks;
   store.dispatch(setOpenTransactionCallbacksInExternaBrowser(!isVasPayment && result?.qrCodeResult !== 'internalWeb'));
   EventBus.notify({ type: 'setQrCodeProcessingResult', payload: result });
@@ -49,7 +47,7 @@ export function handleSetQrCodeProcessingResult(event: NativeEvent, store: MainA
  * processing result, so a flow waiting for either never hangs on it; nothing is stored.
  */
 export function handleSetDeepLinkResult(event: NativeEvent): void {
-  EventBus.notify({ type: 'setDeepLinkResult', payload: readRecord(event.payload) });
+  EventBus.notify({ type: 'setDeepLinkResult', payload: toQrCodeProcessingResult(event.payload) });
 }
 
 export function handleSetQrCodeInfoResult(event: NativeEvent): void {

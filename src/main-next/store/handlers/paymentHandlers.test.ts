@@ -113,8 +113,8 @@ describe('steps around a payment', () => {
   });
 
   it.each([
-    ['a web result outside a value-added service', false, '{"qrCodeResult":"web"}', true, { qrCodeResult: 'web' }],
-    ['an internal web result', false, '{"qrCodeResult":"internalWeb"}', false, { qrCodeResult: 'internalWeb' }],
+    ['a web result outside a value-added service', false, '{"qrCodeResult":"web"}', true, expect.objectContaining({ qrCodeResult: 'web', webviewUrl: null })],
+    ['an internal web result', false, '{"qrCodeResult":"internalWeb"}', false, expect.objectContaining({ qrCodeResult: 'internalWeb' })],
     ['an unreadable result', false, '{', true, null],
     ['an unreadable result during a value-added-service payment', true, '{', false, null],
   ])('"setQrCodeProcessingResult" with %s', async (_, isVasPayment, payload, external, released) => {

@@ -302,6 +302,8 @@ describe('the processing result', () => {
     [{ qrCodeResult: 'error', errorCode: 'QR_CODE_SOMETHING_WENT_WRONG' }, ['closeBottomSheet'], 'qrCodeSomethingWentWrong'],
     [{ qrCodeResult: 'error', errorCode: 'QR_CODE_INVALID' }, ['closeBottomSheet'], 'qrCodeInvalid'],
     [{ qrCodeResult: 'error', errorCode: 'SOMETHING_NEW' }, ['closeBottomSheet'], 'qrCodeAlreadyScanned'],
+    // A name that only an object's prototype knows is no error code.
+    [{ qrCodeResult: 'error', errorCode: 'toString' }, ['closeBottomSheet'], 'qrCodeAlreadyScanned'],
     [{ qrCodeResult: 'error' }, ['closeBottomSheet'], 'qrCodeAlreadyScanned'],
     [{ qrCodeResult: 'serverError' }, ['closeBottomSheet'], 'qrCodeSomethingWentWrong'],
     [{ qrCodeResult: 'noCardError' }, ['closeBottomSheet'], 'noConnectedBankAccounts'],

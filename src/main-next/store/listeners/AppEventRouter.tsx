@@ -4,6 +4,7 @@ import { useLocation } from 'react-router-dom';
 import { useNativeEvent } from '../../../bridge/useNativeEvent';
 import type { NativeEvent } from '../../../bridge/types';
 import { toCloseBottomSheetDto } from '../../../core/mappers/bottomSheetMapper';
+import { completesWorkflow, toCardOverlayWorkflowResult } from '../../../core/mappers/cardOverlayWorkflow';
 import { customDataMapper } from '../../../core/mappers/customData';
 import { isPlainRecord, safeJsonParse } from '../../../runtime/helpers';
 import { logFailure } from '../../../runtime/log/hostLog';
@@ -121,10 +122,7 @@ function onCustomData(event: NativeEvent, context: RouterContext): void {
 
 /** The host finished the workflow of a card's contract notice: the unlock runs again, or the flow restarts. */
 function onWorkflowResult(event: NativeEvent, { store, navigate, restartKeepingDeepLink }: RouterContext): void {
-  const result = safeJsonParse(event.payload);
-  if (!isPlainRecord(result)) return;
-  const workflow = getCurrentWorkflow();
-  if (!workflow || result.workflowType !== workflow.type || result.isCompleted !== true) return;
+  if (!completesWorkflow(toCardOverlayWorkflowResult(event.payload), getCurrentWorkflow()?.type)) return;
   setCurrentWorkflowState('finished');
   if (store.getState().sdk.unlocked) navigate(MainAiRoute.Unlocked);
   else restartKeepingDeepLink();

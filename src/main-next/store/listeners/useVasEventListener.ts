@@ -2,6 +2,7 @@ import { useStore } from 'react-redux';
 import { toVasPaymentRequestLink } from '../../../core/mappers/codeLinks';
 import { toVasHostConfig } from '../../../core/mappers/hostConfig';
 import { toVasLocalPushNotification } from '../../../core/mappers/pushNotifications';
+import { toVasPaymentInitialisation } from '../../../core/mappers/vasPayment';
 import { MainAiRoute } from '../../../runtime/routes/MainAiRoute';
 import { useQrCodeProcessor } from '../hooks/useQrCodeProcessor';
 import { EventBus } from '../EventBus';
@@ -29,11 +30,9 @@ export function useVasEventListener(): void {
     const state = store.getState();
     switch (event.type) {
       case 'initialiseVasPayment': {
-        const start = readRecord(event.payload);
+        const start = toVasPaymentInitialisation(event.payload);
         // The check-in code travels encoded, so "+", "&" and "#" in it reach the processor unchanged.
-        if (start && typeof start.checkinCode === 'string' && start.checkinCode.trim() !== '') {
-          void process(toVasPaymentRequestLink(start.checkinCode), start.keepMiniAppOpen === true);
-        }
+        if (start && start.checkinCode.trim() !== '') void process(toVasPaymentRequestLink(start.checkinCode), start.keepMiniAppOpen);
         return;
       }
       case 'requestCanPay':

@@ -1,3 +1,4 @@
+import type { MerchantSuggestionFilter, RemoteAiSuggestionsRequest } from '../../../bridge/OutgoingEventFields';
 import { EventBus, type BusEvent } from '../EventBus';
 import { merchantIconMap } from '../helpers/merchantIconMap';
 import { isNearestWithinRadius } from '../helpers/nearestMerchant';
@@ -18,17 +19,20 @@ import { createAppAsyncThunk } from './createAppAsyncThunk';
 /** The "didReceiveMerchantSuggestions" record as the dispatch table releases it. */
 export type MerchantSuggestionsEvent = BusEvent<MerchantSuggestion[]>;
 
-/** What the host filters the local suggestions by: the chosen merchant and the methods to leave out. */
+/** The local suggestions near the fix, filtered by the chosen merchant and the methods to leave out. */
 function suggestionsRequest(state: RootState, fix: GeoLocation) {
+  const filter: MerchantSuggestionFilter = {
+    selectedMerchantId: state.merchantSearch.selectedMerchantId || null,
+    hiddenPaymentMethods: getHiddenPaymentMethods(state.cards.selectedCard?.data),
+  };
+  return { type: 'requestMerchantSuggestions' as const, accuracy: fix.accuracy, latitude: fix.latitude, longitude: fix.longitude, filter };
+}
+
+/** The remote suggestions for the fix, naming the local ones the page has. */
+function remoteSuggestionsRequest(fix: GeoLocation, local: MerchantSuggestionsEvent): RemoteAiSuggestionsRequest {
   return {
-    type: 'requestMerchantSuggestions' as const,
-    accuracy: fix.accuracy,
-    latitude: fix.latitude,
-    longitude: fix.longitude,
-    filter: {
-      selectedMerchantId: state.merchantSearch.selectedMerchantId || null,
-      hiddenPaymentMethods: getHiddenPaymentMethods(state.cards.selectedCard?.data),
-    },
+    currentLocation: fix,
+    localSuggestionsRef: suggestionsOf(local).map((suggestion) => ({ merchantLocationId: suggestion.id, lastUpdate: 0 })),
   };
 }
 
@@ -53,11 +57,9 @@ export const requestRemoteMerchantsIfNeeded = createAppAsyncThunk(
     try {
       // Marked before the round trip, so overlapping searches ask the host only once.
       dispatch(setHasLoadedAiMerchantSuggestions(true));
-      await EventBus.sendAndSubscribe({
-        type: 'requestRemoteAiMerchantSuggestions',
-        currentLocation: fix,
-        localSuggestionsRef: suggestionsOf(suggestions).map((suggestion) => ({ merchantLocationId: suggestion.id, lastUpdate: 0 })),
-      }).awaitAny('didSetRemoteAiMerchantSuggestions');
+      await EventBus.sendAndSubscribe({ type: 'requestRemoteAiMerchantSuggestions', ...remoteSuggestionsRequest(fix, suggestions) }).awaitAny(
+        'didSetRemoteAiMerchantSuggestions',
+      );
       return await EventBus.sendAndSubscribe(suggestionsRequest(getState(), fix)).awaitAny<MerchantSuggestion[]>(
         'didReceiveMerchantSuggestions',
       );
