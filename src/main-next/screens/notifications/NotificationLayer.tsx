@@ -13,13 +13,13 @@ export const NOTIFICATIONS_LAYER_ID = 'notifications-transition';
 export function NotificationLayer() {
   const current = useAppSelector((state) => state.notifications.notification);
   const isPermission = isPermissionNotification(current);
-  const [shown, onTransitionEnd] = useLingeringNotification(isPermission ? null : current, 500);
+  const [shownNotification, onTransitionEnd] = useLingeringNotification(isPermission ? null : current, 500);
   if (isPermission) return null;
-  const presentation = shown?.presentation;
+  const presentation = shownNotification?.presentation;
   return (
     <FadingLayer id={NOTIFICATIONS_LAYER_ID} visible={current !== null} fadeMs={500} onTransitionEnd={onTransitionEnd}>
       <NotificationContainer
-        notification={shown}
+        notification={shownNotification}
         isFullScreen={presentation === 'fullscreen'}
         isSmall={presentation === 'small'}
         isFloating={presentation === 'floating'}

@@ -18,14 +18,14 @@ export function PermissionNotificationContent({ notification }: { notification: 
 export function PermissionNotificationLayer() {
   const current = useAppSelector((state) => state.notifications.notification);
   const prompt = isPermissionNotification(current) ? current : null;
-  const [shown, onTransitionEnd] = useLingeringNotification(prompt, 300);
+  const [shownPermissionNotification, onTransitionEnd] = useLingeringNotification(prompt, 300);
   const visible = prompt !== null;
   return (
     <FadingLayer id={PERMISSION_LAYER_ID} visible={visible} fadeMs={300} onTransitionEnd={onTransitionEnd}>
-      {shown && (
+      {shownPermissionNotification && (
         <div className="pointer-events-auto fixed inset-0 z-30 bg-gray-100 text-center text-gray-600 dark:bg-gray-600 dark:text-gray-0">
           <div className="mx-auto h-full max-w-screen-sm">
-            <PermissionNotificationContent notification={shown} />
+            <PermissionNotificationContent notification={shownPermissionNotification} />
           </div>
         </div>
       )}
