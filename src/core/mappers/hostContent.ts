@@ -30,8 +30,10 @@ export interface LegalConfig {
 /** One tutorial page as the host sends it (image address, title, body, colours, buttons). */
 export type TutorialPage = Record<string, unknown>;
 
+/** Payload of "setTutorialData": the colours of the page dots and the pages. */
 export interface TutorialData {
-  pagination: { primaryColor: string; secondaryColor: string };
+  paginationPrimaryColor: string;
+  paginationSecondaryColor: string;
   pages: TutorialPage[];
 }
 
@@ -88,7 +90,8 @@ export function toLegalConfig(payload: unknown): LegalConfig {
 }
 
 export const defaultTutorialData = (): TutorialData => ({
-  pagination: { primaryColor: 'rgb(0,0,0)', secondaryColor: 'rgb(0,0,0)' },
+  paginationPrimaryColor: 'rgb(0,0,0)',
+  paginationSecondaryColor: 'rgb(0,0,0)',
   pages: [],
 });
 
@@ -100,7 +103,8 @@ export function toTutorialData(payload: unknown): TutorialData {
   const record = safeJsonParse(payload);
   if (!isPlainRecord(record)) return defaultTutorialData();
   return {
-    pagination: { primaryColor: readText(record.paginationPrimaryColor), secondaryColor: readText(record.paginationSecondaryColor) },
+    paginationPrimaryColor: readText(record.paginationPrimaryColor),
+    paginationSecondaryColor: readText(record.paginationSecondaryColor),
     pages: parseJsonList(record.pages).filter(isPlainRecord),
   };
 }

@@ -13,7 +13,8 @@ export interface TutorialButton {
   backgroundColor: string;
 }
 
-export interface TutorialPageView {
+/** A tutorial page read for drawing: every field a text or a button. */
+export interface TutorialPageContent {
   imageUrl: string;
   title: string;
   body: string;
@@ -35,7 +36,7 @@ function toButton(value: unknown): TutorialButton {
 }
 
 /** A tutorial page as the screens draw it: every field a text, "" where the host gave none. */
-export function toTutorialPageView(page: TutorialPage): TutorialPageView {
+export function toTutorialPageContent(page: TutorialPage): TutorialPageContent {
   return {
     imageUrl: readText(page.imageUrl),
     title: readText(page.title),

@@ -8,7 +8,7 @@ import { PageScrollLayout } from '../../ui-kit/components/PageScrollLayout';
 import { StickyActionArea } from '../../ui-kit/components/StickyActionArea';
 import { Text } from '../../ui-kit/components/Text';
 import { tutorialPageStyles } from './themeStyles';
-import { toTutorialPageView } from '../../core/mappers/tutorialPage';
+import { toTutorialPageContent } from '../../core/mappers/tutorialPage';
 
 export interface TutorialSlideProps {
   idx: number;
@@ -23,7 +23,7 @@ export interface TutorialSlideProps {
 
 /** One tutorial page: picture, title and text, and its buttons while it is the page shown. */
 export function TutorialSlide({ idx, page, isCurrent, isMoving, onAction, topInset }: TutorialSlideProps) {
-  const view = toTutorialPageView(page);
+  const view = toTutorialPageContent(page);
   const scroller = useRef<HTMLDivElement | null>(null);
   const { withSafeAreaBottom } = useSafeArea();
   const { primaryButton, secondaryButton } = view;

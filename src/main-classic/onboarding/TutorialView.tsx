@@ -6,13 +6,13 @@ import { AppLoader } from '../../core/shell/AppLoader';
 import { appConfig } from '../../runtime/AppConfig';
 import { cssLength } from '../commonStyles';
 import { SwipePager } from './SwipePager';
-import { toTutorialPageView } from '../../core/mappers/tutorialPage';
+import { toTutorialPageContent } from '../../core/mappers/tutorialPage';
 import { TutorialSlide } from './TutorialSlide';
 import { useTutorialAction } from './useTutorialAction';
 
 /** The host's tutorial: a swipeable row of pages with dots to jump between them. */
 export function TutorialView() {
-  const { pages, pagination } = useTutorial();
+  const { pages, paginationPrimaryColor, paginationSecondaryColor } = useTutorial();
   const { customTheme } = useCustomTheme();
   const [index, setIndex] = useState(0);
   const [moving, setMoving] = useState(false);
@@ -22,7 +22,7 @@ export function TutorialView() {
   if (pages.length === 0) return <AppLoader type="fullscreen" className="dark:bg-gray-600" />;
 
   const dotColour = (current: boolean) => {
-    const colour = current ? pagination.primaryColor : pagination.secondaryColor;
+    const colour = current ? paginationPrimaryColor : paginationSecondaryColor;
     return colour.trim() === '' ? undefined : { backgroundColor: colour };
   };
 
@@ -41,7 +41,7 @@ export function TutorialView() {
       <nav className="absolute inset-x-0 top-0 z-10 flex justify-center" style={top === undefined ? undefined : { top }} data-testid="tutorial-pagination">
         {pages.map((page, position) => {
           const current = position === index;
-          const title = toTutorialPageView(page).title;
+          const title = toTutorialPageContent(page).title;
           return (
             <button
               key={position}

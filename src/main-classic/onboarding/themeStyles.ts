@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { CustomTheme, ThemeColors } from '../../core/mappers/hostContent';
-import type { TutorialPageView } from '../../core/mappers/tutorialPage';
+import type { TutorialPageContent } from '../../core/mappers/tutorialPage';
 import { commonPaddingStyles } from '../commonStyles';
 
 /** A colour the host gave; empty (or not text) leaves the style unset, so the view's classes apply. */
@@ -51,7 +51,7 @@ function buttonStyles(button: TutorialButtonColours): CSSProperties {
 }
 
 /** Inline styles from the colours of a tutorial page: its title, body and two buttons. */
-export function tutorialPageStyles(page: TutorialPageView): TutorialPageStyles {
+export function tutorialPageStyles(page: TutorialPageContent): TutorialPageStyles {
   return {
     getTitleTextStyles: () => only({ color: colour(page.titleColor) }),
     getBodyTextStyles: () => only({ color: colour(page.bodyColor) }),

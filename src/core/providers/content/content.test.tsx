@@ -46,10 +46,11 @@ describe('welcome and tutorial configuration', () => {
 
   it('tutorial pages are read one by one, unparsable ones dropped; missing colours are empty', () => {
     expect(toTutorialData({ pages: ['{"title":"a"}', '{broken', { title: 'c' }] })).toEqual({
-      pagination: { primaryColor: '', secondaryColor: '' },
+      paginationPrimaryColor: '',
+      paginationSecondaryColor: '',
       pages: [{ title: 'a' }, { title: 'c' }],
     });
-    expect(toTutorialData('nope')).toEqual({ pagination: { primaryColor: 'rgb(0,0,0)', secondaryColor: 'rgb(0,0,0)' }, pages: [] });
+    expect(toTutorialData('nope')).toEqual({ paginationPrimaryColor: 'rgb(0,0,0)', paginationSecondaryColor: 'rgb(0,0,0)', pages: [] });
   });
 });
 
@@ -160,7 +161,7 @@ describe('TutorialProvider', () => {
       useTutorial,
     );
     deliver({ type: 'setTutorialData', payload: { paginationPrimaryColor: '#111', pages: [{ title: 'one' }] } });
-    expect(probe.current()).toEqual({ pagination: { primaryColor: '#111', secondaryColor: '' }, pages: [{ title: 'one' }] });
+    expect(probe.current()).toEqual({ paginationPrimaryColor: '#111', paginationSecondaryColor: '', pages: [{ title: 'one' }] });
     deliver({ type: 'setTutorialVisible', payload: 'true' }, { type: 'setTutorialVisible', payload: 'false' });
     expect([navigateToTutorial.mock.calls.length, requestOfflineCards.mock.calls.length]).toEqual([1, 1]);
     deliver({ type: 'wasResetQuovilSuccessful' });

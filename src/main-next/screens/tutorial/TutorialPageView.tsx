@@ -1,6 +1,6 @@
 import clsx from 'clsx';
 import { useRef, type CSSProperties } from 'react';
-import type { TutorialButton, TutorialPageView as TutorialPageRecord } from '../../../core/mappers/tutorialPage';
+import type { TutorialButton, TutorialPageContent } from '../../../core/mappers/tutorialPage';
 import { appConfig } from '../../../runtime/AppConfig';
 import { toPictureSource } from '../../../runtime/helpers/pictureSource';
 import { Button } from '../../../ui-kit/components/Button';
@@ -15,7 +15,7 @@ import { useIsCompact } from '../shell/useDisplay';
 
 export interface TutorialPageViewProps {
   idx: number;
-  page: TutorialPageRecord;
+  page: TutorialPageContent;
   isCurrent: boolean;
   isMoving: boolean;
   /** Runs a button's action with its address and the page's index. */

@@ -1,13 +1,13 @@
 import clsx from 'clsx';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { toTutorialPageView, type TutorialButton, type TutorialPageView as TutorialPageRecord } from '../../../core/mappers/tutorialPage';
+import { toTutorialPageContent, type TutorialButton, type TutorialPageContent } from '../../../core/mappers/tutorialPage';
 import { toOpenableAddress } from '../../../bridge/hostAddress';
 import { appConfig } from '../../../runtime/AppConfig';
 import { MainAiRoute } from '../../../runtime/routes';
 import { usePageSwipe } from '../../../ui-kit/hooks/usePageSwipe';
 import { EventBus } from '../../store/EventBus';
-import type { TutorialData } from '../../store/handlers/dataRelayHandlers';
+import type { TutorialData } from '../../../core/mappers/hostContent';
 import { useNativeBottomSheets } from '../../store/hooks/useNativeBottomSheets';
 import { useNavigateTo } from '../../store/hooks/useNavigateTo';
 import { useOpenExternalBrowser } from '../../store/hooks/useOpenExternalBrowser';
@@ -21,13 +21,13 @@ import { TutorialPageView } from './TutorialPageView';
  * its pages and whether to show them, and marks it seen whatever the answer. Resolves with the
  * pages to show, or null when there is nothing to show.
  */
-async function loadTutorial(store: MainAIStore): Promise<TutorialPageRecord[] | null> {
+async function loadTutorial(store: MainAIStore): Promise<TutorialPageContent[] | null> {
   const force = store.getState().sdk.sdkSettings?.hasSeenTutorial !== true;
   const [data, visible] = await EventBus.sendAndSubscribe({ type: 'requestTutorialData', force }).awaitAll('setTutorialData', 'setTutorialVisible');
   void store.dispatch(markTutorialAsSeen());
   const pages = (data.payload as TutorialData | undefined)?.pages ?? [];
   if (pages.length === 0 || visible.payload !== true) return null;
-  return pages.map(toTutorialPageView);
+  return pages.map(toTutorialPageContent);
 }
 
 /** "/unlocked/tutorial": the host's tutorial pages in a swipeable pager. */
@@ -36,7 +36,7 @@ export function TutorialScreen() {
   const navigateTo = useNavigateTo();
   const openExternalBrowser = useOpenExternalBrowser();
   const { openOnboardingBottomSheet, openCustomUrlBottomSheet } = useNativeBottomSheets();
-  const [pages, setPages] = useState<TutorialPageRecord[] | null>(null);
+  const [pages, setPages] = useState<TutorialPageContent[] | null>(null);
   const [index, setIndex] = useState(0);
   const [isMoving, setMoving] = useState(false);
 

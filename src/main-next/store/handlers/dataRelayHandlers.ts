@@ -1,35 +1,11 @@
 import type { NativeEvent } from '../../../bridge/types';
+import { toTutorialData } from '../../../core/mappers/hostContent';
 import { toSettingsData } from '../../../core/mappers/settings';
-import { isPlainRecord, safeJsonParse, parseBooleanPayload, readRecord } from '../../../runtime/helpers';
+import { parseBooleanPayload, readRecord } from '../../../runtime/helpers';
 import { EventBus } from '../EventBus';
-import { type HostRecord } from '../helpers/payloadReaders';
 import type { HandlerTable } from './handlerTypes';
 
 /* Data relays: nothing is stored; the waiting screens and hooks take the record from the release. */
-
-export interface TutorialData {
-  paginationPrimaryColor?: unknown;
-  paginationSecondaryColor?: unknown;
-  pages: HostRecord[];
-}
-
-export const defaultTutorialData = (): TutorialData => ({
-  paginationPrimaryColor: 'rgb(0,0,0)',
-  paginationSecondaryColor: 'rgb(0,0,0)',
-  pages: [],
-});
-
-/** The pagination colours as the host gives them and every page that reads as a record. */
-export function parseTutorialData(payload: unknown): TutorialData {
-  const record = readRecord(payload);
-  if (!record) return defaultTutorialData();
-  const pages = Array.isArray(record.pages) ? record.pages.map((page) => safeJsonParse(page)).filter(isPlainRecord) : [];
-  return {
-    paginationPrimaryColor: record.paginationPrimaryColor,
-    paginationSecondaryColor: record.paginationSecondaryColor,
-    pages,
-  };
-}
 
 export function handleSetSettings(event: NativeEvent): void {
   EventBus.notify({ type: 'setSettings', payload: toSettingsData(event.payload) });
@@ -49,7 +25,7 @@ export function handleNewBridgeRegistered(event: NativeEvent): void {
 }
 
 export function handleSetTutorialData(event: NativeEvent): void {
-  EventBus.notify({ type: 'setTutorialData', payload: parseTutorialData(event.payload) });
+  EventBus.notify({ type: 'setTutorialData', payload: toTutorialData(event.payload) });
 }
 
 export function handleSetTutorialVisible(event: NativeEvent): void {

@@ -111,11 +111,11 @@ describe('data relays', () => {
     expect((await releasedBy('setSettings', { cards: [] }))?.payload).toEqual({ wallet: null, cards: [] });
   });
 
-  it('"setTutorialData" keeps the colours as given and the pages that read; the defaults when nothing reads', async () => {
+  it('"setTutorialData" keeps the colours given and the pages that read; the defaults when nothing reads', async () => {
     const payload = { paginationPrimaryColor: '#111', pages: ['{"title":"A"}', '{', { title: 'B' }, 3] };
     expect((await releasedBy('setTutorialData', payload))?.payload).toEqual({
       paginationPrimaryColor: '#111',
-      paginationSecondaryColor: undefined,
+      paginationSecondaryColor: '',
       pages: [{ title: 'A' }, { title: 'B' }],
     });
     expect((await releasedBy('setTutorialData', 'x'))?.payload).toEqual({

@@ -1,15 +1,10 @@
+import type { CardToken } from '../../../core/model/cards';
 import { isPlainRecord, readText } from '../../../runtime/helpers';
 import type { CardEntry, CardRecord } from '../slices/cardsSlice';
 
 export { placeholderToken } from '../../../core/mappers/codeContent';
 
-/** One code of a card as the host sends it; every field may be missing. */
-export interface CardToken {
-  long?: string | null;
-  short?: string | null;
-  validUntilMs?: number | null;
-  codeType?: string | null;
-}
+export type { CardToken };
 
 export type TokenField = 'barcode' | 'apBarcode';
 

@@ -1,16 +1,9 @@
+import type { PaymentMethod } from '../../../core/model/cards';
 import type { CardRecord } from '../slices/cardsSlice';
 
 export type PaymentCategory = 'quovil' | 'nfc' | 'alipay';
 
-export type PaymentMethod =
-  | 'barcode'
-  | 'qrcode'
-  | 'miniApp'
-  | 'nfc'
-  | 'userScan'
-  | 'apBarcode'
-  | 'apQrcode'
-  | 'apUserScan';
+export type { PaymentMethod };
 
 const CATEGORY_OF_METHOD: ReadonlyMap<string, PaymentCategory> = new Map([
   ['apBarcode', 'alipay'],
