@@ -32,7 +32,7 @@ export interface AmountModifiers {
   [field: string]: unknown;
 }
 
-export interface PaymentTokenDrawer {
+export interface PaymentTokenDrawerState {
   isVisible: boolean;
   rendererType: 'barcode' | 'qrCode';
 }
@@ -62,7 +62,7 @@ export interface PaymentState {
   authorizationConfirmationDetails: AuthorisationRequest | null;
   merchantTokenConfirmationDetails: MerchantTokenRequest | null;
   merchantTokenState: MerchantTokenState | null;
-  paymentTokenDrawer: PaymentTokenDrawer;
+  paymentTokenDrawer: PaymentTokenDrawerState;
   transactionCallbacks: TransactionCallbacks;
   reusableMerchantTokenConfirmationDetails?: ReuseableMerchantTokenRequest;
   reusableMerchantTokenConfirmationResponse?: ReuseableMerchantTokenResult;
@@ -124,7 +124,7 @@ export const paymentSlice = createSlice({
     setShowHelpDrawer(state, action: PayloadAction<boolean>) {
       state.showHelpDrawer = action.payload;
     },
-    setPaymentTokenDrawer(state, action: PayloadAction<PaymentTokenDrawer>) {
+    setPaymentTokenDrawer(state, action: PayloadAction<PaymentTokenDrawerState>) {
       state.paymentTokenDrawer = action.payload;
     },
     setPaymentDetails(state, action: PayloadAction<PaymentDetails | null>) {
