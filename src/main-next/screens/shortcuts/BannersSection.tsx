@@ -49,7 +49,7 @@ export function BannersSection({ className }: { className?: string }) {
   const dispatch = useAppDispatch();
   const { i18n } = useTranslation();
   const { addMarketingTelemetryEvent } = useTelemetryEvents();
-  const received = useAppSelector((state) => state.shortcut.banners) as MerchantSuggestionBanner[] | null;
+  const received = useAppSelector((state) => state.shortcut.banners);
   const showDrawer = useAppSelector((state) => state.shortcut.showDrawer);
   const onAction = useBannerAction();
 

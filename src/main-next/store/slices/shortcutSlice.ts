@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { MerchantSuggestionBanner } from '../../../core/model/merchantSuggestions';
 import { resetState, type KeepList } from '../helpers/resetState';
 import type { MerchantSuggestion } from './merchantSearchSlice';
 import { readText } from '../../../runtime/helpers';
 
 type HostRecord = Record<string, unknown>;
 
-/** A promotional banner as the host sends it. */
-export type MerchantSuggestionBanner = HostRecord;
+export type { MerchantSuggestionBanner };
 
 /** One of the user's shortcuts: a mini app on the shortcut bar. */
 export interface ShortcutLink {
