@@ -13,18 +13,7 @@ import { settled } from './settled';
 
 export { unlockAnswers };
 
-/** A recurring-payment request as the host sends it ("setReuseableMerchantTokenRequest"). */
-export const RECURRING_REQUEST = {
-  cardId: 'c1',
-  payloadToSign: 'sign-me',
-  recurringTokenId: 'r-1',
-  uniqueRequestId: 'u-1',
-  amount: 50,
-  formattedAmount: '50,00 €',
-  currencyCode: 'EUR',
-  currencySymbol: '€',
-  merchant: 'Carsharing',
-};
+export { RECURRING_REQUEST } from '../../src/test/recurringRequest';
 
 const REPORTS = ['sendTrackingEvent', 'addTelemetryEvent', 'sendTelemetryRequest', 'pinViewDidMount'];
 

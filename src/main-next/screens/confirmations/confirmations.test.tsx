@@ -18,6 +18,7 @@ import { selectCard } from '../../store/thunks/cardsThunks';
 import { AuthorisationConfirmationScreen } from './AuthorisationConfirmationScreen';
 import { MerchantTokenConfirmationScreen, ReusableMerchantTokenConfirmationScreen } from './MerchantTokenConfirmationScreens';
 import { PaymentConfirmationScreen } from './PaymentConfirmationScreen';
+import { RECURRING_REQUEST } from '../../../test/recurringRequest';
 
 /*
  * What each confirmation screen sends for an approval and a refusal, as it leaves on the wire, and
@@ -181,17 +182,7 @@ describe('merchant-token confirmation', () => {
 });
 
 describe('recurring-payment confirmation', () => {
-  const REQUEST = {
-    cardId: 'c1',
-    payloadToSign: 'sign-me',
-    recurringTokenId: 'r-1',
-    uniqueRequestId: 'u-1',
-    amount: 50,
-    formattedAmount: '50,00 €',
-    currencyCode: 'EUR',
-    currencySymbol: '€',
-    merchant: 'Carsharing',
-  };
+  const REQUEST = RECURRING_REQUEST;
 
   it('approves with the record of the table and waits', () => {
     host('setReuseableMerchantTokenRequest', JSON.stringify(REQUEST));
